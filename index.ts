@@ -1,0 +1,5 @@
+import { AppRegistry } from 'react-native';
+
+import { AppRoot } from './src/app/AppRoot';
+
+AppRegistry.registerComponent('KorvaGrosir', () => AppRoot);

@@ -1,0 +1,35 @@
+// Every test runs on a fixed clock in Jakarta time with faked timers, so nothing sleeps.
+const fakeTimers = {
+  enableGlobally: true,
+  now: new Date('2026-12-23T10:00:00+07:00').getTime(),
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+};
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-native-async-storage/.*|react-redux|@reduxjs/.*|immer|msw|@mswjs/.*|until-async|rettime|outvariant|strict-event-emitter|headers-polyfill))',
+];
+
+const shared = {
+  fakeTimers,
+  transformIgnorePatterns,
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/backend/', '/e2e/'],
+};
+
+module.exports = {
+  globalSetup: '<rootDir>/jest.global-setup.js',
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '!**/*.web.test.ts?(x)'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
+  ],
+};
