@@ -1,0 +1,5 @@
+export { badgeText } from './badgeText';
+export { formatFraction } from './formatFraction';
+export { formatLongDateId } from './formatLongDateId';
+export { groupThousands } from './groupThousands';
+export { pickupTimeText } from './pickupTimeText';
