@@ -5,5 +5,24 @@ const prettierConfig = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', '.expo/*', 'backend/data/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', '.expo/*', '.e2e/*', 'backend/data/*', 'e2e/artifacts/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use Text from src/ui/Text: display text ignores the system font scale.',
+            },
+          ],
+        },
+      ],
+      'no-console': 'error',
+    },
+  },
 ]);

@@ -1,5 +1,8 @@
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';
+import { launch } from './src/app/launch';
 
-AppRegistry.registerComponent('KorvaGrosir', () => AppRoot);
+const appKey = 'KorvaGrosir';
+AppRegistry.registerComponent(appKey, () => AppRoot);
+launch(appKey);

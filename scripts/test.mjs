@@ -1,0 +1,72 @@
+// `npm test`: every check and test of the project, browser tests included, in one run.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+
+function filesUnder(dir, suffix) {
+  const full = join(root, dir);
+  if (!existsSync(full)) return [];
+  return readdirSync(full, { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith(suffix))
+    .map((name) => join(dir, name))
+    .sort();
+}
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${[command, ...args].join(' ')}`);
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, TZ: 'Asia/Jakarta', ...env },
+  });
+  return result.status === 0;
+}
+
+function chromiumPath() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  return candidates.find((path) => path && existsSync(path));
+}
+
+function ensureChromium() {
+  const found = chromiumPath();
+  if (found) return found;
+  if (process.getuid?.() === 0) {
+    console.log('\nChromium is missing: installing Debian\'s package "chromium".');
+    const ok =
+      run('apt-get update', 'apt-get', ['update']) &&
+      run('install chromium', 'apt-get', ['install', '-y', 'chromium']);
+    if (ok && chromiumPath()) return chromiumPath();
+  }
+  console.error(
+    '\nThe browser tests need Chromium and it is not installed.\n' +
+      'Install it with:  sudo apt-get update && sudo apt-get install -y chromium\n' +
+      'or point CHROMIUM_PATH at a Chromium or Chrome executable, then run npm test again.',
+  );
+  return undefined;
+}
+
+const nodeTest = (files) => ['--import', 'tsx', '--test', '--test-concurrency=1', ...files];
+const results = [];
+const step = (label, ...args) => results.push([label, run(label, ...args)]);
+
+step('lint', 'npm', ['run', '--silent', 'lint']);
+step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
+step('jest', 'npx', ['jest', '--ci']);
+const backendTests = filesUnder('backend/test', '.test.ts');
+if (backendTests.length) step('backend tests', 'node', nodeTest(backendTests));
+
+const browser = ensureChromium();
+if (browser) {
+  step('browser tests', 'node', nodeTest(filesUnder('e2e', '.e2e.test.ts')), {
+    CHROMIUM_PATH: browser,
+  });
+} else {
+  results.push(['browser tests', false]);
+}
+
+console.log('\n=== summary');
+for (const [label, ok] of results) console.log(`${ok ? 'ok  ' : 'FAIL'} ${label}`);
+process.exit(results.every(([, ok]) => ok) ? 0 : 1);

@@ -1,0 +1,23 @@
+import { AppRegistry } from 'react-native';
+import { createRoot } from 'react-dom/client';
+
+import { onModuleExit } from '../platform/moduleExit/moduleExit';
+import { readLaunchProps, withoutToken } from './launchProps';
+
+/** Runs the registered module into the page's `#root` with the host page's launch properties. */
+export function launch(appKey: string): void {
+  const rootTag = document.getElementById('root');
+  if (!rootTag) return;
+  const initialProps = readLaunchProps(window.KorvaGrosirHost, window.location.search);
+  const cleanHref = withoutToken(window.location.href);
+  if (cleanHref !== window.location.href) window.history.replaceState(null, '', cleanHref);
+
+  // getApplication, not runApplication: the latter prints its parameters (the token) in development.
+  const { element } = AppRegistry.getApplication(appKey, { initialProps });
+  const root = createRoot(rootTag);
+  root.render(element);
+  const stop = onModuleExit(() => {
+    stop();
+    root.unmount();
+  });
+}
