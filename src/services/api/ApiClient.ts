@@ -1,0 +1,71 @@
+import { settings } from '../settings';
+
+/**
+ * Outcome of a backend request. `status` is the number 200 when the envelope's `code` is 200
+ * (number or text), the envelope's `code` as received otherwise (undefined when it has none),
+ * and "catch" when no envelope could be read. `data` is the envelope's `data` on success and an
+ * empty list in every other case.
+ */
+export type ApiResult = {
+  data: unknown;
+  status: unknown;
+};
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+const noEnvelope = (): ApiResult => ({ data: [], status: 'catch' });
+
+/** Only the envelope's `code` decides the outcome; the HTTP status line is not consulted. */
+export function readEnvelope(text: string): ApiResult {
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(text);
+  } catch {
+    return noEnvelope();
+  }
+  if (envelope === null || typeof envelope !== 'object' || Array.isArray(envelope)) {
+    return noEnvelope();
+  }
+  const { code, data } = envelope as { code?: unknown; data?: unknown };
+  if (code === 200 || code === '200') {
+    return { data, status: 200 };
+  }
+  return { data: [], status: code };
+}
+
+async function send(method: Method, path: string, token: string, body?: string) {
+  let text: string;
+  try {
+    const response = await fetch(settings.uriKorvaGrosir + path, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: `Bearer ${token}`,
+        'X-APP-ID': settings.AppId,
+      },
+      body,
+    });
+    text = await response.text();
+  } catch {
+    return noEnvelope();
+  }
+  return readEnvelope(text);
+}
+
+export function GetData(path: string, token: string): Promise<ApiResult> {
+  return send('GET', path, token);
+}
+
+export function PostData(path: string, token: string, body: string): Promise<ApiResult> {
+  return send('POST', path, token, body);
+}
+
+export function PutData(path: string, token: string, body: string): Promise<ApiResult> {
+  return send('PUT', path, token, body);
+}
+
+/** A DELETE carries its body too; the empty text sends an empty body. */
+export function DeleteData(path: string, token: string, body: string): Promise<ApiResult> {
+  return send('DELETE', path, token, body);
+}

@@ -1,0 +1,22 @@
+/**
+ * Build-time settings. Expo inlines each `process.env.EXPO_PUBLIC_…` expression when the module
+ * is bundled, so every one must stay written out literally. None of these values is ever logged.
+ */
+function listOf(text: string | undefined): readonly string[] {
+  return (text ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+export const settings = Object.freeze({
+  /** Backend base URL ending in "/v1/"; endpoint paths are appended to it directly. */
+  uriKorvaGrosir: process.env.EXPO_PUBLIC_URI_KORVA_GROSIR ?? '',
+  /** Application id sent as `X-APP-ID` with every backend request. */
+  AppId: process.env.EXPO_PUBLIC_APP_ID ?? '',
+  mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
+  mapsServiceUrl: process.env.EXPO_PUBLIC_MAPS_SERVICE_URL ?? '',
+  retailerSiteUrl: process.env.EXPO_PUBLIC_RETAILER_SITE_URL ?? '',
+  /** Origins whose pages may report a finished payment. */
+  paymentPageOrigins: listOf(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS),
+});
