@@ -1,0 +1,150 @@
+import {
+  asFlag,
+  asId,
+  asInteger,
+  asList,
+  asNumber,
+  asObject,
+  asPictureUrl,
+  asText,
+  decodeAnswer,
+  sameId,
+} from './decode';
+
+describe('asText', () => {
+  it.each([
+    ['Beras', 'Beras'],
+    ['', ''],
+    [12, '12'],
+    [null, ''],
+    [undefined, ''],
+    [NaN, ''],
+    [{}, ''],
+    [['a'], ''],
+  ])('%p → %p', (value, expected) => {
+    expect(asText(value)).toBe(expected);
+  });
+
+  it('uses the given fallback for a missing value only', () => {
+    expect(asText(undefined, 'Pcs')).toBe('Pcs');
+    expect(asText('', 'Pcs')).toBe('');
+  });
+});
+
+describe('asNumber and asInteger', () => {
+  it.each([
+    [15000, 15000, 15000],
+    ['15000', 15000, 15000],
+    [' 2500 ', 2500, 2500],
+    [0.5, 0.5, 0],
+    ['12500.75', 12500.75, 12500],
+    [-3.7, -3.7, -3],
+    ['', 0, 0],
+    ['  ', 0, 0],
+    ['abc', 0, 0],
+    ['12abc', 0, 0],
+    [null, 0, 0],
+    [undefined, 0, 0],
+    [Infinity, 0, 0],
+    [NaN, 0, 0],
+    [true, 0, 0],
+    [[], 0, 0],
+  ])('%p → %p, integer %p', (value, number, integer) => {
+    expect(asNumber(value)).toBe(number);
+    expect(asInteger(value)).toBe(integer);
+  });
+
+  it('uses the given fallback', () => {
+    expect(asNumber(null, 7)).toBe(7);
+    expect(asInteger('x', 1)).toBe(1);
+  });
+});
+
+describe('asFlag', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [2, false],
+    [null, false],
+    [undefined, false],
+  ])('%p → %p', (value, expected) => {
+    expect(asFlag(value)).toBe(expected);
+  });
+});
+
+describe('ids', () => {
+  it.each([
+    [12, 12],
+    ['12', '12'],
+    [null, ''],
+    [undefined, ''],
+    [NaN, ''],
+    [{ id: 1 }, ''],
+  ])('asId keeps %p as %p', (value, expected) => {
+    expect(asId(value)).toBe(expected);
+  });
+
+  it.each([
+    [12, '12', true],
+    ['12', 12, true],
+    [12, 12, true],
+    [' 12', '12', true],
+    [12, 13, false],
+    ['12', '120', false],
+    ['', '', false],
+    [null, null, false],
+    [undefined, '', false],
+    [0, '0', true],
+  ])('sameId(%p, %p) is %p', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
+  });
+});
+
+describe('asPictureUrl', () => {
+  it.each([
+    ['https://cdn.example/p/1.jpg', 'https://cdn.example/p/1.jpg'],
+    ['', null],
+    ['   ', null],
+    [null, null],
+    [undefined, null],
+    [42, null],
+  ])('%p → %p', (value, expected) => {
+    expect(asPictureUrl(value)).toBe(expected);
+  });
+});
+
+describe('asObject and asList', () => {
+  it.each([[null], [undefined], ['text'], [5], [[1, 2]]])('%p is no record', (value) => {
+    expect(asObject(value)).toEqual({});
+  });
+
+  it('decodes every entry of a list and nothing else', () => {
+    const decodeName = (item: unknown) => asText(asObject(item).name);
+    expect(asList([{ name: 'A' }, null, { name: 5 }], decodeName)).toEqual(['A', '', '5']);
+    expect(asList(null, decodeName)).toEqual([]);
+    expect(asList({ name: 'A' }, decodeName)).toEqual([]);
+    expect(asList('AB', decodeName)).toEqual([]);
+  });
+});
+
+describe('decodeAnswer', () => {
+  const decodeCount = (data: unknown) => asInteger(data);
+
+  it('decodes the data of a success', () => {
+    expect(decodeAnswer({ status: 200, data: '3' }, decodeCount)).toEqual({ status: 200, data: 3 });
+  });
+
+  it('keeps the status of a failure as received and gives the decoder defaults', () => {
+    expect(decodeAnswer({ status: 'catch', data: [] }, decodeCount)).toEqual({
+      status: 'catch',
+      data: 0,
+    });
+    expect(decodeAnswer({ status: '404', data: [] }, decodeCount).status).toBe('404');
+  });
+});

@@ -1,0 +1,68 @@
+import type { ApiResult } from './api/ApiClient';
+
+/**
+ * Readers for backend records. The backend sends ids and amounts as numbers or digit strings and
+ * sometimes leaves fields out or sends null; each reader turns whatever arrived into a value of one
+ * type with a safe default, so screens never have to guard against a missing field.
+ */
+
+/** An id exactly as the backend sent it; compare ids with `sameId`, never with `===`. */
+export type Id = string | number;
+
+/** A request's outcome with its data already decoded (to the decoder's defaults when not 200). */
+export type Answer<T> = { status: ApiResult['status']; data: T };
+
+export function asObject(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : fallback;
+}
+
+export function asNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : fallback;
+  }
+  return fallback;
+}
+
+/** Quantities and whole-rupiah sums: the integer part of the number. */
+export function asInteger(value: unknown, fallback = 0): number {
+  return Math.trunc(asNumber(value, fallback));
+}
+
+/** The backend writes its yes/no fields as true, 1 or "1". */
+export function asFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+export function asId(value: unknown): Id {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : '';
+  return typeof value === 'string' ? value : '';
+}
+
+/** 12 and "12" name the same thing; a missing id matches nothing, not even another missing one. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = asText(a).trim();
+  return left !== '' && left === asText(b).trim();
+}
+
+/** A picture address, or null when there is none, so the screen shows its default picture. */
+export function asPictureUrl(value: unknown): string | null {
+  const url = typeof value === 'string' ? value.trim() : '';
+  return url === '' ? null : url;
+}
+
+export function asList<T>(value: unknown, decodeItem: (item: unknown) => T): T[] {
+  return Array.isArray(value) ? value.map((item) => decodeItem(item)) : [];
+}
+
+export function decodeAnswer<T>(result: ApiResult, decodeData: (data: unknown) => T): Answer<T> {
+  return { status: result.status, data: decodeData(result.data) };
+}
