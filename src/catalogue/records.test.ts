@@ -124,7 +124,13 @@ describe('decodeProductRecord', () => {
 describe('decodeTierRecord', () => {
   it('reads a tier sent with numbers as text', () => {
     expect(
-      decodeTierRecord({ id: 3, level: 2, info: 'Min. 20 pcs', price: '14000', min_quantity: '20' }),
+      decodeTierRecord({
+        id: 3,
+        level: 2,
+        info: 'Min. 20 pcs',
+        price: '14000',
+        min_quantity: '20',
+      }),
     ).toEqual({ id: 3, level: '2', info: 'Min. 20 pcs', price: 14000, min_quantity: 20 });
   });
 

@@ -8,6 +8,7 @@ import {
   asPictureUrl,
   asText,
   decodeAnswer,
+  listOf,
   sameId,
 } from './decode';
 
@@ -130,6 +131,8 @@ describe('asObject and asList', () => {
     expect(asList(null, decodeName)).toEqual([]);
     expect(asList({ name: 'A' }, decodeName)).toEqual([]);
     expect(asList('AB', decodeName)).toEqual([]);
+    expect(listOf(decodeName)([{ name: 'B' }])).toEqual(['B']);
+    expect(listOf(decodeName)(undefined)).toEqual([]);
   });
 });
 

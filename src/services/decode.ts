@@ -63,6 +63,11 @@ export function asList<T>(value: unknown, decodeItem: (item: unknown) => T): T[]
   return Array.isArray(value) ? value.map((item) => decodeItem(item)) : [];
 }
 
+/** A decoder for a list whose entries `decodeItem` reads. */
+export function listOf<T>(decodeItem: (item: unknown) => T): (value: unknown) => T[] {
+  return (value) => asList(value, decodeItem);
+}
+
 export function decodeAnswer<T>(result: ApiResult, decodeData: (data: unknown) => T): Answer<T> {
   return { status: result.status, data: decodeData(result.data) };
 }
