@@ -71,8 +71,8 @@ describe('values come back as they were stored', () => {
   it('keeps the "Mencari" list across a restart of the module', async () => {
     await LocalStore.setLisToko(['Mencari', 'Mencari']);
     let restarted!: typeof LocalStore;
-    jest.isolateModules(() => {
-      restarted = require('./LocalStore');
+    await jest.isolateModulesAsync(async () => {
+      restarted = await import('./LocalStore');
     });
     expect(restarted).not.toBe(LocalStore);
     await expect(restarted.getListToko()).resolves.toEqual(['Mencari', 'Mencari']);
