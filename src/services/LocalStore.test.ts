@@ -71,8 +71,10 @@ describe('values come back as they were stored', () => {
   it('keeps the "Mencari" list across a restart of the module', async () => {
     await LocalStore.setLisToko(['Mencari', 'Mencari']);
     let restarted!: typeof LocalStore;
-    await jest.isolateModulesAsync(async () => {
-      restarted = await import('./LocalStore');
+    jest.isolateModules(() => {
+      // A fresh module instance over the same storage, as after a restart.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      restarted = require('./LocalStore');
     });
     expect(restarted).not.toBe(LocalStore);
     await expect(restarted.getListToko()).resolves.toEqual(['Mencari', 'Mencari']);
