@@ -6,7 +6,7 @@ import {
   decodeTierRecord,
 } from './records';
 
-const notARecord = [[null], [undefined], ['oops'], [42], [[]], [{}]];
+const notARecord: [unknown][] = [[null], [undefined], ['oops'], [42], [[]], [{}]];
 
 describe('decodeProductListItem', () => {
   it('reads a complete entry', () => {
