@@ -1,3 +1,4 @@
+import { decodePromotion, type PromotionFields } from '../catalogue/records';
 import {
   asFlag,
   asId,
@@ -11,7 +12,7 @@ import {
 } from '../services/decode';
 
 /** One line of the cart. Amounts are the server's figures in rupiah. */
-export type CartLine = {
+export type CartLine = PromotionFields & {
   /** The line's own id: only a list key. */
   id: Id;
   /** Every change request names the product by this value. */
@@ -23,9 +24,6 @@ export type CartLine = {
   /** Unit price as charged, after a promotion. */
   price: number;
   base_price: number;
-  is_promo: boolean;
-  is_promo_percent: boolean;
-  promo_value: number;
   /** Quantity in the cart. */
   total: number;
   total_price: number;
@@ -67,9 +65,7 @@ export function decodeCartLine(value: unknown): CartLine {
     image: asPictureUrl(line.image),
     price: asNumber(line.price),
     base_price: asNumber(line.base_price),
-    is_promo: asFlag(line.is_promo),
-    is_promo_percent: asFlag(line.is_promo_percent),
-    promo_value: asNumber(line.promo_value),
+    ...decodePromotion(line),
     total: asInteger(line.total),
     total_price: asNumber(line.total_price),
     is_tarv: asFlag(line.is_tarv),

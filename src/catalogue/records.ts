@@ -9,8 +9,8 @@ import {
   type Id,
 } from '../services/decode';
 
-/** Promotion fields shared by list entries and product records. */
-type PromotionFields = {
+/** Promotion fields shared by list entries, product records and cart lines. */
+export type PromotionFields = {
   is_promo: boolean;
   is_promo_percent: boolean;
   /** The discount in percent. */
@@ -66,7 +66,7 @@ export type PictureEntry = {
   image: string | null;
 };
 
-function decodePromotion(record: Record<string, unknown>): PromotionFields {
+export function decodePromotion(record: Record<string, unknown>): PromotionFields {
   return {
     is_promo: asFlag(record.is_promo),
     is_promo_percent: asFlag(record.is_promo_percent),
