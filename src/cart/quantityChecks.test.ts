@@ -79,9 +79,7 @@ describe('limit checks', () => {
   });
 
   it('reads a typed quantity as its integer part', () => {
-    expect([readQuantity(''), readQuantity(' '), readQuantity('07'), readQuantity('2.9')]).toEqual([
-      0, 0, 7, 2,
-    ]);
+    expect(['', ' ', '07', '2.9', ' 12 '].map(readQuantity)).toEqual([0, 0, 7, 2, 12]);
     expect(readQuantity('-')).toBeNaN();
   });
 });

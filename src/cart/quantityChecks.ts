@@ -59,9 +59,9 @@ function refuse(refusal: Refusal | null): CartChange {
   return { request: 'none', refusal };
 }
 
-/** A typed quantity: its integer part; an empty field counts as 0, anything else as no number. */
+/** A typed quantity read as a decimal integer; an empty field counts as 0, no digits as NaN. */
 export function readQuantity(text: string): number {
-  return text.trim() === '' ? 0 : Math.trunc(Number(text));
+  return text.trim() === '' ? 0 : parseInt(text, 10);
 }
 
 export async function addOne(token: string, storeId: Id, productId: Id): Promise<CartChange> {
