@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export function WebviewScreen() {
+  return <PlaceholderScreen opens={[{ name: 'ProfileScreen' }]} />;
+}

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../ui/Text';
+import { useNavigation, useRouteName, useRouteParams } from './navigation';
+import type { RouteName, RouteParams } from './routes';
+
+export type PlaceholderLink = { readonly name: RouteName; readonly params?: RouteParams };
+
+/** Stands in for a `callback`-style route parameter of a screen not built yet. */
+export function sampleCallback(): void {}
+
+function describe(value: unknown): string {
+  if (typeof value === 'function') return '(fungsi)';
+  if (typeof value === 'string') return value;
+  return JSON.stringify(value) ?? String(value);
+}
+
+function PlaceholderButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * A screen not built yet: its route name, the parameters it received and one button per route it
+ * opens, so the flows between screens can already be walked.
+ */
+export function PlaceholderScreen({
+  opens = [],
+  children,
+}: {
+  opens?: readonly PlaceholderLink[];
+  children?: ReactNode;
+}) {
+  const name = useRouteName();
+  const params = useRouteParams();
+  const navigation = useNavigation();
+  const shown = Object.entries(params).filter(([key]) => !/token/i.test(key));
+  return (
+    <View style={styles.page}>
+      <View style={styles.topBar}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {name}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {children}
+        {shown.map(([key, value]) => (
+          <Text key={key} style={styles.param}>
+            {`${key}: ${describe(value)}`}
+          </Text>
+        ))}
+        {opens.map((link) => (
+          <PlaceholderButton
+            key={link.name}
+            label={link.name}
+            onPress={() => navigation.navigate(link.name, link.params)}
+          />
+        ))}
+        <PlaceholderButton label="Kembali" onPress={navigation.goBack} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  topBar: {
+    height: 55,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#ff0a18',
+  },
+  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  body: { padding: 16, gap: 8 },
+  param: { fontSize: 12, color: '#333333' },
+  button: { padding: 12, borderRadius: 4, backgroundColor: '#eeeeee', alignItems: 'center' },
+  buttonText: { fontSize: 14, color: '#222222' },
+});

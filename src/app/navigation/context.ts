@@ -1,0 +1,28 @@
+import { createContext } from 'react';
+
+import type { RouteName, RouteParams, ScreenName } from '../routes';
+
+/** The launch values every screen receives, unchanged for the life of the module. */
+export type ScreenProps = {
+  readonly idWarung: string | number;
+  readonly bearerToken: string;
+  readonly notifBadge: number;
+};
+
+export type Navigation = {
+  /** Opens a route by entry, screen or tab name; parameters merge into the screen's own. */
+  navigate(name: RouteName, params?: RouteParams): void;
+  /** Goes back one step; does nothing when called by a screen that is no longer in view. */
+  goBack(): void;
+};
+
+export type ScreenContextValue = {
+  readonly name: ScreenName;
+  readonly params: RouteParams;
+  readonly focused: boolean;
+  readonly navigation: Navigation;
+};
+
+export const ScreenContext = createContext<ScreenContextValue | null>(null);
+
+export const ScreenPropsContext = createContext<ScreenProps | null>(null);

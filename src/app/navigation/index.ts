@@ -1,0 +1,67 @@
+import { useCallback, useContext, useEffect, useRef, type EffectCallback } from 'react';
+
+import { addBackKeyListener } from '../../platform/backKey/backKey';
+import type { RouteParams, ScreenName } from '../routes';
+import {
+  ScreenContext,
+  ScreenPropsContext,
+  type Navigation,
+  type ScreenContextValue,
+  type ScreenProps,
+} from './context';
+
+export type { Navigation, ScreenProps } from './context';
+export type { RouteName, RouteParams, ScreenName, EntryName, TabName } from '../routes';
+
+function useScreen(): ScreenContextValue {
+  const screen = useContext(ScreenContext);
+  if (!screen) throw new Error('Navigation hooks are only available inside a navigator screen');
+  return screen;
+}
+
+/** `navigate` and `goBack` of this screen; the object keeps its identity for the screen's life. */
+export function useNavigation(): Navigation {
+  return useScreen().navigation;
+}
+
+/** The parameters this screen was opened with, merged with any given since. */
+export function useRouteParams<T extends object = RouteParams>(): Partial<T> {
+  return useScreen().params as Partial<T>;
+}
+
+/** The name this screen is registered under (the inner name, or the tab's route name). */
+export function useRouteName(): ScreenName {
+  return useScreen().name;
+}
+
+export function useScreenProps(): ScreenProps {
+  const screenProps = useContext(ScreenPropsContext);
+  if (!screenProps) throw new Error('Screen properties are only available inside AppRoot');
+  return screenProps;
+}
+
+/** True while the screen is in view: its entry is on top and, inside `Tabs`, its tab selected. */
+export function useIsFocused(): boolean {
+  return useScreen().focused;
+}
+
+/**
+ * Runs `effect` each time the screen comes into view and its cleanup when it leaves the view or
+ * is removed. Pass a `useCallback`: a new function while in view runs the effect again.
+ */
+export function useFocusEffect(effect: EffectCallback): void {
+  const focused = useIsFocused();
+  useEffect(() => (focused ? effect() : undefined), [focused, effect]);
+}
+
+/**
+ * Owns the hardware Back key while the screen is in view. `handler` returns true when it handled
+ * the press; false lets the navigator go back one step.
+ */
+export function useBackKey(handler: () => boolean): void {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  }, [handler]);
+  useFocusEffect(useCallback(() => addBackKeyListener(() => latest.current()), []));
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+export function ProductDetailBarcode() {
+  return <PlaceholderScreen opens={[{ name: 'Keranjang' }]} />;
+}

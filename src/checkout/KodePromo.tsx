@@ -1,0 +1,14 @@
+import { PlaceholderScreen, sampleCallback } from '../app/PlaceholderScreen';
+
+export function KodePromo() {
+  return (
+    <PlaceholderScreen
+      opens={[
+        {
+          name: 'DetailPromoTabs',
+          params: { callback: sampleCallback, storeId: 1, coupon_id: 1, coupon_code: 'HEMAT' },
+        },
+      ]}
+    />
+  );
+}

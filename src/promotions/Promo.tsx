@@ -1,0 +1,14 @@
+import { PlaceholderScreen, sampleCallback } from '../app/PlaceholderScreen';
+
+export function Promo() {
+  return (
+    <PlaceholderScreen
+      opens={[
+        {
+          name: 'GridProdukPromoTabs',
+          params: { updateBadge: sampleCallback, tarv: '0', as: 'cari produk', promo_id: 1 },
+        },
+      ]}
+    />
+  );
+}
