@@ -4,10 +4,8 @@ export type StoreId = string | number;
 /** A province or regency: a name or an id, depending on the screen that wrote it. */
 export type PlaceRef = string | number;
 
-export type IdWarungAction = { type: 'ID_WARUNG'; idWarung: string; idKorva: StoreId };
-export type IsiKeranjangAction = { type: 'ISI_KERANJANG'; keranjang: unknown[] };
-export type FormAlamatAction = {
-  type: 'FORM_ALAMAT';
+export type IdStoreFields = { idWarung: string; idKorva: StoreId };
+export type AlamatFormFields = {
   alamatSebagai: string;
   alamat: string;
   kodePos: string;
@@ -17,15 +15,20 @@ export type FormAlamatAction = {
   kotaKabupaten: PlaceRef;
   telepon: string;
 };
-export type PilihAlamatAction = { type: 'PILIH_ALAMAT'; alamat: string };
-export type CaraKirimAction = {
-  type: 'CARA_KIRIM';
+export type MetodeKirimFields = {
   metode: string;
   hargakirim: string;
   tanggal: string;
   jam: string;
 };
-export type LatLongAction = { type: 'LAT_LONG'; lat: number; long: number };
+export type LatLongFields = { lat: number; long: number };
+
+export type IdWarungAction = { type: 'ID_WARUNG' } & IdStoreFields;
+export type IsiKeranjangAction = { type: 'ISI_KERANJANG'; keranjang: unknown[] };
+export type FormAlamatAction = { type: 'FORM_ALAMAT' } & AlamatFormFields;
+export type PilihAlamatAction = { type: 'PILIH_ALAMAT'; alamat: string };
+export type CaraKirimAction = { type: 'CARA_KIRIM' } & MetodeKirimFields;
+export type LatLongAction = { type: 'LAT_LONG' } & LatLongFields;
 export type CartBadgeAction = { type: 'CART_BADGE'; badgeCount: number };
 
 export type AppAction =

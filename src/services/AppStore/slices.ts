@@ -1,18 +1,35 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isAppAction, type PlaceRef, type StoreId } from './actions';
+import {
+  isAppAction,
+  type AlamatFormFields,
+  type AppAction,
+  type IdStoreFields,
+  type LatLongFields,
+  type MetodeKirimFields,
+} from './actions';
 
 // Each slice replaces the fields its own action types carry and keeps every other field; any
 // other action returns the very same state object.
 
-export type IdStoreState = { idWarung: string; idKorva: StoreId };
+/** A copy of `state` with the named fields taken from `action`. */
+function replaced<S extends object>(state: S, action: AppAction, fields: readonly (keyof S)[]): S {
+  const next = { ...state };
+  for (const field of fields) {
+    next[field] = (action as unknown as S)[field];
+  }
+  return next;
+}
+
+const fieldsOf = <S extends object>(initial: S) => Object.keys(initial) as (keyof S)[];
+
+export type IdStoreState = IdStoreFields;
 export const initialIdStore: IdStoreState = { idWarung: '', idKorva: '' };
 
 export function setIdStoreRed(state = initialIdStore, action: UnknownAction): IdStoreState {
-  if (isAppAction(action, 'ID_WARUNG')) {
-    return { ...state, idWarung: action.idWarung, idKorva: action.idKorva };
-  }
-  return state;
+  return isAppAction(action, 'ID_WARUNG')
+    ? replaced(state, action, fieldsOf(initialIdStore))
+    : state;
 }
 
 export type IsiKeranjangState = { keranjang: unknown[] };
@@ -22,22 +39,10 @@ export function setIsiKeranjangRed(
   state = initialIsiKeranjang,
   action: UnknownAction,
 ): IsiKeranjangState {
-  if (isAppAction(action, 'ISI_KERANJANG')) {
-    return { ...state, keranjang: action.keranjang };
-  }
-  return state;
+  return isAppAction(action, 'ISI_KERANJANG') ? replaced(state, action, ['keranjang']) : state;
 }
 
-export type AlamatFormState = {
-  alamatSebagai: string;
-  alamat: string;
-  kodePos: string;
-  nama: string;
-  email: string;
-  propinsi: PlaceRef;
-  kotaKabupaten: PlaceRef;
-  telepon: string;
-};
+export type AlamatFormState = AlamatFormFields;
 export const initialAlamatForm: AlamatFormState = {
   alamatSebagai: '',
   alamat: '',
@@ -54,27 +59,15 @@ export function setAlamatFormRed(
   action: UnknownAction,
 ): AlamatFormState {
   if (isAppAction(action, 'FORM_ALAMAT')) {
-    const { alamatSebagai, alamat, kodePos, nama, email, propinsi, kotaKabupaten, telepon } =
-      action;
-    return {
-      ...state,
-      alamatSebagai,
-      alamat,
-      kodePos,
-      nama,
-      email,
-      propinsi,
-      kotaKabupaten,
-      telepon,
-    };
+    return replaced(state, action, fieldsOf(initialAlamatForm));
   }
   if (isAppAction(action, 'PILIH_ALAMAT')) {
-    return { ...state, alamat: action.alamat };
+    return replaced(state, action, ['alamat']);
   }
   return state;
 }
 
-export type MetodeKirimState = { metode: string; hargakirim: string; tanggal: string; jam: string };
+export type MetodeKirimState = MetodeKirimFields;
 export const initialMetodeKirim: MetodeKirimState = {
   metode: '',
   hargakirim: '',
@@ -86,29 +79,23 @@ export function setmetodeKirimRed(
   state = initialMetodeKirim,
   action: UnknownAction,
 ): MetodeKirimState {
-  if (isAppAction(action, 'CARA_KIRIM')) {
-    const { metode, hargakirim, tanggal, jam } = action;
-    return { ...state, metode, hargakirim, tanggal, jam };
-  }
-  return state;
+  return isAppAction(action, 'CARA_KIRIM')
+    ? replaced(state, action, fieldsOf(initialMetodeKirim))
+    : state;
 }
 
-export type LatLongState = { lat: number; long: number };
+export type LatLongState = LatLongFields;
 export const initialLatLong: LatLongState = { lat: 0, long: 0 };
 
 export function setLatLong(state = initialLatLong, action: UnknownAction): LatLongState {
-  if (isAppAction(action, 'LAT_LONG')) {
-    return { ...state, lat: action.lat, long: action.long };
-  }
-  return state;
+  return isAppAction(action, 'LAT_LONG')
+    ? replaced(state, action, fieldsOf(initialLatLong))
+    : state;
 }
 
 export type CartBadgeState = { cartBadge: number };
 export const initialCartBadge: CartBadgeState = { cartBadge: 0 };
 
 export function setCartBadgeRed(state = initialCartBadge, action: UnknownAction): CartBadgeState {
-  if (isAppAction(action, 'CART_BADGE')) {
-    return { ...state, cartBadge: action.badgeCount };
-  }
-  return state;
+  return isAppAction(action, 'CART_BADGE') ? { ...state, cartBadge: action.badgeCount } : state;
 }
