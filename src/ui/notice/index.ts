@@ -1,0 +1,2 @@
+export { NoticeHost, NoticeLayer } from './NoticeHost';
+export { showNotice, type Notice } from './noticeStore';
