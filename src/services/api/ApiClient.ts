@@ -16,7 +16,7 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 const noEnvelope = (): ApiResult => ({ data: [], status: 'catch' });
 
 /** Only the envelope's `code` decides the outcome; the HTTP status line is not consulted. */
-export function readEnvelope(text: string): ApiResult {
+function readEnvelope(text: string): ApiResult {
   let envelope: unknown;
   try {
     envelope = JSON.parse(text);
