@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { useAppSelector } from '../services/AppStore';
+import { Text } from '../ui/Text';
+import { AppRoot } from './AppRoot';
+import { useScreenProps } from './navigation';
+
+/** Shows what every screen receives: the screen properties and the application state. */
+function mockFirstScreen() {
+  return function FirstScreen() {
+    const { idWarung, bearerToken, notifBadge } = useScreenProps();
+    const store = useAppSelector((state) => state.setIdStoreRed);
+    return (
+      <Text>{`${String(idWarung)}|${bearerToken}|${notifBadge}|${JSON.stringify(store)}`}</Text>
+    );
+  };
+}
+
+jest.mock('../store_selection/ScreenSwitcher', () => ({ ScreenSwitcher: mockFirstScreen() }));
+
+describe('AppRoot', () => {
+  it('starts with the launch switcher and hands it the launch properties as screen properties', () => {
+    render(<AppRoot idWarung={12} token="token-a" notif={3} />);
+    expect(screen.getByText('12|token-a|3|{"idWarung":"","idKorva":""}')).toBeTruthy();
+  });
+
+  it('keeps the screen properties it was started with', () => {
+    render(<AppRoot idWarung="7" token="token-a" notif={0} />);
+    screen.rerender(<AppRoot idWarung="9" token="token-b" notif={5} />);
+    expect(screen.getByText(/^7\|token-a\|0\|/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,244 @@
+import { useCallback, useState } from 'react';
+import { Pressable } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { exitModule } from '../../platform/moduleExit/moduleExit';
+import { Text } from '../../ui/Text';
+import {
+  useBackKey,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRouteParams,
+  type Navigation,
+} from './index';
+import { AppNavigator } from './AppNavigator';
+
+const mockLog: string[] = [];
+const mockNavigation: Record<string, Navigation> = {};
+const mockHandlesBack: Record<string, boolean> = {};
+
+/** A screen that logs focus, blur and Back presses, and keeps a counter in its own state. */
+function mockProbe(label: string) {
+  return function Probe() {
+    const navigation = useNavigation();
+    const params = useRouteParams<{ note: string }>();
+    const focused = useIsFocused();
+    const [count, setCount] = useState(0);
+    mockNavigation[label] = navigation;
+    useFocusEffect(
+      useCallback(() => {
+        mockLog.push(`focus ${label}`);
+        return () => {
+          mockLog.push(`blur ${label}`);
+        };
+      }, []),
+    );
+    useBackKey(() => {
+      mockLog.push(`back ${label}`);
+      return mockHandlesBack[label] ?? false;
+    });
+    return (
+      <Pressable accessibilityRole="button" onPress={() => setCount((n) => n + 1)}>
+        <Text>{`${label} ${count}${focused ? ' fokus' : ''}${params.note ? ` ${params.note}` : ''}`}</Text>
+      </Pressable>
+    );
+  };
+}
+
+jest.mock('../../store_selection/ScreenSwitcher', () => ({
+  ScreenSwitcher: mockProbe('ScreenSwitcher'),
+}));
+jest.mock('../../catalogue/DashboardScreen', () => ({
+  DashboardScreen: mockProbe('DashboardScreen'),
+}));
+jest.mock('../../promotions/Promo', () => ({ Promo: mockProbe('Promo') }));
+jest.mock('../../account/ProfileScreen', () => ({ ProfileScreen: mockProbe('ProfileScreen') }));
+jest.mock('../../cart/Keranjang', () => ({ Keranjang: mockProbe('Keranjang') }));
+jest.mock('../../checkout/MetodePengiriman', () => ({
+  MetodePengiriman: mockProbe('MetodePengiriman'),
+}));
+jest.mock('../../platform/moduleExit/moduleExit', () => ({ exitModule: jest.fn() }));
+jest.mock('../../platform/backKey/backKey', () => {
+  const listeners: (() => boolean)[] = [];
+  return {
+    addBackKeyListener: (listener: () => boolean) => {
+      listeners.push(listener);
+      return () => {
+        listeners.splice(listeners.indexOf(listener), 1);
+      };
+    },
+    /** Asks the listeners newest first, like the platform does. */
+    mockPressBack: () => [...listeners].reverse().some((listener) => listener()),
+    mockListenerCount: () => listeners.length,
+  };
+});
+
+const backKey = jest.requireMock('../../platform/backKey/backKey') as {
+  mockPressBack: () => boolean;
+  mockListenerCount: () => number;
+};
+
+const screenProps = { idWarung: 12, bearerToken: 'rahasia', notifBadge: 3 };
+
+function start() {
+  render(<AppNavigator initialEntry="ScreenSwitcherTabs" screenProps={screenProps} />);
+}
+
+function go(label: string, action: (navigation: Navigation) => void) {
+  act(() => action(mockNavigation[label]));
+}
+
+function finishSlides() {
+  act(() => jest.advanceTimersByTime(400));
+}
+
+function pressBack() {
+  act(() => {
+    backKey.mockPressBack();
+  });
+}
+
+function takeLog(): string[] {
+  return mockLog.splice(0);
+}
+
+function inView(label: string): boolean {
+  return screen.queryByText(new RegExp(`^${label} \\d+ fokus`)) !== null;
+}
+
+beforeEach(() => {
+  mockLog.length = 0;
+  for (const key of Object.keys(mockHandlesBack)) delete mockHandlesBack[key];
+  jest.mocked(exitModule).mockClear();
+});
+
+describe('AppNavigator', () => {
+  it('keeps lower entries mounted with their state, hidden and without touches', () => {
+    start();
+    go('ScreenSwitcher', (n) => n.navigate('Tabs'));
+    go('DashboardScreen', (n) => n.navigate('Keranjang'));
+    finishSlides();
+    fireEvent.press(screen.getByText('Keranjang 0 fokus'));
+    fireEvent.press(screen.getByText('Keranjang 1 fokus'));
+    go('Keranjang', (n) => n.navigate('MetodePengiriman'));
+    finishSlides();
+
+    expect(screen.queryByText(/^Keranjang/)).toBeNull();
+    fireEvent.press(screen.getByText('Keranjang 2', { includeHiddenElements: true }));
+    expect(screen.getByText('Keranjang 2', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('ScreenSwitcher 0', { includeHiddenElements: true })).toBeTruthy();
+
+    go('MetodePengiriman', (n) => n.goBack());
+    expect(screen.getByText('Keranjang 2 fokus')).toBeTruthy();
+    // The closed entry slides down before it goes away.
+    expect(screen.getByText(/^MetodePengiriman/, { includeHiddenElements: true })).toBeTruthy();
+    finishSlides();
+    expect(screen.queryByText(/^MetodePengiriman/, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('runs blur before focus when entries open and close and tabs switch', () => {
+    start();
+    expect(takeLog()).toEqual(['focus ScreenSwitcher']);
+    go('ScreenSwitcher', (n) => n.navigate('Tabs', { note: 'dari switcher' }));
+    expect(takeLog()).toEqual(['blur ScreenSwitcher', 'focus DashboardScreen']);
+    expect(screen.getByText('DashboardScreen 0 fokus dari switcher')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Promo' }));
+    expect(takeLog()).toEqual(['blur DashboardScreen', 'focus Promo']);
+    expect(screen.getByText('Promo 0 fokus dari switcher')).toBeTruthy();
+
+    go('Promo', (n) => n.navigate('Keranjang'));
+    expect(takeLog()).toEqual(['blur Promo', 'focus Keranjang']);
+    go('Keranjang', (n) => n.goBack());
+    finishSlides();
+    expect(takeLog()).toEqual(['blur Keranjang', 'focus Promo']);
+
+    go('Promo', (n) => n.navigate('DashboardScreen'));
+    expect(takeLog()).toEqual(['blur Promo', 'focus DashboardScreen']);
+  });
+
+  it('keeps visited tabs mounted with their state', () => {
+    start();
+    go('ScreenSwitcher', (n) => n.navigate('Tabs'));
+    fireEvent.press(screen.getByText('DashboardScreen 0 fokus'));
+    expect(screen.queryByText(/^ProfileScreen/, { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Akun' }));
+    expect(inView('ProfileScreen')).toBe(true);
+    expect(screen.getByText('DashboardScreen 1', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Beranda' }));
+    expect(screen.getByText('DashboardScreen 1 fokus')).toBeTruthy();
+  });
+
+  it('pressing the selected tab changes nothing', () => {
+    start();
+    go('ScreenSwitcher', (n) => n.navigate('Tabs'));
+    takeLog();
+    fireEvent.press(screen.getByRole('tab', { name: 'Beranda' }));
+    expect(takeLog()).toEqual([]);
+  });
+
+  it('gives the Back key to the screen in view only, then goes back', () => {
+    start();
+    go('ScreenSwitcher', (n) => n.navigate('Tabs'));
+    go('DashboardScreen', (n) => n.navigate('Keranjang'));
+    finishSlides();
+    takeLog();
+
+    mockHandlesBack.Keranjang = true;
+    pressBack();
+    expect(takeLog()).toEqual(['back Keranjang']);
+    expect(inView('Keranjang')).toBe(true);
+
+    mockHandlesBack.Keranjang = false;
+    pressBack();
+    expect(takeLog()).toEqual(['back Keranjang', 'blur Keranjang', 'focus DashboardScreen']);
+    expect(inView('DashboardScreen')).toBe(true);
+  });
+
+  it('Back on a tab other than Beranda selects Beranda; on Beranda it closes Tabs', () => {
+    start();
+    go('ScreenSwitcher', (n) => n.navigate('Tabs'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Promo' }));
+    pressBack();
+    expect(inView('DashboardScreen')).toBe(true);
+    pressBack();
+    finishSlides();
+    expect(inView('ScreenSwitcher')).toBe(true);
+    expect(screen.queryByRole('tab', { includeHiddenElements: true })).toBeNull();
+    expect(exitModule).not.toHaveBeenCalled();
+  });
+
+  it('closes the module when Back would close the bottom entry', () => {
+    start();
+    pressBack();
+    expect(takeLog()).toEqual(['focus ScreenSwitcher', 'back ScreenSwitcher']);
+    expect(exitModule).toHaveBeenCalledTimes(1);
+    expect(inView('ScreenSwitcher')).toBe(true);
+  });
+
+  it('ignores goBack from a screen that is no longer in view', () => {
+    start();
+    go('ScreenSwitcher', (n) => n.navigate('Tabs'));
+    go('DashboardScreen', (n) => n.navigate('Keranjang'));
+    go('DashboardScreen', (n) => n.goBack());
+    expect(inView('Keranjang')).toBe(true);
+  });
+
+  it('hands out one navigation object per screen for its whole life', () => {
+    start();
+    const first = mockNavigation.ScreenSwitcher;
+    go('ScreenSwitcher', (n) => n.navigate('Keranjang'));
+    go('Keranjang', (n) => n.goBack());
+    finishSlides();
+    expect(mockNavigation.ScreenSwitcher).toBe(first);
+  });
+
+  it('removes every Back listener on unmount', () => {
+    start();
+    go('ScreenSwitcher', (n) => n.navigate('Keranjang'));
+    expect(backKey.mockListenerCount()).toBe(2);
+    screen.unmount();
+    expect(backKey.mockListenerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,171 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { addBackKeyListener } from '../../platform/backKey/backKey';
+import { exitModule } from '../../platform/moduleExit/moduleExit';
+import { stackEntries, tabRoutes, type EntryName, type RouteParams, type TabName } from '../routes';
+import { TabBar } from '../TabBar';
+import { ScreenPropsContext, type ScreenProps } from './context';
+import {
+  EXIT_MODULE,
+  goBack,
+  initialNavigationState,
+  navigate,
+  pressTab,
+  topEntry,
+  type EntryRoute,
+  type NavigationState,
+} from './resolve';
+import { ScreenHost, type NavigatorControls } from './ScreenHost';
+import { StackCard } from './StackCard';
+
+type Controls = NavigatorControls & {
+  goBack(): void;
+  pressTab(tab: TabName): void;
+};
+
+function EntryContent({
+  entry,
+  inView,
+  controls,
+}: {
+  entry: EntryRoute;
+  inView: boolean;
+  controls: Controls;
+}) {
+  const def = stackEntries.find((candidate) => candidate.name === entry.name)!;
+  if (def.component !== null) {
+    return (
+      <ScreenHost
+        entryKey={entry.key}
+        screenIndex={0}
+        route={entry.screens[0]}
+        focused={inView}
+        component={def.component}
+        controls={controls}
+      />
+    );
+  }
+  // `Tabs`: every visited tab stays mounted; only the selected one is shown.
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {entry.screens.map((route, index) =>
+          route.visited ? (
+            <View
+              key={route.name}
+              style={[StyleSheet.absoluteFill, index !== entry.index && styles.hidden]}
+            >
+              <ScreenHost
+                entryKey={entry.key}
+                screenIndex={index}
+                route={route}
+                focused={inView && index === entry.index}
+                component={tabRoutes[index].component}
+                controls={controls}
+              />
+            </View>
+          ) : null,
+        )}
+      </View>
+      <TabBar selectedIndex={entry.index} onPressTab={controls.pressTab} />
+    </View>
+  );
+}
+
+/**
+ * The stack of screens, starting with `initialEntry` as its only entry. Every entry stays mounted
+ * while it is on the stack; the Back key goes back one step unless the screen in view handles it,
+ * and closes the module on the bottom entry.
+ */
+export function AppNavigator({
+  initialEntry,
+  initialParams,
+  screenProps,
+}: {
+  initialEntry: EntryName;
+  initialParams?: RouteParams;
+  screenProps: ScreenProps;
+}) {
+  const [state, setState] = useState(() => initialNavigationState(initialEntry, initialParams));
+  const [closing, setClosing] = useState<readonly EntryRoute[]>([]);
+  const current = useRef<NavigationState>(state);
+
+  const controls = useMemo<Controls>(() => {
+    const apply = (next: NavigationState) => {
+      const previous = current.current;
+      if (next === previous) return;
+      current.current = next;
+      setState(next);
+      const leaving = topEntry(previous);
+      if (!next.entries.some((entry) => entry.key === leaving.key)) {
+        setClosing((entries) => [...entries, leaving]);
+      }
+    };
+    const back = () => {
+      const next = goBack(current.current);
+      if (next === EXIT_MODULE) exitModule();
+      else apply(next);
+    };
+    return {
+      navigate: (name, params) => apply(navigate(current.current, name, params)),
+      goBack: back,
+      goBackFrom: (entryKey, screenIndex) => {
+        const top = topEntry(current.current);
+        if (top.key === entryKey && top.index === screenIndex) back();
+      },
+      pressTab: (tab) => apply(pressTab(current.current, tab)),
+    };
+  }, []);
+
+  const removeClosed = useCallback((entryKey: string) => {
+    setClosing((entries) => entries.filter((entry) => entry.key !== entryKey));
+  }, []);
+
+  // Registered before any screen's own handler, so it is asked last.
+  useLayoutEffect(
+    () =>
+      addBackKeyListener(() => {
+        controls.goBack();
+        return true;
+      }),
+    [controls],
+  );
+
+  const top = topEntry(state);
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <View style={styles.fill}>
+        {state.entries.map((entry, position) => (
+          <StackCard
+            key={entry.key}
+            entryKey={entry.key}
+            slideIn={position > 0}
+            inView={entry === top}
+            closing={false}
+            onClosed={removeClosed}
+          >
+            <EntryContent entry={entry} inView={entry === top} controls={controls} />
+          </StackCard>
+        ))}
+        {closing.map((entry) => (
+          <StackCard
+            key={entry.key}
+            entryKey={entry.key}
+            slideIn={false}
+            inView={false}
+            closing
+            onClosed={removeClosed}
+          >
+            <EntryContent entry={entry} inView={false} controls={controls} />
+          </StackCard>
+        ))}
+      </View>
+    </ScreenPropsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,62 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+
+const SLIDE_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * One stack entry, filling the screen. New entries slide up from the bottom; a closing entry
+ * slides down and reports `onClosed` so it can be removed. Entries not in view take no touches
+ * and are hidden from assistive technology.
+ */
+export function StackCard({
+  entryKey,
+  slideIn,
+  inView,
+  closing,
+  onClosed,
+  children,
+}: {
+  entryKey: string;
+  slideIn: boolean;
+  inView: boolean;
+  closing: boolean;
+  /** Must keep its identity: a new function restarts the slide. */
+  onClosed: (entryKey: string) => void;
+  children: ReactNode;
+}) {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(slideIn ? height : 0));
+
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: closing ? height : 0,
+      duration: SLIDE_MS,
+      easing: closing ? Easing.in(Easing.cubic) : Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    animation.start(() => {
+      if (closing) onClosed(entryKey);
+    });
+    return () => animation.stop();
+  }, [closing, entryKey, height, offset, onClosed]);
+
+  return (
+    <Animated.View
+      aria-hidden={!inView}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.card,
+        { transform: [{ translateY: offset }] },
+        !inView && styles.untouchable,
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff' },
+  untouchable: { pointerEvents: 'none' },
+});
