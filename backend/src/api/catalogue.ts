@@ -1,0 +1,176 @@
+import type { FastifyInstance } from 'fastify';
+
+import { SUPER_DEALS_CATEGORY_ID } from '../db/catalogue';
+import { tiersOf, type ProductRow } from '../domain/cart';
+import { jakartaDateTime } from '../domain/time';
+import { imageUrl } from '../images/urls';
+import type { ApiContext } from './context';
+import { asId, fail, ok } from './envelope';
+import { findStore, productListItem, productRecord } from './records';
+
+export const PAGE_SIZE = 18;
+const PICTURES_PER_PRODUCT = 3;
+
+type ListQuery = { cat_id?: string; tarv?: string; page?: string; name?: string; price_order?: string };
+
+/** Escapes the LIKE wildcards of a search text so that it matches literally. */
+const likePattern = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+export function registerCatalogueRoutes(app: FastifyInstance, ctx: ApiContext) {
+  const { db } = ctx;
+  const now = () => (ctx.now ? ctx.now() : new Date());
+
+  const categoryRecord = (row: { id: number; name: string }) => ({
+    id: row.id,
+    name: row.name,
+    image: imageUrl(ctx.publicOrigin, 'category', row.id),
+  });
+
+  app.get<{ Querystring: { cat_id?: string } }>('/category', async (request, reply) => {
+    if (request.query.cat_id === undefined) {
+      const rows = db.prepare('SELECT id, name FROM categories WHERE parent_id IS NULL ORDER BY sort').all();
+      return ok(reply, (rows as { id: number; name: string }[]).map(categoryRecord));
+    }
+    const parent = asId(request.query.cat_id);
+    if (parent === null || !db.prepare('SELECT id FROM categories WHERE id = ?').get(parent)) {
+      return fail(reply, 400, 'Kategori tidak dikenal');
+    }
+    const rows = db.prepare('SELECT id, name FROM categories WHERE parent_id = ? ORDER BY sort').all(parent);
+    return ok(reply, (rows as { id: number; name: string }[]).map(categoryRecord));
+  });
+
+  const stockOf = db.prepare('SELECT stock FROM store_stock WHERE store_id = ? AND product_id = ?');
+  const inCart = db.prepare('SELECT total FROM cart_lines WHERE user_id = ? AND product_id = ?');
+
+  // Fixed statement texts per sort order; the values always travel as parameters.
+  const orderings: Record<string, string> = {
+    '': 'p.id',
+    asc: 'p.price ASC, p.id',
+    desc: 'p.price DESC, p.id',
+  };
+  const listStatements = Object.fromEntries(
+    Object.entries(orderings).map(([key, order]) => [
+      key,
+      db.prepare(
+        `SELECT p.* FROM products p JOIN store_stock s ON s.product_id = p.id AND s.store_id = @store
+         LEFT JOIN categories c ON c.id = p.category_id
+         WHERE (@category IS NULL OR p.category_id = @category OR c.parent_id = @category
+                OR (@category = ${SUPER_DEALS_CATEGORY_ID} AND p.is_promo = 1))
+           AND (@tarv = 0 OR p.is_tarv = 1)
+           AND (@name = '' OR p.name LIKE @pattern ESCAPE '\\' OR p.barcode = @name)
+         ORDER BY ${order} LIMIT @limit OFFSET @offset`,
+      ),
+    ]),
+  );
+
+  app.get<{ Params: { storeId: string }; Querystring: ListQuery }>('/product/:storeId', async (request, reply) => {
+    const q = request.query;
+    const storeId = asId(request.params.storeId);
+    const page = asId(q.page ?? '1');
+    const order = q.price_order ?? '';
+    const category = q.cat_id === undefined || q.cat_id === '' ? null : asId(q.cat_id);
+    if (storeId === null || !findStore(db, storeId)) return fail(reply, 400, 'Toko tidak dikenal');
+    if (page === null || !(order in orderings) || (q.cat_id && category === null)) {
+      return fail(reply, 400, 'Permintaan tidak valid');
+    }
+    if (q.tarv !== undefined && q.tarv !== '0' && q.tarv !== '1') return fail(reply, 400, 'Permintaan tidak valid');
+    const name = (q.name ?? '').trim();
+    const rows = listStatements[order].all({
+      store: storeId,
+      category,
+      tarv: q.tarv === '1' ? 1 : 0,
+      name,
+      pattern: likePattern(name),
+      limit: PAGE_SIZE,
+      offset: (page - 1) * PAGE_SIZE,
+    }) as ProductRow[];
+    if (rows.length === 0) return fail(reply, 404, 'Produk tidak ditemukan');
+    return ok(reply, rows.map((row) => productListItem(ctx.publicOrigin, row)));
+  });
+
+  app.get<{ Params: { storeId: string }; Querystring: { id?: string; barcode?: string } }>(
+    '/product/:storeId/detail',
+    async (request, reply) => {
+      const storeId = asId(request.params.storeId);
+      if (storeId === null || !findStore(db, storeId)) return fail(reply, 400, 'Toko tidak dikenal');
+      const { id, barcode } = request.query;
+      if (barcode !== undefined) {
+        const product = db.prepare('SELECT * FROM products WHERE barcode = ?').get(barcode.trim()) as ProductRow | undefined;
+        const stock = product && (stockOf.get(storeId, product.id) as { stock: number } | undefined);
+        if (!product || !stock) return fail(reply, 404, 'Produk tidak ditemukan di toko ini');
+        return ok(reply, detail(product, stock.stock, request.shopper.id));
+      }
+      const productId = asId(id);
+      const product = productId === null ? undefined : (db.prepare('SELECT * FROM products WHERE id = ?').get(productId) as ProductRow | undefined);
+      const stock = product && (stockOf.get(storeId, product.id) as { stock: number } | undefined);
+      if (!product || !stock) return fail(reply, 400, 'Produk tidak dikenal');
+      return ok(reply, detail(product, stock.stock, request.shopper.id));
+    },
+  );
+
+  function detail(product: ProductRow, stock: number, userId: number) {
+    const line = inCart.get(userId, product.id) as { total: number } | undefined;
+    return productRecord(ctx.publicOrigin, product, stock, line?.total ?? 0);
+  }
+
+  app.get<{ Params: { storeId: string }; Querystring: { id?: string } }>('/product/:storeId/tarv', async (request, reply) => {
+    const storeId = asId(request.params.storeId);
+    const productId = asId(request.query.id);
+    if (storeId === null || productId === null || !stockOf.get(storeId, productId)) {
+      return fail(reply, 400, 'Produk tidak dikenal');
+    }
+    const unit = (db.prepare('SELECT unit FROM products WHERE id = ?').get(productId) as { unit: string }).unit;
+    return ok(
+      reply,
+      tiersOf(db, productId).map((tier) => ({
+        id: tier.id,
+        level: tier.level,
+        info: `Beli minimal ${tier.min_quantity} ${unit}`,
+        price: tier.price,
+        min_quantity: tier.min_quantity,
+      })),
+    );
+  });
+
+  app.get<{ Querystring: { id?: string } }>('/product/image', async (request, reply) => {
+    const productId = asId(request.query.id);
+    if (productId === null || !db.prepare('SELECT id FROM products WHERE id = ?').get(productId)) {
+      return fail(reply, 400, 'Produk tidak dikenal');
+    }
+    return ok(
+      reply,
+      Array.from({ length: PICTURES_PER_PRODUCT }, (_, i) => ({
+        image: imageUrl(ctx.publicOrigin, 'product', `${productId}-${i + 1}`),
+      })),
+    );
+  });
+
+  app.get<{ Params: { storeId: string }; Querystring: { type?: string; promo_id?: string } }>(
+    '/product/:storeId/promo',
+    async (request, reply) => {
+      const storeId = asId(request.params.storeId);
+      if (storeId === null || !findStore(db, storeId)) return fail(reply, 400, 'Toko tidak dikenal');
+      const at = jakartaDateTime(now());
+      if (request.query.type === 'list') {
+        const rows = db
+          .prepare('SELECT id, name, start_date, end_date FROM promotions WHERE start_date <= ? AND end_date >= ? ORDER BY id')
+          .all(at, at) as { id: number; name: string; start_date: string; end_date: string }[];
+        if (rows.length === 0) return fail(reply, 404, 'Belum ada promo');
+        return ok(reply, rows.map((row) => ({ ...row, image: imageUrl(ctx.publicOrigin, 'promo', row.id) })));
+      }
+      const promoId = asId(request.query.promo_id);
+      if (promoId === null) return fail(reply, 400, 'Permintaan tidak valid');
+      const rows = db
+        .prepare(
+          `SELECT p.* FROM promotion_products pp
+           JOIN promotions pr ON pr.id = pp.promotion_id AND pr.start_date <= @at AND pr.end_date >= @at
+           JOIN products p ON p.id = pp.product_id
+           JOIN store_stock s ON s.product_id = p.id AND s.store_id = @store
+           WHERE pp.promotion_id = @promo ORDER BY p.id`,
+        )
+        .all({ at, store: storeId, promo: promoId }) as ProductRow[];
+      if (rows.length === 0) return fail(reply, 404, 'Produk promo tidak ditemukan');
+      return ok(reply, rows.map((row) => productListItem(ctx.publicOrigin, row)));
+    },
+  );
+}

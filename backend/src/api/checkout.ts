@@ -1,0 +1,193 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { cartSubtotal, cartWeight, loadCart, type CartItem } from '../domain/cart';
+import { priceOrder, type Channel, type Destination } from '../domain/order';
+import {
+  COURIER_CODE,
+  COURIER_ID,
+  quoteDelivery,
+  SHIPPING_DELIVERY,
+  SHIPPING_PICKUP,
+  shippingNames,
+} from '../domain/shipping';
+import { addHours, jakartaDateTime } from '../domain/time';
+import { createTransaction } from '../domain/transactions';
+import { imageUrl } from '../images/urls';
+import { addressRecord, findAddress, type AddressRow } from './addresses';
+import type { ApiContext, UserRow } from './context';
+import { asId, asInteger, asObject, fail, ok } from './envelope';
+import { paymentUrl } from './paymentUrl';
+import { findStore } from './records';
+import { registerVoucherRoutes } from './vouchers';
+
+type ShippingBlock = { id: number; pickupAt: string | null };
+
+function readShipping(value: unknown): ShippingBlock | null {
+  const s = asObject(value);
+  const id = s ? asInteger(s.id) : null;
+  if (!s || (id !== SHIPPING_PICKUP && id !== SHIPPING_DELIVERY)) return null;
+  return { id, pickupAt: typeof s.pickup_at === 'string' ? s.pickup_at : null };
+}
+
+/** The pick-up time arrives as local digits in the form YYYY-MM-DDTHH:MM:SS.sssZ. */
+function pickupDate(text: string | null): string | null {
+  const match = text === null ? null : /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}:\d{2})/.exec(text);
+  return match ? `${match[1]} ${match[2]}` : null;
+}
+
+const destinationOf = (address: AddressRow): Destination => ({
+  zipCode: address.zip_code,
+  point: { latitude: address.latitude, longitude: address.longitude },
+});
+
+const previewLine = (ctx: ApiContext, item: CartItem) => ({
+  id: item.id,
+  product_id: item.product.id,
+  name: item.product.name,
+  image: imageUrl(ctx.publicOrigin, 'product', `${item.product.id}-1`),
+  price: item.product.price,
+  total: item.total,
+  total_price: item.figures.total_price,
+  is_tarv: item.product.is_tarv,
+  tarv_price: item.figures.tarv_price,
+  tarv_total_price: item.figures.tarv_total_price,
+});
+
+export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
+  const { db } = ctx;
+  const now = () => (ctx.now ? ctx.now() : new Date());
+  const channelById = db.prepare('SELECT * FROM payment_channels WHERE id = ?');
+  const defaultAddress = db.prepare('SELECT * FROM addresses WHERE user_id = ? AND is_default = 1');
+
+  app.get('/shipping', async (_request, reply) =>
+    ok(reply, [
+      { id: SHIPPING_PICKUP, title: shippingNames[SHIPPING_PICKUP] },
+      { id: SHIPPING_DELIVERY, title: shippingNames[SHIPPING_DELIVERY] },
+    ]),
+  );
+
+  app.get('/shipping/expedition', async (_request, reply) =>
+    ok(reply, [
+      {
+        id: COURIER_ID,
+        name: 'Kurir Korva Grosir',
+        services: [{ id: COURIER_ID, code: COURIER_CODE, name: 'Antar Hari Ini (maks. 15 km)' }],
+      },
+    ]),
+  );
+
+  app.post('/shipping/expedition', async (request, reply) => {
+    const b = asObject(request.body);
+    const storeId = b ? asId(b.store_id) : null;
+    const zip = b && (typeof b.zip_code_destination === 'string' || typeof b.zip_code_destination === 'number')
+      ? String(b.zip_code_destination)
+      : null;
+    if (!b || storeId === null || zip === null || !findStore(db, storeId)) {
+      return fail(reply, 400, 'Data pengiriman tidak lengkap');
+    }
+    const userId = request.shopper.id;
+    const addressId = asId(b.customer_address_id);
+    const address = addressId === null ? undefined : findAddress(db, userId, addressId);
+    const items = loadCart(db, userId);
+    const weight = items.length ? cartWeight(items) : Math.max(0, Number(b.weight) || 0);
+    const quote = quoteDelivery(db, {
+      storeId,
+      zipCode: zip,
+      destination: address && address.zip_code === zip.trim() ? destinationOf(address).point : null,
+      weightGrams: weight,
+      subtotal: cartSubtotal(items),
+    });
+    if (!quote.ok) {
+      const message = quote.code === 502 ? 'Kodepos tidak teridentifikasi' : 'Di luar jarak pengiriman';
+      return fail(reply, quote.code, message);
+    }
+    const { ok: _ok, ...answer } = quote;
+    return ok(reply, { ...answer, expedition_id: COURIER_ID, service_id: COURIER_ID, service_code: COURIER_CODE });
+  });
+
+  app.get('/payment/channel', async (_request, reply) =>
+    ok(reply, db.prepare('SELECT id, name, channel_code FROM payment_channels ORDER BY sort').all()),
+  );
+
+  /** Everything the preview and the checkout share: cart, channel, shipping and the priced order. */
+  function prepare(reply: FastifyReply, user: UserRow, body: unknown, address: AddressRow | undefined) {
+    const b = asObject(body);
+    const channelId = b ? asId(b.payment_channel_id) : null;
+    const shipping = b ? readShipping(b.shipping) : null;
+    if (!b || channelId === null || !shipping) return fail(reply, 400, 'Data pembayaran tidak lengkap');
+    const channel = channelById.get(channelId) as Channel | undefined;
+    if (!channel) return fail(reply, 400, 'Metode pembayaran tidak dikenal');
+    const items = loadCart(db, user.id);
+    if (items.length === 0) return fail(reply, 404, 'Keranjang kosong');
+    const storeId = asId(b.store_id);
+    if (b.store_id !== undefined && storeId !== items[0].store_id) return fail(reply, 400, 'Toko tidak sesuai');
+    const delivery = shipping.id === SHIPPING_DELIVERY;
+    if (delivery && !address) return fail(reply, 400, 'Alamat pengiriman belum dipilih');
+    const voucher = asObject(b.voucher);
+    const order = priceOrder(db, {
+      userId: user.id,
+      items,
+      channel,
+      shippingId: shipping.id,
+      destination: delivery && address ? destinationOf(address) : null,
+      voucher: voucher ? { id: voucher.id, code: voucher.code } : null,
+      now: now(),
+    });
+    if (!order.ok) return fail(reply, order.code, 'Pesanan tidak dapat dihitung');
+    return { order, items, channel, shipping };
+  }
+
+  app.post('/checkout/preview', async (request, reply) => {
+    const user = request.shopper;
+    const prepared = prepare(reply, user, request.body, defaultAddress.get(user.id) as AddressRow | undefined);
+    if (!('order' in prepared)) return prepared;
+    const { order, items, shipping } = prepared;
+    return ok(reply, {
+      ...order.amounts,
+      products: items.map((item) => previewLine(ctx, item)),
+      shipping: { id: shipping.id, name: shippingNames[shipping.id], price: order.amounts.shipping_price },
+      voucher_valid: order.voucherValid,
+      voucher_message: order.voucherMessage,
+      customer_id: user.id,
+    });
+  });
+
+  app.post('/checkout', async (request, reply) => {
+    const user = request.shopper;
+    const b = asObject(request.body);
+    const addressId = b ? asId(b.customer_address_id) : null;
+    const address = addressId === null ? undefined : findAddress(db, user.id, addressId);
+    const prepared = prepare(reply, user, request.body, address);
+    if (!('order' in prepared)) return prepared;
+    const { order, items, channel, shipping } = prepared;
+    for (const item of items) {
+      if (item.total > item.stock || item.total > item.product.max_order || item.total < item.product.min_order) {
+        return fail(reply, 400, `Jumlah ${item.product.name} tidak dapat dipesan`);
+      }
+    }
+    const at = now();
+    const pickup = shipping.id === SHIPPING_PICKUP ? pickupDate(shipping.pickupAt) : jakartaDateTime(addHours(at, 4));
+    if (pickup === null) return fail(reply, 400, 'Waktu pengambilan tidak valid');
+    const row = db.transaction(() =>
+      createTransaction(db, {
+        userId: user.id,
+        phone: user.phone,
+        storeId: items[0].store_id,
+        shippingId: shipping.id,
+        address: shipping.id === SHIPPING_DELIVERY && address ? addressRecord(db, address) : null,
+        channel,
+        voucherId: order.voucher?.id ?? null,
+        amounts: order.amounts,
+        items,
+        pickupDate: pickup,
+        now: at,
+      }),
+    )();
+    return ok(reply, {
+      transaction_id: row.transaction_id,
+      payment: { type: 'webview', data: paymentUrl(ctx, row.payment_ref) },
+    });
+  });
+
+  registerVoucherRoutes(app, ctx);
+}

@@ -1,0 +1,192 @@
+import { categoryData, type Shape } from './catalogueData';
+import { createRandom } from './random';
+
+/** Everything of the demo chain that is fixed at seeding time; pictures are drawn from it too. */
+export type ProductSeed = {
+  id: number;
+  categoryId: number;
+  name: string;
+  description: string;
+  unit: string;
+  size: string;
+  brand: string;
+  shape: Shape;
+  hue: number;
+  weight: number;
+  length: number;
+  width: number;
+  height: number;
+  basePrice: number;
+  promo: null | { percent: number } | { price: number };
+  tiers: { minQuantity: number; price: number }[];
+  minOrder: number;
+  maxOrder: number;
+  barcode: string;
+};
+
+export type StoreSeed = {
+  id: number;
+  name: string;
+  address: string;
+  zipCode: string;
+  regencyId: number;
+  phone: string;
+  whatsapp: string;
+  latitude: number;
+  longitude: number;
+  hue: number;
+};
+
+export const SUPER_DEALS_CATEGORY_ID = 903;
+
+export const stores: StoreSeed[] = [
+  { id: 101, name: 'Korva Grosir Cempaka Putih', address: 'Jl. Letjen Suprapto No. 45, Cempaka Putih, Jakarta Pusat', zipCode: '10510', regencyId: 3173, phone: '021-4288 1101', whatsapp: '0812-8001-1101', latitude: -6.1745, longitude: 106.8705, hue: 0 },
+  { id: 102, name: 'Korva Grosir Kebayoran Lama', address: 'Jl. Ciputat Raya No. 12, Kebayoran Lama, Jakarta Selatan', zipCode: '12240', regencyId: 3171, phone: '021-7280 1102', whatsapp: '0812-8001-1102', latitude: -6.252, longitude: 106.783, hue: 25 },
+  { id: 103, name: 'Korva Grosir Kelapa Gading', address: 'Jl. Boulevard Raya Blok QJ 2, Kelapa Gading, Jakarta Utara', zipCode: '14240', regencyId: 3175, phone: '021-4585 1103', whatsapp: '0812-8001-1103', latitude: -6.158, longitude: 106.908, hue: 200 },
+  { id: 104, name: 'Korva Grosir Cengkareng', address: 'Jl. Daan Mogot Km. 14 No. 8, Cengkareng, Jakarta Barat', zipCode: '11730', regencyId: 3174, phone: '021-5435 1104', whatsapp: '0812-8001-1104', latitude: -6.153, longitude: 106.733, hue: 140 },
+  { id: 105, name: 'Korva Grosir Cibubur', address: 'Jl. Alternatif Cibubur No. 88, Ciracas, Jakarta Timur', zipCode: '13720', regencyId: 3172, phone: '021-8730 1105', whatsapp: '0812-8001-1105', latitude: -6.366, longitude: 106.883, hue: 280 },
+  { id: 106, name: 'Korva Grosir Bekasi Barat', address: 'Jl. Jend. Ahmad Yani No. 21, Bekasi Selatan, Kota Bekasi', zipCode: '17144', regencyId: 3275, phone: '021-8896 1106', whatsapp: '0812-8001-1106', latitude: -6.248, longitude: 106.992, hue: 48 },
+  { id: 107, name: 'Korva Grosir Serpong', address: 'Jl. Raya Serpong Km. 7 No. 3, Serpong, Tangerang Selatan', zipCode: '15310', regencyId: 3674, phone: '021-5312 1107', whatsapp: '0812-8001-1107', latitude: -6.3, longitude: 106.665, hue: 320 },
+  { id: 108, name: 'Korva Grosir Margonda', address: 'Jl. Margonda Raya No. 301, Beji, Kota Depok', zipCode: '16424', regencyId: 3276, phone: '021-7720 1108', whatsapp: '0812-8001-1108', latitude: -6.375, longitude: 106.832, hue: 220 },
+];
+
+export const banners = [
+  { title: 'Gajian Hemat', text: 'Diskon hingga 25% kebutuhan dapur' },
+  { title: 'Belanja Grosir', text: 'Makin banyak makin murah dengan TARV' },
+  { title: 'Gratis Ongkir', text: 'Belanja di atas Rp 1.000.000 dalam 15 km' },
+  { title: 'Member Gold', text: 'Tunjukkan kartu member di kasir' },
+];
+
+export type PromotionSeed = { id: number; name: string; categoryIds: number[]; hue: number };
+
+export const promotions: PromotionSeed[] = [
+  { id: 1, name: 'Promo Dapur Hemat', categoryIds: [1, 5], hue: 10 },
+  { id: 2, name: 'Pesta Minuman Segar', categoryIds: [3], hue: 200 },
+  { id: 3, name: 'Bersih-Bersih Akhir Tahun', categoryIds: [6, 7], hue: 140 },
+  { id: 4, name: 'Camilan Keluarga', categoryIds: [4, 9], hue: 48 },
+];
+
+export type ChannelSeed = {
+  id: number;
+  name: string;
+  code: string;
+  flatFee: number;
+  percentFee: number;
+  vaPrefix: string | null;
+};
+
+export const paymentChannels: ChannelSeed[] = [
+  { id: 1, name: 'Kartu Kredit / Kartu Debit', code: 'CREDIT_CARD', flatFee: 2000, percentFee: 2.9, vaPrefix: null },
+  { id: 2, name: 'BCA Virtual Account', code: 'BCA_VA', flatFee: 4000, percentFee: 0, vaPrefix: '39358' },
+  { id: 3, name: 'Mandiri Virtual Account', code: 'MANDIRI_VA', flatFee: 4000, percentFee: 0, vaPrefix: '88608' },
+  { id: 4, name: 'BNI Virtual Account', code: 'BNI_VA', flatFee: 4000, percentFee: 0, vaPrefix: '8578' },
+  { id: 5, name: 'BRI Virtual Account', code: 'BRI_VA', flatFee: 4000, percentFee: 0, vaPrefix: '26215' },
+  { id: 6, name: 'QRIS', code: 'QRIS', flatFee: 0, percentFee: 0.7, vaPrefix: null },
+];
+
+const roundTo = (value: number, step: number) => Math.max(step, Math.round(value / step) * step);
+
+function ean13(first12: string): string {
+  const sum = [...first12].reduce((acc, digit, i) => acc + Number(digit) * (i % 2 ? 3 : 1), 0);
+  return first12 + String((10 - (sum % 10)) % 10);
+}
+
+function describe(name: string, unit: string, subName: string): string {
+  return `${name} dijual per ${unit}. Produk ${subName.toLowerCase()} pilihan untuk kebutuhan rumah tangga dan usaha. Simpan di tempat kering dan sejuk, hindari sinar matahari langsung. Cek tanggal kedaluwarsa pada kemasan.`;
+}
+
+const cartonUnits = new Set(['pcs', 'botol', 'kaleng', 'kotak', 'renceng', 'pak', 'pouch', 'tube']);
+
+let cachedProducts: ProductSeed[] | null = null;
+
+/** The product range, generated from a fixed seed so every fresh database (and picture) agrees. */
+export function productSeeds(): ProductSeed[] {
+  if (cachedProducts) return cachedProducts;
+  const random = createRandom(20261223);
+  const products: ProductSeed[] = [];
+  let brandCode = 1000;
+  for (const category of categoryData) {
+    for (const sub of category.subs) {
+      for (const brand of sub.brands) {
+        brandCode += 7;
+        for (const line of sub.lines) {
+          const [lineName, lineUnit, sizes] = line.split('|');
+          const variants = sizes.split(',').flatMap((variant) => {
+            const [size, grams, price] = variant.split(':');
+            if (!cartonUnits.has(lineUnit) || !random.chance(0.5)) return [[lineUnit, size, grams, price]];
+            const count = random.pick([12, 24, 48]);
+            const carton = [
+              'karton',
+              `${size} (Karton isi ${count})`,
+              String(Number(grams) * count),
+              String(Number(price) * count * 0.95),
+            ];
+            return [[lineUnit, size, grams, price], carton];
+          });
+          for (const [unit, size, grams, price] of variants) {
+            const id = 10001 + products.length;
+            const basePrice = roundTo(Number(price) * (0.9 + random.next() * 0.25), 100);
+            const name = `${lineName} ${brand} ${size}`;
+            const roll = random.next();
+            const tiered = roll < 0.12;
+            const promo = tiered
+              ? null
+              : roll < 0.22
+                ? { percent: random.pick([5, 10, 15, 20, 25]) }
+                : roll < 0.3
+                  ? { price: roundTo(basePrice * (0.8 + random.next() * 0.12), 100) }
+                  : null;
+            const firstTier = random.pick([6, 12]);
+            const tierCount = random.chance(0.5) ? 2 : 3;
+            const tiers = tiered
+              ? Array.from({ length: tierCount }, (_, level) => ({
+                  minQuantity: firstTier * 2 ** level,
+                  price: roundTo(basePrice * (1 - 0.03 * (level + 1)), 50),
+                }))
+              : [];
+            const maxOrder = tiered
+              ? firstTier * 2 ** tierCount * 2
+              : random.pick([12, 24, 24, 36, 48, 60, 100]);
+            const side = Math.round(Math.cbrt(Number(grams)) * 2.2 + 4);
+            products.push({
+              id,
+              categoryId: sub.id,
+              name,
+              description: describe(name, unit, sub.name),
+              unit,
+              size,
+              brand,
+              shape: sub.shape,
+              hue: (category.hue + random.int(-12, 12) + 360) % 360,
+              weight: Number(grams),
+              length: side,
+              width: Math.round(side * 0.7),
+              height: Math.round(side * 1.3),
+              basePrice,
+              promo,
+              tiers,
+              minOrder: random.chance(0.1) ? random.pick([2, 3]) : 1,
+              maxOrder,
+              barcode: ean13(`899${brandCode}${String(id).slice(-5)}`),
+            });
+          }
+        }
+      }
+    }
+  }
+  cachedProducts = products;
+  return products;
+}
+
+export function productSeed(id: number): ProductSeed | undefined {
+  const products = productSeeds();
+  return products[id - 10001];
+}
+
+export function promoPrice(product: Pick<ProductSeed, 'basePrice' | 'promo'>): number {
+  if (!product.promo) return product.basePrice;
+  if ('percent' in product.promo) {
+    return roundTo((product.basePrice * (100 - product.promo.percent)) / 100, 100);
+  }
+  return product.promo.price;
+}
