@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -17,6 +17,7 @@ import { AppNavigator } from './AppNavigator';
 const mockLog: string[] = [];
 const mockNavigation: Record<string, Navigation> = {};
 const mockHandlesBack: Record<string, boolean> = {};
+const mockMounts: Record<string, number> = {};
 
 /** A screen that logs focus, blur and Back presses, and keeps a counter in its own state. */
 function mockProbe(label: string) {
@@ -26,6 +27,9 @@ function mockProbe(label: string) {
     const focused = useIsFocused();
     const [count, setCount] = useState(0);
     mockNavigation[label] = navigation;
+    useEffect(() => {
+      mockMounts[label] = (mockMounts[label] ?? 0) + 1;
+    }, []);
     useFocusEffect(
       useCallback(() => {
         mockLog.push(`focus ${label}`);
@@ -110,6 +114,7 @@ function inView(label: string): boolean {
 beforeEach(() => {
   mockLog.length = 0;
   for (const key of Object.keys(mockHandlesBack)) delete mockHandlesBack[key];
+  for (const key of Object.keys(mockMounts)) delete mockMounts[key];
   jest.mocked(exitModule).mockClear();
 });
 
@@ -129,11 +134,18 @@ describe('AppNavigator', () => {
     expect(screen.getByText('Keranjang 2', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('ScreenSwitcher 0', { includeHiddenElements: true })).toBeTruthy();
 
+    fireEvent.press(screen.getByText('MetodePengiriman 0 fokus'));
     go('MetodePengiriman', (n) => n.goBack());
     expect(screen.getByText('Keranjang 2 fokus')).toBeTruthy();
-    // The closed entry slides down before it goes away.
-    expect(screen.getByText(/^MetodePengiriman/, { includeHiddenElements: true })).toBeTruthy();
+    // The closed entry slides down as it was before it goes away.
+    expect(screen.getByText('MetodePengiriman 1', { includeHiddenElements: true })).toBeTruthy();
     finishSlides();
+    expect(mockMounts).toEqual({
+      ScreenSwitcher: 1,
+      DashboardScreen: 1,
+      Keranjang: 1,
+      MetodePengiriman: 1,
+    });
     expect(screen.queryByText(/^MetodePengiriman/, { includeHiddenElements: true })).toBeNull();
   });
 

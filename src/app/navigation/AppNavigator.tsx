@@ -136,28 +136,20 @@ export function AppNavigator({
   return (
     <ScreenPropsContext.Provider value={screenProps}>
       <View style={styles.fill}>
-        {state.entries.map((entry, position) => (
+        {[
+          ...state.entries.map((entry) => ({ entry, closing: false })),
+          ...closing.map((entry) => ({ entry, closing: true })),
+        ].map(({ entry, closing: isClosing }, position) => (
+          // One list, so an entry that starts closing keeps its place and its state.
           <StackCard
             key={entry.key}
             entryKey={entry.key}
             slideIn={position > 0}
             inView={entry === top}
-            closing={false}
+            closing={isClosing}
             onClosed={removeClosed}
           >
             <EntryContent entry={entry} inView={entry === top} controls={controls} />
-          </StackCard>
-        ))}
-        {closing.map((entry) => (
-          <StackCard
-            key={entry.key}
-            entryKey={entry.key}
-            slideIn={false}
-            inView={false}
-            closing
-            onClosed={removeClosed}
-          >
-            <EntryContent entry={entry} inView={false} controls={controls} />
           </StackCard>
         ))}
       </View>
