@@ -6,12 +6,13 @@ const fakeTimers = {
 };
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-native-async-storage/.*|react-redux|@reduxjs/.*|immer|msw|@mswjs/.*|until-async|rettime|outvariant|strict-event-emitter|headers-polyfill))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-native-async-storage/.*|react-redux|@reduxjs/.*|immer|msw|@mswjs/.*|until-async|rettime|outvariant|strict-event-emitter|headers-polyfill|@open-draft/.*|@bundled-es-modules/.*|graphql|tough-cookie|type-fest))',
 ];
 
 const shared = {
   fakeTimers,
   transformIgnorePatterns,
+  setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/backend/', '/e2e/'],
 };
@@ -23,6 +24,8 @@ module.exports = {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo/ios',
+      // msw ships ES modules as .mjs files
+      transform: { '\\.mjs$': 'babel-jest' },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '!**/*.web.test.ts?(x)'],
     },
     {
