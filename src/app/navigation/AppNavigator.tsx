@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { addBackKeyListener } from '../../platform/backKey/backKey';
 import { exitModule } from '../../platform/moduleExit/moduleExit';
-import { stackEntries, tabRoutes, type EntryName, type RouteParams, type TabName } from '../routes';
+import { stackEntries, tabRoutes, type EntryName, type TabName } from '../routes';
 import { TabBar } from '../TabBar';
 import { ScreenPropsContext, type ScreenProps } from './context';
 import {
@@ -80,14 +80,12 @@ function EntryContent({
  */
 export function AppNavigator({
   initialEntry,
-  initialParams,
   screenProps,
 }: {
   initialEntry: EntryName;
-  initialParams?: RouteParams;
   screenProps: ScreenProps;
 }) {
-  const [state, setState] = useState(() => initialNavigationState(initialEntry, initialParams));
+  const [state, setState] = useState(() => initialNavigationState(initialEntry));
   const [closing, setClosing] = useState<readonly EntryRoute[]>([]);
   const current = useRef<NavigationState>(state);
 
@@ -146,6 +144,7 @@ export function AppNavigator({
             entryKey={entry.key}
             slideIn={position > 0}
             inView={entry === top}
+            deeplyCovered={position < state.entries.length - 2}
             closing={isClosing}
             onClosed={removeClosed}
           >

@@ -13,6 +13,7 @@ export function StackCard({
   entryKey,
   slideIn,
   inView,
+  deeplyCovered,
   closing,
   onClosed,
   children,
@@ -20,6 +21,8 @@ export function StackCard({
   entryKey: string;
   slideIn: boolean;
   inView: boolean;
+  /** Below the entry under the top: it cannot show even while the top slides, so it is not drawn. */
+  deeplyCovered: boolean;
   closing: boolean;
   /** Must keep its identity: a new function restarts the slide. */
   onClosed: (entryKey: string) => void;
@@ -49,6 +52,7 @@ export function StackCard({
         styles.card,
         { transform: [{ translateY: offset }] },
         !inView && styles.untouchable,
+        deeplyCovered && styles.undrawn,
       ]}
     >
       {children}
@@ -59,4 +63,5 @@ export function StackCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff' },
   untouchable: { pointerEvents: 'none' },
+  undrawn: { display: 'none' },
 });

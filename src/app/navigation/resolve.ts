@@ -86,10 +86,11 @@ function lastIndexWhere<T>(items: readonly T[], test: (item: T) => boolean): num
   return -1;
 }
 
-export function initialNavigationState(name: EntryName, params: RouteParams = {}): NavigationState {
+/** A stack holding only the entry `name`, its first screen visible. */
+export function initialNavigationState(name: EntryName): NavigationState {
   const def = definitionOf(name);
   if (!def) throw new Error(`Unknown stack entry ${name}`);
-  return openEntry({ entries: [], nextKey: 0 }, def, 0, params);
+  return openEntry({ entries: [], nextKey: 0 }, def, 0, {});
 }
 
 export function topEntry(state: NavigationState): EntryRoute {
