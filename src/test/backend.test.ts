@@ -1,7 +1,7 @@
 import { GetData, PostData } from '../services/api/ApiClient';
-import { apiUrl, envelope, http, HttpResponse, useBackend } from './backend';
+import { apiUrl, envelope, http, HttpResponse, setupBackend } from './backend';
 
-const backend = useBackend();
+const backend = setupBackend();
 
 describe('the test backend', () => {
   it('answers through the real client with the headers and body it sent', async () => {

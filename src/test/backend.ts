@@ -7,10 +7,10 @@ import { settings } from '../services/settings';
  * The backend for screen and service tests: MSW answering at the level of `fetch`, so requests go
  * through the real `ApiClient` with their paths, headers, bodies and envelopes.
  *
- *   const backend = useBackend();
+ *   const backend = setupBackend();
  *   backend.use(http.get(apiUrl(paths.cartBadge()), () => envelope(3)));
  */
-export function useBackend() {
+export function setupBackend() {
   const server = setupServer();
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());
