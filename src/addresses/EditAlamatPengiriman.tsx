@@ -1,15 +1,5 @@
-import { PlaceholderScreen, sampleCallback } from '../app/PlaceholderScreen';
+import { addressFormLinks, PlaceholderScreen } from '../app/PlaceholderScreen';
 
 export function EditAlamatPengiriman() {
-  return (
-    <PlaceholderScreen
-      opens={[
-        {
-          name: 'PilihAlamatKirimTabs',
-          params: { handleLatLong: sampleCallback, latitude: -6.9, longitude: 107.6 },
-        },
-        { name: 'ListAlamatPengirimanTabs' },
-      ]}
-    />
-  );
+  return <PlaceholderScreen opens={addressFormLinks} />;
 }

@@ -10,6 +10,21 @@ export type PlaceholderLink = { readonly name: RouteName; readonly params?: Rout
 /** Stands in for a `callback`-style route parameter of a screen not built yet. */
 export function sampleCallback(): void {}
 
+/** What a screen embedding the product grid opens: its cart icon and a product's detail. */
+export const productGridLinks: readonly PlaceholderLink[] = [
+  { name: 'Keranjang' },
+  { name: 'ProductDetail', params: { id: 1, pageValue: sampleCallback, product_type: 'normal' } },
+];
+
+/** What the add and edit address forms open: the map picker and the address list below. */
+export const addressFormLinks: readonly PlaceholderLink[] = [
+  {
+    name: 'PilihAlamatKirimTabs',
+    params: { handleLatLong: sampleCallback, latitude: -6.9, longitude: 107.6 },
+  },
+  { name: 'ListAlamatPengirimanTabs' },
+];
+
 function describe(value: unknown): string {
   if (typeof value === 'function') return '(fungsi)';
   if (typeof value === 'string') return value;

@@ -1,15 +1,5 @@
-import { PlaceholderScreen, sampleCallback } from '../app/PlaceholderScreen';
+import { productGridLinks, PlaceholderScreen } from '../app/PlaceholderScreen';
 
 export function CariProduk() {
-  return (
-    <PlaceholderScreen
-      opens={[
-        { name: 'Keranjang' },
-        {
-          name: 'ProductDetail',
-          params: { id: 1, pageValue: sampleCallback, product_type: 'normal' },
-        },
-      ]}
-    />
-  );
+  return <PlaceholderScreen opens={productGridLinks} />;
 }

@@ -1,4 +1,4 @@
-import { PlaceholderScreen, sampleCallback } from '../app/PlaceholderScreen';
+import { PlaceholderScreen, productGridLinks, sampleCallback } from '../app/PlaceholderScreen';
 
 export function DashboardScreen() {
   return (
@@ -9,13 +9,9 @@ export function DashboardScreen() {
           name: 'CariProdukTabs',
           params: { updateBadge: sampleCallback, tarv: '0', as: 'cari produk' },
         },
-        { name: 'Keranjang' },
         { name: 'BarcodeScannerTabs', params: { idKorva: 1 } },
         { name: 'ListNotificationTabs' },
-        {
-          name: 'ProductDetail',
-          params: { id: 1, pageValue: sampleCallback, product_type: 'normal' },
-        },
+        ...productGridLinks,
       ]}
     />
   );
