@@ -5,8 +5,7 @@ export type Payment = { transactionId: string; amount: number; paid: boolean };
 
 function byRef(db: Db, paymentRef: string): TransactionRow | undefined {
   return db.prepare('SELECT * FROM transactions WHERE payment_ref = ?').get(paymentRef) as
-    | TransactionRow
-    | undefined;
+    TransactionRow | undefined;
 }
 
 /** What the payment provider's page shows for a payment reference, or null when there is none. */

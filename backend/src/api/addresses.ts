@@ -26,7 +26,12 @@ const text = (value: unknown, max: number) =>
   typeof value === 'string' && value.trim() !== '' && value.length <= max ? value.trim() : null;
 
 function coordinate(value: unknown, limit: number): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) && Math.abs(n) <= limit ? n : null;
 }
 
@@ -48,10 +53,14 @@ function readAddress(db: Db, body: unknown): AddressWrite | null {
     latitude: coordinate(b.latitude, 90),
     longitude: coordinate(b.longitude, 180),
   };
-  if (Object.values(fields).some((value) => value === null) || provinceId === null || regencyId === null) return null;
+  if (
+    Object.values(fields).some((value) => value === null) ||
+    provinceId === null ||
+    regencyId === null
+  )
+    return null;
   const regency = db.prepare('SELECT province_id FROM regencies WHERE id = ?').get(regencyId) as
-    | { province_id: number }
-    | undefined;
+    { province_id: number } | undefined;
   if (!regency || regency.province_id !== provinceId) return null;
   return {
     ...(fields as { [K in keyof typeof fields]: NonNullable<(typeof fields)[K]> }),
@@ -67,7 +76,12 @@ export function addressRecord(db: Db, row: AddressRow) {
       `SELECT p.id AS province_id, p.name AS province_name, r.id AS regency_id, r.name AS regency_name
        FROM regencies r JOIN provinces p ON p.id = r.province_id WHERE r.id = ?`,
     )
-    .get(row.regency_id) as { province_id: number; province_name: string; regency_id: number; regency_name: string };
+    .get(row.regency_id) as {
+    province_id: number;
+    province_name: string;
+    regency_id: number;
+    regency_name: string;
+  };
   return {
     id: row.id,
     title: row.title,
@@ -85,7 +99,8 @@ export function addressRecord(db: Db, row: AddressRow) {
 }
 
 export const findAddress = (db: Db, userId: number, id: number) =>
-  db.prepare('SELECT * FROM addresses WHERE id = ? AND user_id = ?').get(id, userId) as AddressRow | undefined;
+  db.prepare('SELECT * FROM addresses WHERE id = ? AND user_id = ?').get(id, userId) as
+    AddressRow | undefined;
 
 /**
  * A shopper's delivery addresses. Exactly one of them is the default once there is any: writing
@@ -94,7 +109,9 @@ export const findAddress = (db: Db, userId: number, id: number) =>
  */
 export function registerAddressRoutes(app: FastifyInstance, ctx: ApiContext) {
   const { db } = ctx;
-  const clearDefault = db.prepare('UPDATE addresses SET is_default = 0 WHERE user_id = ? AND id <> ?');
+  const clearDefault = db.prepare(
+    'UPDATE addresses SET is_default = 0 WHERE user_id = ? AND id <> ?',
+  );
   const setDefault = db.prepare('UPDATE addresses SET is_default = 1 WHERE id = ?');
   const hasDefault = db.prepare('SELECT 1 FROM addresses WHERE user_id = ? AND is_default = 1');
 
@@ -106,9 +123,14 @@ export function registerAddressRoutes(app: FastifyInstance, ctx: ApiContext) {
   };
 
   app.get('/user/address', async (request, reply) => {
-    const rows = db.prepare('SELECT * FROM addresses WHERE user_id = ? ORDER BY id').all(request.shopper.id) as AddressRow[];
+    const rows = db
+      .prepare('SELECT * FROM addresses WHERE user_id = ? ORDER BY id')
+      .all(request.shopper.id) as AddressRow[];
     if (rows.length === 0) return fail(reply, 404, 'Belum ada alamat');
-    return ok(reply, rows.map((row) => addressRecord(db, row)));
+    return ok(
+      reply,
+      rows.map((row) => addressRecord(db, row)),
+    );
   });
 
   app.get<{ Params: { id: string } }>('/user/address/:id', async (request, reply) => {
@@ -140,7 +162,8 @@ export function registerAddressRoutes(app: FastifyInstance, ctx: ApiContext) {
   app.put<{ Params: { id: string } }>('/user/address/:id', async (request, reply) => {
     const id = asId(request.params.id);
     const userId = request.shopper.id;
-    if (id === null || !findAddress(db, userId, id)) return fail(reply, 404, 'Alamat tidak ditemukan');
+    if (id === null || !findAddress(db, userId, id))
+      return fail(reply, 404, 'Alamat tidak ditemukan');
     const write = readAddress(db, request.body);
     if (!write) return fail(reply, 400, 'Data alamat tidak lengkap');
     db.transaction(() => {
@@ -161,9 +184,9 @@ export function registerAddressRoutes(app: FastifyInstance, ctx: ApiContext) {
     if (!row) return fail(reply, 404, 'Alamat tidak ditemukan');
     db.transaction(() => {
       db.prepare('DELETE FROM addresses WHERE id = ?').run(row.id);
-      const newest = db.prepare('SELECT id FROM addresses WHERE user_id = ? ORDER BY id DESC LIMIT 1').get(userId) as
-        | { id: number }
-        | undefined;
+      const newest = db
+        .prepare('SELECT id FROM addresses WHERE user_id = ? ORDER BY id DESC LIMIT 1')
+        .get(userId) as { id: number } | undefined;
       if (row.is_default === 1 && newest) setDefault.run(newest.id);
     })();
     return ok(reply, null);

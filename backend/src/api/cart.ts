@@ -15,7 +15,12 @@ function readWrite(body: unknown, needsTotal: boolean): CartWrite | null {
   const total = b.total === undefined ? null : asInteger(b.total);
   if (storeId === null || productId === null) return null;
   if (needsTotal && (total === null || total < 1)) return null;
-  return { storeId, productId, total, note: typeof b.note === 'string' ? b.note.slice(0, 500) : '' };
+  return {
+    storeId,
+    productId,
+    total,
+    note: typeof b.note === 'string' ? b.note.slice(0, 500) : '',
+  };
 }
 
 /**
@@ -27,15 +32,21 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ApiContext) {
   const productInStore = db.prepare(
     'SELECT p.*, s.stock FROM products p JOIN store_stock s ON s.product_id = p.id AND s.store_id = ? WHERE p.id = ?',
   );
-  const lineOf = db.prepare('SELECT id, total FROM cart_lines WHERE user_id = ? AND product_id = ?');
-  const otherStoreLine = db.prepare('SELECT 1 FROM cart_lines WHERE user_id = ? AND store_id <> ? LIMIT 1');
+  const lineOf = db.prepare(
+    'SELECT id, total FROM cart_lines WHERE user_id = ? AND product_id = ?',
+  );
+  const otherStoreLine = db.prepare(
+    'SELECT 1 FROM cart_lines WHERE user_id = ? AND store_id <> ? LIMIT 1',
+  );
   const insertLine = db.prepare(
     'INSERT INTO cart_lines (user_id, store_id, product_id, total, note) VALUES (?, ?, ?, ?, ?)',
   );
   const updateLine = db.prepare('UPDATE cart_lines SET total = ?, note = ? WHERE id = ?');
 
   app.get('/cart/badge', async (request, reply) => {
-    const row = db.prepare('SELECT COUNT(*) AS lines FROM cart_lines WHERE user_id = ?').get(request.shopper.id) as {
+    const row = db
+      .prepare('SELECT COUNT(*) AS lines FROM cart_lines WHERE user_id = ?')
+      .get(request.shopper.id) as {
       lines: number;
     };
     return ok(reply, row.lines);
@@ -57,18 +68,21 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ApiContext) {
   });
 
   /** Sets the line to `quantity` after the shop's checks; the reason is the refusal's text. */
-  const write = db.transaction((userId: number, w: CartWrite, mode: 'add' | 'set'): string | null => {
-    const product = productInStore.get(w.storeId, w.productId) as (ProductRow & { stock: number }) | undefined;
-    if (!product) return 'Produk tidak dijual di toko ini';
-    if (otherStoreLine.get(userId, w.storeId)) return 'Keranjang berisi produk dari toko lain';
-    const line = lineOf.get(userId, w.productId) as { id: number; total: number } | undefined;
-    const quantity = mode === 'add' ? (line?.total ?? 0) + w.total! : w.total!;
-    if (quantity > product.stock) return 'Stok produk tidak mencukupi';
-    if (quantity > product.max_order) return 'Melebihi batas maksimal pembelian';
-    if (line) updateLine.run(quantity, w.note, line.id);
-    else insertLine.run(userId, w.storeId, w.productId, quantity, w.note);
-    return null;
-  });
+  const write = db.transaction(
+    (userId: number, w: CartWrite, mode: 'add' | 'set'): string | null => {
+      const product = productInStore.get(w.storeId, w.productId) as
+        (ProductRow & { stock: number }) | undefined;
+      if (!product) return 'Produk tidak dijual di toko ini';
+      if (otherStoreLine.get(userId, w.storeId)) return 'Keranjang berisi produk dari toko lain';
+      const line = lineOf.get(userId, w.productId) as { id: number; total: number } | undefined;
+      const quantity = mode === 'add' ? (line?.total ?? 0) + w.total! : w.total!;
+      if (quantity > product.stock) return 'Stok produk tidak mencukupi';
+      if (quantity > product.max_order) return 'Melebihi batas maksimal pembelian';
+      if (line) updateLine.run(quantity, w.note, line.id);
+      else insertLine.run(userId, w.storeId, w.productId, quantity, w.note);
+      return null;
+    },
+  );
 
   for (const [method, mode] of [
     ['POST', 'add'],
@@ -97,5 +111,4 @@ export function registerCartRoutes(app: FastifyInstance, ctx: ApiContext) {
     if (changes === 0) return fail(reply, 404, 'Produk tidak ada di keranjang');
     return ok(reply, null);
   });
-
 }

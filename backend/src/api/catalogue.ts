@@ -11,7 +11,13 @@ import { findStore, productListItem, productRecord } from './records';
 export const PAGE_SIZE = 18;
 const PICTURES_PER_PRODUCT = 3;
 
-type ListQuery = { cat_id?: string; tarv?: string; page?: string; name?: string; price_order?: string };
+type ListQuery = {
+  cat_id?: string;
+  tarv?: string;
+  page?: string;
+  name?: string;
+  price_order?: string;
+};
 
 /** Escapes the LIKE wildcards of a search text so that it matches literally. */
 const likePattern = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
@@ -28,14 +34,18 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ApiContext) {
 
   app.get<{ Querystring: { cat_id?: string } }>('/category', async (request, reply) => {
     if (request.query.cat_id === undefined) {
-      const rows = db.prepare('SELECT id, name FROM categories WHERE parent_id IS NULL ORDER BY sort').all();
+      const rows = db
+        .prepare('SELECT id, name FROM categories WHERE parent_id IS NULL ORDER BY sort')
+        .all();
       return ok(reply, (rows as { id: number; name: string }[]).map(categoryRecord));
     }
     const parent = asId(request.query.cat_id);
     if (parent === null || !db.prepare('SELECT id FROM categories WHERE id = ?').get(parent)) {
       return fail(reply, 400, 'Kategori tidak dikenal');
     }
-    const rows = db.prepare('SELECT id, name FROM categories WHERE parent_id = ? ORDER BY sort').all(parent);
+    const rows = db
+      .prepare('SELECT id, name FROM categories WHERE parent_id = ? ORDER BY sort')
+      .all(parent);
     return ok(reply, (rows as { id: number; name: string }[]).map(categoryRecord));
   });
 
@@ -63,45 +73,61 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ApiContext) {
     ]),
   );
 
-  app.get<{ Params: { storeId: string }; Querystring: ListQuery }>('/product/:storeId', async (request, reply) => {
-    const q = request.query;
-    const storeId = asId(request.params.storeId);
-    const page = asId(q.page ?? '1');
-    const order = q.price_order ?? '';
-    const category = q.cat_id === undefined || q.cat_id === '' ? null : asId(q.cat_id);
-    if (storeId === null || !findStore(db, storeId)) return fail(reply, 400, 'Toko tidak dikenal');
-    if (page === null || !(order in orderings) || (q.cat_id && category === null)) {
-      return fail(reply, 400, 'Permintaan tidak valid');
-    }
-    if (q.tarv !== undefined && q.tarv !== '0' && q.tarv !== '1') return fail(reply, 400, 'Permintaan tidak valid');
-    const name = (q.name ?? '').trim();
-    const rows = listStatements[order].all({
-      store: storeId,
-      category,
-      tarv: q.tarv === '1' ? 1 : 0,
-      name,
-      pattern: likePattern(name),
-      limit: PAGE_SIZE,
-      offset: (page - 1) * PAGE_SIZE,
-    }) as ProductRow[];
-    if (rows.length === 0) return fail(reply, 404, 'Produk tidak ditemukan');
-    return ok(reply, rows.map((row) => productListItem(ctx.publicOrigin, row)));
-  });
+  app.get<{ Params: { storeId: string }; Querystring: ListQuery }>(
+    '/product/:storeId',
+    async (request, reply) => {
+      const q = request.query;
+      const storeId = asId(request.params.storeId);
+      const page = asId(q.page ?? '1');
+      const order = q.price_order ?? '';
+      const category = q.cat_id === undefined || q.cat_id === '' ? null : asId(q.cat_id);
+      if (storeId === null || !findStore(db, storeId))
+        return fail(reply, 400, 'Toko tidak dikenal');
+      if (page === null || !(order in orderings) || (q.cat_id && category === null)) {
+        return fail(reply, 400, 'Permintaan tidak valid');
+      }
+      if (q.tarv !== undefined && q.tarv !== '0' && q.tarv !== '1')
+        return fail(reply, 400, 'Permintaan tidak valid');
+      const name = (q.name ?? '').trim();
+      const rows = listStatements[order].all({
+        store: storeId,
+        category,
+        tarv: q.tarv === '1' ? 1 : 0,
+        name,
+        pattern: likePattern(name),
+        limit: PAGE_SIZE,
+        offset: (page - 1) * PAGE_SIZE,
+      }) as ProductRow[];
+      if (rows.length === 0) return fail(reply, 404, 'Produk tidak ditemukan');
+      return ok(
+        reply,
+        rows.map((row) => productListItem(ctx.publicOrigin, row)),
+      );
+    },
+  );
 
   app.get<{ Params: { storeId: string }; Querystring: { id?: string; barcode?: string } }>(
     '/product/:storeId/detail',
     async (request, reply) => {
       const storeId = asId(request.params.storeId);
-      if (storeId === null || !findStore(db, storeId)) return fail(reply, 400, 'Toko tidak dikenal');
+      if (storeId === null || !findStore(db, storeId))
+        return fail(reply, 400, 'Toko tidak dikenal');
       const { id, barcode } = request.query;
       if (barcode !== undefined) {
-        const product = db.prepare('SELECT * FROM products WHERE barcode = ?').get(barcode.trim()) as ProductRow | undefined;
-        const stock = product && (stockOf.get(storeId, product.id) as { stock: number } | undefined);
+        const product = db
+          .prepare('SELECT * FROM products WHERE barcode = ?')
+          .get(barcode.trim()) as ProductRow | undefined;
+        const stock =
+          product && (stockOf.get(storeId, product.id) as { stock: number } | undefined);
         if (!product || !stock) return fail(reply, 404, 'Produk tidak ditemukan di toko ini');
         return ok(reply, detail(product, stock.stock, request.shopper.id));
       }
       const productId = asId(id);
-      const product = productId === null ? undefined : (db.prepare('SELECT * FROM products WHERE id = ?').get(productId) as ProductRow | undefined);
+      const product =
+        productId === null
+          ? undefined
+          : (db.prepare('SELECT * FROM products WHERE id = ?').get(productId) as
+              ProductRow | undefined);
       const stock = product && (stockOf.get(storeId, product.id) as { stock: number } | undefined);
       if (!product || !stock) return fail(reply, 400, 'Produk tidak dikenal');
       return ok(reply, detail(product, stock.stock, request.shopper.id));
@@ -113,24 +139,29 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ApiContext) {
     return productRecord(ctx.publicOrigin, product, stock, line?.total ?? 0);
   }
 
-  app.get<{ Params: { storeId: string }; Querystring: { id?: string } }>('/product/:storeId/tarv', async (request, reply) => {
-    const storeId = asId(request.params.storeId);
-    const productId = asId(request.query.id);
-    if (storeId === null || productId === null || !stockOf.get(storeId, productId)) {
-      return fail(reply, 400, 'Produk tidak dikenal');
-    }
-    const unit = (db.prepare('SELECT unit FROM products WHERE id = ?').get(productId) as { unit: string }).unit;
-    return ok(
-      reply,
-      tiersOf(db, productId).map((tier) => ({
-        id: tier.id,
-        level: tier.level,
-        info: `Beli minimal ${tier.min_quantity} ${unit}`,
-        price: tier.price,
-        min_quantity: tier.min_quantity,
-      })),
-    );
-  });
+  app.get<{ Params: { storeId: string }; Querystring: { id?: string } }>(
+    '/product/:storeId/tarv',
+    async (request, reply) => {
+      const storeId = asId(request.params.storeId);
+      const productId = asId(request.query.id);
+      if (storeId === null || productId === null || !stockOf.get(storeId, productId)) {
+        return fail(reply, 400, 'Produk tidak dikenal');
+      }
+      const unit = (
+        db.prepare('SELECT unit FROM products WHERE id = ?').get(productId) as { unit: string }
+      ).unit;
+      return ok(
+        reply,
+        tiersOf(db, productId).map((tier) => ({
+          id: tier.id,
+          level: tier.level,
+          info: `Beli minimal ${tier.min_quantity} ${unit}`,
+          price: tier.price,
+          min_quantity: tier.min_quantity,
+        })),
+      );
+    },
+  );
 
   app.get<{ Querystring: { id?: string } }>('/product/image', async (request, reply) => {
     const productId = asId(request.query.id);
@@ -149,14 +180,20 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ApiContext) {
     '/product/:storeId/promo',
     async (request, reply) => {
       const storeId = asId(request.params.storeId);
-      if (storeId === null || !findStore(db, storeId)) return fail(reply, 400, 'Toko tidak dikenal');
+      if (storeId === null || !findStore(db, storeId))
+        return fail(reply, 400, 'Toko tidak dikenal');
       const at = jakartaDateTime(now());
       if (request.query.type === 'list') {
         const rows = db
-          .prepare('SELECT id, name, start_date, end_date FROM promotions WHERE start_date <= ? AND end_date >= ? ORDER BY id')
+          .prepare(
+            'SELECT id, name, start_date, end_date FROM promotions WHERE start_date <= ? AND end_date >= ? ORDER BY id',
+          )
           .all(at, at) as { id: number; name: string; start_date: string; end_date: string }[];
         if (rows.length === 0) return fail(reply, 404, 'Belum ada promo');
-        return ok(reply, rows.map((row) => ({ ...row, image: imageUrl(ctx.publicOrigin, 'promo', row.id) })));
+        return ok(
+          reply,
+          rows.map((row) => ({ ...row, image: imageUrl(ctx.publicOrigin, 'promo', row.id) })),
+        );
       }
       const promoId = asId(request.query.promo_id);
       if (promoId === null) return fail(reply, 400, 'Permintaan tidak valid');
@@ -170,7 +207,10 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ApiContext) {
         )
         .all({ at, store: storeId, promo: promoId }) as ProductRow[];
       if (rows.length === 0) return fail(reply, 404, 'Produk promo tidak ditemukan');
-      return ok(reply, rows.map((row) => productListItem(ctx.publicOrigin, row)));
+      return ok(
+        reply,
+        rows.map((row) => productListItem(ctx.publicOrigin, row)),
+      );
     },
   );
 }

@@ -79,9 +79,11 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
   app.post('/shipping/expedition', async (request, reply) => {
     const b = asObject(request.body);
     const storeId = b ? asId(b.store_id) : null;
-    const zip = b && (typeof b.zip_code_destination === 'string' || typeof b.zip_code_destination === 'number')
-      ? String(b.zip_code_destination)
-      : null;
+    const zip =
+      b &&
+      (typeof b.zip_code_destination === 'string' || typeof b.zip_code_destination === 'number')
+        ? String(b.zip_code_destination)
+        : null;
     if (!b || storeId === null || zip === null || !findStore(db, storeId)) {
       return fail(reply, 400, 'Data pengiriman tidak lengkap');
     }
@@ -98,29 +100,45 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
       subtotal: cartSubtotal(items),
     });
     if (!quote.ok) {
-      const message = quote.code === 502 ? 'Kodepos tidak teridentifikasi' : 'Di luar jarak pengiriman';
+      const message =
+        quote.code === 502 ? 'Kodepos tidak teridentifikasi' : 'Di luar jarak pengiriman';
       return fail(reply, quote.code, message);
     }
     const { ok: _ok, ...answer } = quote;
-    return ok(reply, { ...answer, expedition_id: COURIER_ID, service_id: COURIER_ID, service_code: COURIER_CODE });
+    return ok(reply, {
+      ...answer,
+      expedition_id: COURIER_ID,
+      service_id: COURIER_ID,
+      service_code: COURIER_CODE,
+    });
   });
 
   app.get('/payment/channel', async (_request, reply) =>
-    ok(reply, db.prepare('SELECT id, name, channel_code FROM payment_channels ORDER BY sort').all()),
+    ok(
+      reply,
+      db.prepare('SELECT id, name, channel_code FROM payment_channels ORDER BY sort').all(),
+    ),
   );
 
   /** Everything the preview and the checkout share: cart, channel, shipping and the priced order. */
-  function prepare(reply: FastifyReply, user: UserRow, body: unknown, address: AddressRow | undefined) {
+  function prepare(
+    reply: FastifyReply,
+    user: UserRow,
+    body: unknown,
+    address: AddressRow | undefined,
+  ) {
     const b = asObject(body);
     const channelId = b ? asId(b.payment_channel_id) : null;
     const shipping = b ? readShipping(b.shipping) : null;
-    if (!b || channelId === null || !shipping) return fail(reply, 400, 'Data pembayaran tidak lengkap');
+    if (!b || channelId === null || !shipping)
+      return fail(reply, 400, 'Data pembayaran tidak lengkap');
     const channel = channelById.get(channelId) as Channel | undefined;
     if (!channel) return fail(reply, 400, 'Metode pembayaran tidak dikenal');
     const items = loadCart(db, user.id);
     if (items.length === 0) return fail(reply, 404, 'Keranjang kosong');
     const storeId = asId(b.store_id);
-    if (b.store_id !== undefined && storeId !== items[0].store_id) return fail(reply, 400, 'Toko tidak sesuai');
+    if (b.store_id !== undefined && storeId !== items[0].store_id)
+      return fail(reply, 400, 'Toko tidak sesuai');
     const delivery = shipping.id === SHIPPING_DELIVERY;
     if (delivery && !address) return fail(reply, 400, 'Alamat pengiriman belum dipilih');
     const voucher = asObject(b.voucher);
@@ -139,13 +157,22 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
 
   app.post('/checkout/preview', async (request, reply) => {
     const user = request.shopper;
-    const prepared = prepare(reply, user, request.body, defaultAddress.get(user.id) as AddressRow | undefined);
+    const prepared = prepare(
+      reply,
+      user,
+      request.body,
+      defaultAddress.get(user.id) as AddressRow | undefined,
+    );
     if (!('order' in prepared)) return prepared;
     const { order, items, shipping } = prepared;
     return ok(reply, {
       ...order.amounts,
       products: items.map((item) => previewLine(ctx, item)),
-      shipping: { id: shipping.id, name: shippingNames[shipping.id], price: order.amounts.shipping_price },
+      shipping: {
+        id: shipping.id,
+        name: shippingNames[shipping.id],
+        price: order.amounts.shipping_price,
+      },
       voucher_valid: order.voucherValid,
       voucher_message: order.voucherMessage,
       customer_id: user.id,
@@ -161,12 +188,19 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
     if (!('order' in prepared)) return prepared;
     const { order, items, channel, shipping } = prepared;
     for (const item of items) {
-      if (item.total > item.stock || item.total > item.product.max_order || item.total < item.product.min_order) {
+      if (
+        item.total > item.stock ||
+        item.total > item.product.max_order ||
+        item.total < item.product.min_order
+      ) {
         return fail(reply, 400, `Jumlah ${item.product.name} tidak dapat dipesan`);
       }
     }
     const at = now();
-    const pickup = shipping.id === SHIPPING_PICKUP ? pickupDate(shipping.pickupAt) : jakartaDateTime(addHours(at, 4));
+    const pickup =
+      shipping.id === SHIPPING_PICKUP
+        ? pickupDate(shipping.pickupAt)
+        : jakartaDateTime(addHours(at, 4));
     if (pickup === null) return fail(reply, 400, 'Waktu pengambilan tidak valid');
     const row = db.transaction(() =>
       createTransaction(db, {

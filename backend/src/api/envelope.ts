@@ -12,7 +12,8 @@ export function fail(reply: FastifyReply, code: number, message: string) {
 /** Query and body values arrive as numbers or digit texts; anything else is not an id. */
 export function asId(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
-  if (typeof value === 'string' && /^\d{1,12}$/.test(value.trim()) && Number(value) > 0) return Number(value);
+  if (typeof value === 'string' && /^\d{1,12}$/.test(value.trim()) && Number(value) > 0)
+    return Number(value);
   return null;
 }
 

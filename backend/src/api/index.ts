@@ -36,7 +36,10 @@ export async function registerApi(app: FastifyInstance, ctx: ApiContext) {
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const code = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const code =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
     if (code === 500) request.log.error(error);
     return fail(reply, code, code === 500 ? 'Terjadi kesalahan pada server' : error.message);
   });
@@ -46,7 +49,8 @@ export async function registerApi(app: FastifyInstance, ctx: ApiContext) {
   app.decorateRequest('shopper', null as unknown as UserRow);
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
-    if (request.headers['x-app-id'] !== ctx.appId) return fail(reply, 403, 'Aplikasi tidak dikenal');
+    if (request.headers['x-app-id'] !== ctx.appId)
+      return fail(reply, 403, 'Aplikasi tidak dikenal');
     const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
     const user = match ? (findUser.get(hashToken(match[1])) as UserRow | undefined) : undefined;
     if (!user) return fail(reply, 401, 'Sesi tidak valid');

@@ -22,7 +22,12 @@ export function storeRecord(db: Db, origin: string, store: StoreRow) {
       `SELECT r.id AS regency_id, r.name AS regency_name, p.id AS province_id, p.name AS province_name
        FROM regencies r JOIN provinces p ON p.id = r.province_id WHERE r.id = ?`,
     )
-    .get(store.regency_id) as { regency_id: number; regency_name: string; province_id: number; province_name: string };
+    .get(store.regency_id) as {
+    regency_id: number;
+    regency_name: string;
+    province_id: number;
+    province_name: string;
+  };
   const image = imageUrl(origin, 'store', store.id);
   return {
     id: store.id,

@@ -12,7 +12,10 @@ export function registerShopRoutes(app: FastifyInstance, ctx: ApiContext) {
 
   app.get('/store', async (_request, reply) => {
     const rows = db.prepare('SELECT * FROM stores ORDER BY id').all() as StoreRow[];
-    return ok(reply, rows.map((row) => storeRecord(db, ctx.publicOrigin, row)));
+    return ok(
+      reply,
+      rows.map((row) => storeRecord(db, ctx.publicOrigin, row)),
+    );
   });
 
   app.get<{ Params: { storeId: string } }>('/store/:storeId/banner', async (request, reply) => {
@@ -57,10 +60,21 @@ export function registerShopRoutes(app: FastifyInstance, ctx: ApiContext) {
     ok(reply, db.prepare('SELECT id, name FROM provinces ORDER BY sort').all()),
   );
 
-  app.get<{ Params: { provinceId: string } }>('/geo/regency/:provinceId', async (request, reply) => {
-    const provinceId = asId(request.params.provinceId);
-    const province = provinceId === null ? undefined : db.prepare('SELECT id FROM provinces WHERE id = ?').get(provinceId);
-    if (!province) return fail(reply, 400, 'Provinsi tidak dikenal');
-    return ok(reply, db.prepare('SELECT id, name FROM regencies WHERE province_id = ? ORDER BY sort').all(provinceId));
-  });
+  app.get<{ Params: { provinceId: string } }>(
+    '/geo/regency/:provinceId',
+    async (request, reply) => {
+      const provinceId = asId(request.params.provinceId);
+      const province =
+        provinceId === null
+          ? undefined
+          : db.prepare('SELECT id FROM provinces WHERE id = ?').get(provinceId);
+      if (!province) return fail(reply, 400, 'Provinsi tidak dikenal');
+      return ok(
+        reply,
+        db
+          .prepare('SELECT id, name FROM regencies WHERE province_id = ? ORDER BY sort')
+          .all(provinceId),
+      );
+    },
+  );
 }

@@ -56,7 +56,9 @@ export function registerTransactionRoutes(app: FastifyInstance, ctx: ApiContext)
     const row = own(request.shopper.id, request.params.id);
     if (!row) return fail(reply, 404, 'Transaksi tidak ditemukan');
     const lines = db
-      .prepare('SELECT product_id, title, price, total FROM transaction_lines WHERE transaction_pk = ? ORDER BY id')
+      .prepare(
+        'SELECT product_id, title, price, total FROM transaction_lines WHERE transaction_pk = ? ORDER BY id',
+      )
       .all(row.id) as { product_id: number; title: string; price: number; total: number }[];
     const waiting = row.stage === 1 && row.canceled === 0;
     return ok(reply, {
@@ -67,7 +69,14 @@ export function registerTransactionRoutes(app: FastifyInstance, ctx: ApiContext)
       address: row.address_json ? JSON.parse(row.address_json) : null,
       products: lines.map((line) => {
         const image = imageUrl(ctx.publicOrigin, 'product', `${line.product_id}-1`);
-        return { id: line.product_id, title: line.title, image, image_url: image, price: line.price, total: line.total };
+        return {
+          id: line.product_id,
+          title: line.title,
+          image,
+          image_url: image,
+          price: line.price,
+          total: line.total,
+        };
       }),
       awb: row.awb,
       payment_va_no: waiting ? row.payment_va_no : '',

@@ -2,7 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { cartSubtotal, loadCart } from '../domain/cart';
 import { COURIER_ID } from '../domain/shipping';
-import { checkVoucher, findVoucher, isRunning, voucherChannels, type VoucherRow } from '../domain/vouchers';
+import {
+  checkVoucher,
+  findVoucher,
+  isRunning,
+  voucherChannels,
+  type VoucherRow,
+} from '../domain/vouchers';
 import { imageUrl } from '../images/urls';
 import type { ApiContext } from './context';
 import { asId, asInteger, asObject, fail, ok } from './envelope';
@@ -41,7 +47,8 @@ export function registerVoucherRoutes(app: FastifyInstance, ctx: ApiContext) {
     '/voucher/:storeId/detail',
     async (request, reply) => {
       const storeId = asId(request.params.storeId);
-      if (storeId === null || !findStore(db, storeId)) return fail(reply, 400, 'Toko tidak dikenal');
+      if (storeId === null || !findStore(db, storeId))
+        return fail(reply, 400, 'Toko tidak dikenal');
       const voucher = findVoucher(db, request.query.id, request.query.code);
       if (!forStore(voucher, storeId)) return fail(reply, 404, 'Voucher tidak ditemukan');
       return ok(reply, [record(voucher!)]);
@@ -52,32 +59,36 @@ export function registerVoucherRoutes(app: FastifyInstance, ctx: ApiContext) {
   for (const url of ['/voucher/:storeId/:code', '/voucher/:storeId/']) {
     app.get<{ Params: { storeId: string; code?: string } }>(url, async (request, reply) => {
       const storeId = asId(request.params.storeId);
-      if (storeId === null || !findStore(db, storeId)) return fail(reply, 400, 'Toko tidak dikenal');
+      if (storeId === null || !findStore(db, storeId))
+        return fail(reply, 400, 'Toko tidak dikenal');
       const code = (request.params.code ?? '').trim();
       const voucher = code === '' ? undefined : findVoucher(db, undefined, code);
       return ok(reply, forStore(voucher, storeId) ? [record(voucher!)] : null);
     });
   }
 
-  app.post<{ Params: { storeId: string } }>('/voucher/:storeId/validate', async (request, reply) => {
-    const storeId = asId(request.params.storeId);
-    const b = asObject(request.body);
-    const ref = b ? asObject(b.voucher) : null;
-    const channelId = b ? asId(b.payment_channel_id) : null;
-    const shipping = b ? asObject(b.shipping) : null;
-    if (storeId === null || !findStore(db, storeId) || !ref || channelId === null) {
-      return fail(reply, 400, 'Data voucher tidak lengkap');
-    }
-    const items = loadCart(db, request.shopper.id);
-    if (items.length === 0) return ok(reply, { valid: false, message: 'Keranjang Anda kosong' });
-    const verdict = checkVoucher(db, findVoucher(db, ref.id, ref.code), {
-      userId: request.shopper.id,
-      storeId,
-      channelId,
-      delivery: asInteger(shipping?.expedition_id) === COURIER_ID,
-      subtotal: cartSubtotal(items),
-      now: now(),
-    });
-    return ok(reply, { valid: verdict.valid, message: verdict.message });
-  });
+  app.post<{ Params: { storeId: string } }>(
+    '/voucher/:storeId/validate',
+    async (request, reply) => {
+      const storeId = asId(request.params.storeId);
+      const b = asObject(request.body);
+      const ref = b ? asObject(b.voucher) : null;
+      const channelId = b ? asId(b.payment_channel_id) : null;
+      const shipping = b ? asObject(b.shipping) : null;
+      if (storeId === null || !findStore(db, storeId) || !ref || channelId === null) {
+        return fail(reply, 400, 'Data voucher tidak lengkap');
+      }
+      const items = loadCart(db, request.shopper.id);
+      if (items.length === 0) return ok(reply, { valid: false, message: 'Keranjang Anda kosong' });
+      const verdict = checkVoucher(db, findVoucher(db, ref.id, ref.code), {
+        userId: request.shopper.id,
+        storeId,
+        channelId,
+        delivery: asInteger(shipping?.expedition_id) === COURIER_ID,
+        subtotal: cartSubtotal(items),
+        now: now(),
+      });
+      return ok(reply, { valid: verdict.valid, message: verdict.message });
+    },
+  );
 }

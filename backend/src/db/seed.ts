@@ -13,6 +13,7 @@ import {
   promotions,
   stores,
   banners,
+  vouchers,
 } from './catalogue';
 import { categoryData } from './catalogueData';
 import { demoUsers } from './demoUsers';
@@ -23,7 +24,9 @@ import { hashToken } from './tokens';
 function seedGeography(db: Db) {
   const province = db.prepare('INSERT INTO provinces (id, name, sort) VALUES (?, ?, ?)');
   provinces.forEach(([id, name], sort) => province.run(id, name, sort));
-  const regency = db.prepare('INSERT INTO regencies (id, province_id, name, sort) VALUES (?, ?, ?, ?)');
+  const regency = db.prepare(
+    'INSERT INTO regencies (id, province_id, name, sort) VALUES (?, ?, ?, ?)',
+  );
   regencies.forEach(([id, provinceId, name], sort) => regency.run(id, provinceId, name, sort));
   const area = db.prepare(
     'INSERT INTO postal_areas (zip_code, area, regency_id, latitude, longitude) VALUES (?, ?, ?, ?, ?)',
@@ -38,10 +41,22 @@ function seedCatalogue(db: Db) {
   );
   const banner = db.prepare('INSERT INTO banners (store_id, sort) VALUES (?, ?)');
   for (const s of stores) {
-    store.run(s.id, s.name, s.address, s.zipCode, s.regencyId, s.phone, s.whatsapp, s.latitude, s.longitude);
+    store.run(
+      s.id,
+      s.name,
+      s.address,
+      s.zipCode,
+      s.regencyId,
+      s.phone,
+      s.whatsapp,
+      s.latitude,
+      s.longitude,
+    );
     banners.forEach((_, sort) => banner.run(s.id, sort));
   }
-  const category = db.prepare('INSERT INTO categories (id, parent_id, name, sort) VALUES (?, ?, ?, ?)');
+  const category = db.prepare(
+    'INSERT INTO categories (id, parent_id, name, sort) VALUES (?, ?, ?, ?)',
+  );
   categoryData.forEach((top, sort) => {
     category.run(top.id, null, top.name, sort);
     top.subs.forEach((sub, subSort) => category.run(sub.id, top.id, sub.name, subSort));
@@ -54,14 +69,31 @@ function seedCatalogue(db: Db) {
   const tier = db.prepare(
     'INSERT INTO product_tiers (product_id, level, min_quantity, price) VALUES (?, ?, ?, ?)',
   );
-  const stock = db.prepare('INSERT INTO store_stock (store_id, product_id, stock) VALUES (?, ?, ?)');
+  const stock = db.prepare(
+    'INSERT INTO store_stock (store_id, product_id, stock) VALUES (?, ?, ?)',
+  );
   const random = createRandom(7_150_101);
   for (const p of productSeeds()) {
     const percent = p.promo && 'percent' in p.promo ? p.promo.percent : 0;
     product.run(
-      p.id, p.categoryId, p.name, p.description, p.unit, p.weight, p.length, p.width, p.height,
-      p.basePrice, promoPrice(p), p.promo ? 1 : 0, percent ? 1 : 0, percent, p.tiers.length ? 1 : 0,
-      p.minOrder, p.maxOrder, p.barcode,
+      p.id,
+      p.categoryId,
+      p.name,
+      p.description,
+      p.unit,
+      p.weight,
+      p.length,
+      p.width,
+      p.height,
+      p.basePrice,
+      promoPrice(p),
+      p.promo ? 1 : 0,
+      percent ? 1 : 0,
+      percent,
+      p.tiers.length ? 1 : 0,
+      p.minOrder,
+      p.maxOrder,
+      p.barcode,
     );
     p.tiers.forEach((t, level) => tier.run(p.id, level + 1, t.minQuantity, t.price));
     for (const s of stores) {
@@ -75,13 +107,19 @@ function seedCatalogue(db: Db) {
 function seedPromotions(db: Db, now: Date) {
   const start = jakartaDateTime(addDays(now, -10)).slice(0, 10) + ' 00:00:00';
   const end = jakartaDateTime(addDays(now, 45)).slice(0, 10) + ' 23:59:59';
-  const promotion = db.prepare('INSERT INTO promotions (id, name, start_date, end_date) VALUES (?, ?, ?, ?)');
-  const member = db.prepare('INSERT INTO promotion_products (promotion_id, product_id) VALUES (?, ?)');
+  const promotion = db.prepare(
+    'INSERT INTO promotions (id, name, start_date, end_date) VALUES (?, ?, ?, ?)',
+  );
+  const member = db.prepare(
+    'INSERT INTO promotion_products (promotion_id, product_id) VALUES (?, ?)',
+  );
   const products = productSeeds();
   for (const promo of promotions) {
     promotion.run(promo.id, promo.name, start, end);
     const topOf = (categoryId: number) => Math.floor(categoryId / 10);
-    const members = products.filter((p) => p.promo && promo.categoryIds.includes(topOf(p.categoryId)));
+    const members = products.filter(
+      (p) => p.promo && promo.categoryIds.includes(topOf(p.categoryId)),
+    );
     for (const p of members) member.run(promo.id, p.id);
   }
 }
@@ -91,32 +129,24 @@ function seedPayments(db: Db, now: Date) {
     `INSERT INTO payment_channels (id, name, channel_code, flat_fee, percent_fee, va_prefix, sort)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
-  paymentChannels.forEach((c, sort) => channel.run(c.id, c.name, c.code, c.flatFee, c.percentFee, c.vaPrefix, sort));
+  paymentChannels.forEach((c, sort) =>
+    channel.run(c.id, c.name, c.code, c.flatFee, c.percentFee, c.vaPrefix, sort),
+  );
 
-  const day = (offset: number, time: string) => `${jakartaDateTime(addDays(now, offset)).slice(0, 10)} ${time}`;
-  const running = [day(-20, '00:00:00'), day(70, '23:59:59')];
+  const day = (offset: number, time: string) =>
+    `${jakartaDateTime(addDays(now, offset)).slice(0, 10)} ${time}`;
   const voucher = db.prepare(
     `INSERT INTO vouchers (id, code, store_id, name, title, description, start_date, end_date, min_purchase,
        target, percent, amount, max_discount, delivery_only, hue)
      VALUES (@id, @code, @store_id, @name, @title, @description, @start_date, @end_date, @min_purchase,
        @target, @percent, @amount, @max_discount, @delivery_only, @hue)`,
   );
-  const onChannel = db.prepare('INSERT INTO voucher_channels (voucher_id, channel_id) VALUES (?, ?)');
-  const base = { store_id: null, percent: 0, amount: 0, max_discount: 0, delivery_only: 0 };
-  const vouchers = [
-    { ...base, id: 1, code: 'HEMAT10', name: 'Hemat 10%', title: 'Diskon 10% hingga Rp 25.000', description: 'Potongan 10% dari total belanja produk, maksimal Rp 25.000. Minimum transaksi Rp 100.000. Berlaku satu kali per member.', min_purchase: 100000, target: 'product', percent: 10, max_discount: 25000, hue: 0 },
-    { ...base, id: 2, code: 'GRATISONGKIR', name: 'Gratis Ongkir', title: 'Gratis ongkos kirim hingga Rp 20.000', description: 'Potongan ongkos kirim hingga Rp 20.000 untuk pesanan yang dikirim. Minimum transaksi Rp 150.000.', min_purchase: 150000, target: 'shipping', percent: 100, max_discount: 20000, delivery_only: 1, hue: 140 },
-    { ...base, id: 3, code: 'BCAHEMAT', name: 'Bebas Biaya Admin BCA', title: 'Gratis biaya admin BCA Virtual Account', description: 'Biaya admin bank gratis untuk pembayaran dengan BCA Virtual Account. Minimum transaksi Rp 50.000.', min_purchase: 50000, target: 'bank_fee', percent: 100, hue: 210, channels: [2] },
-    { ...base, id: 4, code: 'KARTU15', name: 'Diskon Kartu 15%', title: 'Diskon 15% pembayaran kartu', description: 'Potongan 15% maksimal Rp 50.000 untuk pembayaran dengan Kartu Kredit / Kartu Debit. Minimum transaksi Rp 200.000.', min_purchase: 200000, target: 'product', percent: 15, max_discount: 50000, hue: 260, channels: [1] },
-    { ...base, id: 5, code: 'LAYANAN0', name: 'Bebas Biaya Layanan', title: 'Gratis biaya layanan', description: 'Biaya layanan gratis tanpa minimum transaksi.', min_purchase: 0, target: 'service_fee', percent: 100, hue: 30 },
-    { ...base, id: 6, code: 'BELANJA50', name: 'Potongan Rp 50.000', title: 'Potongan Rp 50.000 belanja grosir', description: 'Potongan langsung Rp 50.000 untuk belanja minimal Rp 500.000.', min_purchase: 500000, target: 'product', amount: 50000, hue: 330 },
-    { ...base, id: 7, code: 'CIBUBUR20', store_id: 105, name: 'Spesial Cibubur', title: 'Potongan Rp 20.000 khusus Korva Grosir Cibubur', description: 'Potongan Rp 20.000 untuk belanja minimal Rp 250.000 di Korva Grosir Cibubur.', min_purchase: 250000, target: 'product', amount: 20000, hue: 280 },
-    { ...base, id: 8, code: 'AKHIRBULAN', name: 'Promo Akhir Bulan', title: 'Diskon 5% akhir bulan', description: 'Potongan 5% tanpa minimum transaksi. Periode promo telah berakhir.', min_purchase: 0, target: 'product', percent: 5, max_discount: 10000, hue: 90, period: [day(-60, '00:00:00'), day(-31, '23:59:59')] },
-    { ...base, id: 9, code: 'TAHUNBARU', name: 'Promo Tahun Baru', title: 'Diskon 8% tahun baru', description: 'Potongan 8% maksimal Rp 30.000. Berlaku mulai bulan depan.', min_purchase: 0, target: 'product', percent: 8, max_discount: 30000, hue: 50, period: [day(40, '00:00:00'), day(100, '23:59:59')] },
-  ];
-  for (const { channels, period, ...v } of vouchers as (typeof vouchers[number] & { channels?: number[]; period?: string[] })[]) {
-    const [start_date, end_date] = period ?? running;
-    voucher.run({ ...v, start_date, end_date });
+  const onChannel = db.prepare(
+    'INSERT INTO voucher_channels (voucher_id, channel_id) VALUES (?, ?)',
+  );
+  for (const { channels, period, ...v } of vouchers) {
+    const [first, last] = period ?? [-20, 70];
+    voucher.run({ ...v, start_date: day(first, '00:00:00'), end_date: day(last, '23:59:59') });
     for (const id of channels ?? []) onChannel.run(v.id, id);
   }
 }
@@ -133,20 +163,47 @@ function seedUsers(db: Db) {
   );
   demoUsers.forEach((u, index) => {
     const { lastInsertRowid } = user.run(
-      hashToken(u.token), u.name, u.phone, u.email, u.cardNo, u.cardId, u.cardGrade, u.cardGradeId,
-      `CUST-${String(880100 + index * 37).padStart(8, '0')}`, u.gender, u.dob, u.maritalStatus,
-      u.registeredDate, u.registeredStoreId,
+      hashToken(u.token),
+      u.name,
+      u.phone,
+      u.email,
+      u.cardNo,
+      u.cardId,
+      u.cardGrade,
+      u.cardGradeId,
+      `CUST-${String(880100 + index * 37).padStart(8, '0')}`,
+      u.gender,
+      u.dob,
+      u.maritalStatus,
+      u.registeredDate,
+      u.registeredStoreId,
     );
     u.addresses.forEach((a, i) =>
       address.run(
-        lastInsertRowid, a.title, a.customer_name, a.address, a.zip_code, u.email, a.phone, a.province_id,
-        a.regency_id, a.latitude, a.longitude, i === 0 ? 1 : 0,
+        lastInsertRowid,
+        a.title,
+        a.customer_name,
+        a.address,
+        a.zip_code,
+        u.email,
+        a.phone,
+        a.province_id,
+        a.regency_id,
+        a.latitude,
+        a.longitude,
+        i === 0 ? 1 : 0,
       ),
     );
   });
 }
 
-type HistoryOrder = { daysAgo: number; shippingId: number; channelId: number; steps: number; canceled?: boolean };
+type HistoryOrder = {
+  daysAgo: number;
+  shippingId: number;
+  channelId: number;
+  steps: number;
+  canceled?: boolean;
+};
 
 /** The history user's orders, one in every status. */
 const historyOrders: HistoryOrder[] = [
@@ -161,11 +218,16 @@ const historyOrders: HistoryOrder[] = [
 
 function seedHistory(db: Db, now: Date) {
   const random = createRandom(42_0601);
-  const user = db.prepare('SELECT id, phone FROM users WHERE token_hash = ?').get(hashToken('demo-history')) as {
+  const user = db
+    .prepare('SELECT id, phone FROM users WHERE token_hash = ?')
+    .get(hashToken('demo-history')) as {
     id: number;
     phone: string;
   };
-  const home = db.prepare('SELECT * FROM addresses WHERE user_id = ?').get(user.id) as Record<string, unknown> & {
+  const home = db.prepare('SELECT * FROM addresses WHERE user_id = ?').get(user.id) as Record<
+    string,
+    unknown
+  > & {
     zip_code: string;
     latitude: number;
     longitude: number;
@@ -173,7 +235,9 @@ function seedHistory(db: Db, now: Date) {
   const storeId = 101;
   const productIds = (
     db
-      .prepare('SELECT product_id FROM store_stock WHERE store_id = ? AND stock >= 30 ORDER BY product_id')
+      .prepare(
+        'SELECT product_id FROM store_stock WHERE store_id = ? AND stock >= 30 ORDER BY product_id',
+      )
       .all(storeId) as { product_id: number }[]
   ).map((row) => row.product_id);
   const productById = db.prepare('SELECT * FROM products WHERE id = ?');
@@ -192,7 +256,9 @@ function seedHistory(db: Db, now: Date) {
         product,
         figures: lineFigures(product, tiersOf(db, product.id), total),
       };
-    }).filter((item, i, all) => all.findIndex((other) => other.product.id === item.product.id) === i);
+    }).filter(
+      (item, i, all) => all.findIndex((other) => other.product.id === item.product.id) === i,
+    );
     const channel = channelById.get(order.channelId) as Channel;
     const delivery = order.shippingId === SHIPPING_DELIVERY;
     const priced = priceOrder(db, {
@@ -236,6 +302,8 @@ export function seed(db: Db, now: Date) {
     seedPayments(db, now);
     seedUsers(db);
     seedHistory(db, now);
-    db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded_at', ?)").run(now.toISOString());
+    db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded_at', ?)").run(
+      now.toISOString(),
+    );
   })();
 }

@@ -34,7 +34,9 @@ export type CartItem = {
 
 export function tiersOf(db: Db, productId: number): TierRow[] {
   return db
-    .prepare('SELECT id, level, min_quantity, price FROM product_tiers WHERE product_id = ? ORDER BY level')
+    .prepare(
+      'SELECT id, level, min_quantity, price FROM product_tiers WHERE product_id = ? ORDER BY level',
+    )
     .all(productId) as TierRow[];
 }
 
@@ -46,7 +48,13 @@ export function loadCart(db: Db, userId: number): CartItem[] {
        LEFT JOIN store_stock s ON s.store_id = c.store_id AND s.product_id = c.product_id
        WHERE c.user_id = ? ORDER BY c.id`,
     )
-    .all(userId) as (ProductRow & { line_id: number; store_id: number; total: number; note: string; stock: number })[];
+    .all(userId) as (ProductRow & {
+    line_id: number;
+    store_id: number;
+    total: number;
+    note: string;
+    stock: number;
+  })[];
   return rows.map(({ line_id, store_id, total, note, stock, ...product }) => ({
     id: line_id,
     store_id,

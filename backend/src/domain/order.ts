@@ -5,7 +5,12 @@ import { round2 } from './money';
 import { quoteDelivery, SHIPPING_DELIVERY, SHIPPING_PICKUP, type Point } from './shipping';
 import { checkVoucher, findVoucher, voucherDiscount, type VoucherRow } from './vouchers';
 
-export type Channel = ChannelFees & { id: number; name: string; channel_code: string; va_prefix: string | null };
+export type Channel = ChannelFees & {
+  id: number;
+  name: string;
+  channel_code: string;
+  va_prefix: string | null;
+};
 
 export type Destination = { zipCode: string; point: Point | null };
 
@@ -32,7 +37,13 @@ export type Amounts = {
 };
 
 export type Order =
-  | { ok: true; amounts: Amounts; voucher: VoucherRow | null; voucherValid: boolean; voucherMessage: string }
+  | {
+      ok: true;
+      amounts: Amounts;
+      voucher: VoucherRow | null;
+      voucherValid: boolean;
+      voucherMessage: string;
+    }
   | { ok: false; code: 400 | 404 | 502; reason: string };
 
 /**
@@ -63,7 +74,8 @@ export function priceOrder(db: Db, request: OrderRequest): Order {
     freeShipping = quote.is_promo === 1;
   }
   const hasVoucher =
-    request.voucher !== null && (String(request.voucher.id ?? '') !== '' || String(request.voucher.code ?? '') !== '');
+    request.voucher !== null &&
+    (String(request.voucher.id ?? '') !== '' || String(request.voucher.code ?? '') !== '');
   const verdict = hasVoucher
     ? checkVoucher(db, findVoucher(db, request.voucher?.id, request.voucher?.code), {
         userId: request.userId,

@@ -19,10 +19,27 @@ export function tierReached(tiers: TierRow[], quantity: number): TierRow | undef
     .pop();
 }
 
-export function lineFigures(product: PricedProduct, tiers: TierRow[], quantity: number): LineFigures {
+export function lineFigures(
+  product: PricedProduct,
+  tiers: TierRow[],
+  quantity: number,
+): LineFigures {
   const total_price = product.price * quantity;
   const tier = product.is_tarv === 1 ? tierReached(tiers, quantity) : undefined;
-  if (!tier) return { total_price, tarv_price: 0, tarv_total_price: 0, amount: total_price, unitPrice: product.price };
+  if (!tier)
+    return {
+      total_price,
+      tarv_price: 0,
+      tarv_total_price: 0,
+      amount: total_price,
+      unitPrice: product.price,
+    };
   const tarv_total_price = tier.price * quantity;
-  return { total_price, tarv_price: tier.price, tarv_total_price, amount: tarv_total_price, unitPrice: tier.price };
+  return {
+    total_price,
+    tarv_price: tier.price,
+    tarv_total_price,
+    amount: tarv_total_price,
+    unitPrice: tier.price,
+  };
 }

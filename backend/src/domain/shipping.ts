@@ -53,7 +53,8 @@ export function quoteDelivery(db: Db, request: QuoteRequest): Quote {
     .get(String(request.zipCode).trim()) as Point | undefined;
   if (!area) return { ok: false, code: 502, reason: 'postal code not served' };
   const distance = haversineKm(store, request.destination ?? area);
-  if (distance > MAX_DISTANCE_KM) return { ok: false, code: 400, reason: 'beyond delivery distance' };
+  if (distance > MAX_DISTANCE_KM)
+    return { ok: false, code: 400, reason: 'beyond delivery distance' };
   const price = deliveryPrice(distance, request.weightGrams);
   const free = request.subtotal >= FREE_SHIPPING_MIN_PURCHASE;
   return {

@@ -49,7 +49,9 @@ export type StatusParts = {
 export const STATE_FINISHED = 5;
 export const STATE_CANCELED = 6;
 
-export function statusParts(row: Pick<TransactionRow, 'stage' | 'canceled' | 'shipping_id'>): StatusParts {
+export function statusParts(
+  row: Pick<TransactionRow, 'stage' | 'canceled' | 'shipping_id'>,
+): StatusParts {
   const pickup = row.shipping_id === SHIPPING_PICKUP;
   if (row.canceled === 1) {
     return {
@@ -67,16 +69,30 @@ export function statusParts(row: Pick<TransactionRow, 'stage' | 'canceled' | 'sh
     },
     process_status:
       row.stage >= 2
-        ? { state_id: 2, state_name: 'ON PROCESS', status_name: row.stage > 2 ? 'PACKED' : 'PACKING' }
+        ? {
+            state_id: 2,
+            state_name: 'ON PROCESS',
+            status_name: row.stage > 2 ? 'PACKED' : 'PACKING',
+          }
         : null,
     ship_status:
       row.stage >= 3
         ? pickup
-          ? { state_id: 3, state_name: 'READY TO PICKUP', status_name: row.stage > 3 ? 'PICKED UP' : 'READY' }
-          : { state_id: 4, state_name: 'ON DELIVERY', status_name: row.stage > 3 ? 'DELIVERED' : 'SHIPPED' }
+          ? {
+              state_id: 3,
+              state_name: 'READY TO PICKUP',
+              status_name: row.stage > 3 ? 'PICKED UP' : 'READY',
+            }
+          : {
+              state_id: 4,
+              state_name: 'ON DELIVERY',
+              status_name: row.stage > 3 ? 'DELIVERED' : 'SHIPPED',
+            }
         : null,
     final_status:
-      row.stage >= 4 ? { state_id: STATE_FINISHED, state_name: 'DONE', status_name: 'FINISH' } : null,
+      row.stage >= 4
+        ? { state_id: STATE_FINISHED, state_name: 'DONE', status_name: 'FINISH' }
+        : null,
   };
 }
 
@@ -158,7 +174,14 @@ export function createTransaction(db: Db, order: NewTransaction): TransactionRow
     'UPDATE store_stock SET stock = stock - ? WHERE store_id = ? AND product_id = ? AND stock >= ?',
   );
   for (const item of order.items) {
-    line.run(pk, item.product.id, item.product.name, item.figures.unitPrice, item.total, item.figures.amount);
+    line.run(
+      pk,
+      item.product.id,
+      item.product.name,
+      item.figures.unitPrice,
+      item.total,
+      item.figures.amount,
+    );
     const reserved = reserve.run(item.total, order.storeId, item.product.id, item.total);
     if (reserved.changes !== 1) throw new Error(`stock of product ${item.product.id} ran out`);
   }
@@ -168,8 +191,7 @@ export function createTransaction(db: Db, order: NewTransaction): TransactionRow
 
 export function findTransaction(db: Db, transactionId: string): TransactionRow | undefined {
   return db.prepare('SELECT * FROM transactions WHERE transaction_id = ?').get(transactionId) as
-    | TransactionRow
-    | undefined;
+    TransactionRow | undefined;
 }
 
 export type AdvanceResult =
@@ -180,9 +202,14 @@ function moveTo(db: Db, row: TransactionRow, stage: number, now: Date) {
   const at = jakartaDateTime(now);
   if (stage === 2) {
     const receipt = `INV/${jakartaDate(now).replaceAll('-', '')}/KG/${String(row.id).padStart(6, '0')}`;
-    db.prepare('UPDATE transactions SET stage = 2, paid_at = ?, receipt_no = ? WHERE id = ?').run(at, receipt, row.id);
+    db.prepare('UPDATE transactions SET stage = 2, paid_at = ?, receipt_no = ? WHERE id = ?').run(
+      at,
+      receipt,
+      row.id,
+    );
   } else if (stage === 3) {
-    const awb = row.shipping_id === SHIPPING_DELIVERY ? `KRV${String(row.id).padStart(9, '0')}` : '';
+    const awb =
+      row.shipping_id === SHIPPING_DELIVERY ? `KRV${String(row.id).padStart(9, '0')}` : '';
     db.prepare('UPDATE transactions SET stage = 3, awb = ? WHERE id = ?').run(awb, row.id);
   } else {
     db.prepare('UPDATE transactions SET stage = 4, finished_at = ? WHERE id = ?').run(at, row.id);

@@ -1,23 +1,11 @@
 import type { Db } from '../db';
+import type { VoucherSeed } from '../db/catalogue';
 import { groupThousands, round2 } from './money';
 import { jakartaDateTime } from './time';
 
-export type VoucherRow = {
-  id: number;
-  code: string;
-  store_id: number | null;
-  name: string;
-  title: string;
-  description: string;
+export type VoucherRow = Omit<VoucherSeed, 'channels' | 'period'> & {
   start_date: string;
   end_date: string;
-  min_purchase: number;
-  target: 'product' | 'shipping' | 'service_fee' | 'bank_fee';
-  percent: number;
-  amount: number;
-  max_discount: number;
-  delivery_only: number;
-  hue: number;
 };
 
 export type VoucherCheck = {
@@ -37,7 +25,8 @@ export function findVoucher(db: Db, id: unknown, code: unknown): VoucherRow | un
     ? db.prepare('SELECT * FROM vouchers WHERE code = ?').get(code.trim())
     : db.prepare('SELECT * FROM vouchers WHERE id = ?').get(Number(id));
   const voucher = row as VoucherRow | undefined;
-  if (voucher && byCode && id !== undefined && id !== '' && Number(id) !== voucher.id) return undefined;
+  if (voucher && byCode && id !== undefined && id !== '' && Number(id) !== voucher.id)
+    return undefined;
   return voucher;
 }
 
@@ -56,7 +45,11 @@ export function isRunning(voucher: VoucherRow, now: Date): boolean {
 }
 
 /** The shop's voucher rules: period, store, one use per member, minimum purchase, channel, delivery. */
-export function checkVoucher(db: Db, voucher: VoucherRow | undefined, check: VoucherCheck): VoucherVerdict {
+export function checkVoucher(
+  db: Db,
+  voucher: VoucherRow | undefined,
+  check: VoucherCheck,
+): VoucherVerdict {
   const refuse = (message: string): VoucherVerdict => ({ valid: false, message });
   if (!voucher) return refuse('Kode voucher tidak ditemukan');
   const at = jakartaDateTime(check.now);
@@ -74,7 +67,9 @@ export function checkVoucher(db: Db, voucher: VoucherRow | undefined, check: Vou
   }
   const channels = voucherChannels(db, voucher.id);
   if (channels.length > 0 && !channels.some((channel) => channel.id === check.channelId)) {
-    return refuse(`Voucher hanya berlaku untuk pembayaran ${channels.map((c) => c.name).join(', ')}`);
+    return refuse(
+      `Voucher hanya berlaku untuk pembayaran ${channels.map((c) => c.name).join(', ')}`,
+    );
   }
   if (voucher.delivery_only === 1 && !check.delivery) {
     return refuse('Voucher hanya berlaku untuk pesanan yang dikirim');

@@ -38,9 +38,14 @@ describe('addresses', () => {
     const first = (await shop.call('POST', 'user/address', TOKEN, address({ is_default: 0 }))).data;
     assert.equal(typeof first, 'number');
     assert.deepEqual(await defaults(), [first], 'the first address becomes the default');
-    const second = (await shop.call('POST', 'user/address', TOKEN, address({ title: 'Kantor' }))).data;
+    const second = (await shop.call('POST', 'user/address', TOKEN, address({ title: 'Kantor' })))
+      .data;
     assert.deepEqual(await defaults(), [second]);
-    assert.equal((await shop.call('PUT', `user/address/${first}`, TOKEN, address({ title: 'Rumah Lama' }))).code, 200);
+    assert.equal(
+      (await shop.call('PUT', `user/address/${first}`, TOKEN, address({ title: 'Rumah Lama' })))
+        .code,
+      200,
+    );
     assert.deepEqual(await defaults(), [first]);
     const record = (await shop.call('GET', `user/address/${first}`, TOKEN)).data;
     assert.equal(record.title, 'Rumah Lama');
@@ -88,7 +93,10 @@ describe('delivery pricing', () => {
 
   it('offers pick-up first and delivery second', async () => {
     const { data } = await shop.call('GET', 'shipping');
-    assert.deepEqual(data.map((o: { id: number }) => o.id), [1, 2]);
+    assert.deepEqual(
+      data.map((o: { id: number }) => o.id),
+      [1, 2],
+    );
     assert.equal((await shop.call('GET', 'shipping/expedition')).code, 200);
   });
 
@@ -119,7 +127,12 @@ describe('delivery pricing', () => {
       )
       .get() as { id: number; price: number };
     const units = Math.ceil(1_000_000 / pricey.price);
-    await shop.call('PUT', 'cart/product', 'demo-gold', { store_id: 101, product_id: pricey.id, total: units, note: 'x' });
+    await shop.call('PUT', 'cart/product', 'demo-gold', {
+      store_id: 101,
+      product_id: pricey.id,
+      total: units,
+      note: 'x',
+    });
     const { data } = await quote('10510');
     assert.equal(data.is_promo, 1);
     assert.equal(data.discount_price, 0);

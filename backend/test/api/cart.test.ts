@@ -11,8 +11,14 @@ after(() => shop.close());
 
 const TOKEN = 'demo-silver';
 const write = (method: string, productId: number, total: number, storeId = 101) =>
-  shop.call(method, 'cart/product', TOKEN, { store_id: storeId, product_id: productId, total, note: 'text with note' });
-const lines = () => shop.db.prepare('SELECT product_id, total FROM cart_lines WHERE user_id = 3 ORDER BY id').all();
+  shop.call(method, 'cart/product', TOKEN, {
+    store_id: storeId,
+    product_id: productId,
+    total,
+    note: 'text with note',
+  });
+const lines = () =>
+  shop.db.prepare('SELECT product_id, total FROM cart_lines WHERE user_id = 3 ORDER BY id').all();
 
 function productWhere(condition: string) {
   return shop.db
@@ -48,8 +54,14 @@ describe('cart', () => {
     assert.equal((await shop.call('GET', 'cart/badge', TOKEN)).data, 2);
     await write('PUT', 10020, 1);
     assert.deepEqual(lines()[0], { product_id: 10020, total: 1 });
-    assert.equal((await shop.call('DELETE', 'cart/product', TOKEN, { store_id: 101, product_id: 10020 })).code, 200);
-    assert.equal((await shop.call('DELETE', 'cart/product', TOKEN, { store_id: 101, product_id: 10020 })).code, 404);
+    assert.equal(
+      (await shop.call('DELETE', 'cart/product', TOKEN, { store_id: 101, product_id: 10020 })).code,
+      200,
+    );
+    assert.equal(
+      (await shop.call('DELETE', 'cart/product', TOKEN, { store_id: 101, product_id: 10020 })).code,
+      404,
+    );
     assert.equal((await shop.call('DELETE', 'cart', TOKEN, '')).code, 200);
     assert.deepEqual(lines(), []);
   });
@@ -84,7 +96,16 @@ describe('cart', () => {
   }
 
   it('touches nothing for a missing token', async () => {
-    assert.equal((await shop.call('POST', 'cart/product', null, { store_id: 101, product_id: 10020, total: 1 })).code, 401);
+    assert.equal(
+      (
+        await shop.call('POST', 'cart/product', null, {
+          store_id: 101,
+          product_id: 10020,
+          total: 1,
+        })
+      ).code,
+      401,
+    );
     assert.equal((await shop.call('DELETE', 'cart', 'forged', '')).code, 401);
     assert.deepEqual(lines(), []);
   });
@@ -101,7 +122,10 @@ describe('cart', () => {
          WHERE p.is_tarv = 1 AND s.stock >= 100 ORDER BY p.id LIMIT 1`,
       )
       .get() as { id: number; price: number };
-    const tiers = (await shop.call('GET', `product/101/tarv?id=${tiered.id}`)).data as { min_quantity: number; price: number }[];
+    const tiers = (await shop.call('GET', `product/101/tarv?id=${tiered.id}`)).data as {
+      min_quantity: number;
+      price: number;
+    }[];
     const line = async (quantity: number) => {
       await write('PUT', tiered.id, quantity);
       return (await shop.call('GET', 'cart', TOKEN)).data.products[0];

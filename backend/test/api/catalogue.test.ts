@@ -39,7 +39,11 @@ describe('envelope and access', () => {
   });
 
   it('answers unknown paths inside the envelope', async () => {
-    assert.deepEqual(await shop.call('GET', 'nothing/here'), { code: 404, data: [], message: 'Tidak ditemukan' });
+    assert.deepEqual(await shop.call('GET', 'nothing/here'), {
+      code: 404,
+      data: [],
+      message: 'Tidak ditemukan',
+    });
   });
 
   it('lets a browser on another origin call the API', async () => {
@@ -62,7 +66,12 @@ describe('stores, member and geography', () => {
     const { data } = await shop.call('GET', 'store');
     assert.ok(data.length >= 6);
     for (const store of data) {
-      assert.ok(store.latitude < -6 && store.latitude > -6.5 && store.longitude > 106.5 && store.longitude < 107.1);
+      assert.ok(
+        store.latitude < -6 &&
+          store.latitude > -6.5 &&
+          store.longitude > 106.5 &&
+          store.longitude < 107.1,
+      );
       assert.match(store.zip_code, /^\d{5}$/);
       assert.ok(store.image_path_medium.startsWith(`${PUBLIC}/images/`));
       assert.ok(store.contacts[0].value);
@@ -112,30 +121,49 @@ describe('catalogue', () => {
   it('lists the Super Deals category 903 as the products on promotion', async () => {
     const { data } = await page('cat_id=903&tarv=0&page=1&name=&price_order=');
     assert.ok(data.length > 0);
-    assert.ok(data.every((p: { is_promo: number; price: number; base_price: number }) => p.is_promo === 1 && p.price < p.base_price));
+    assert.ok(
+      data.every(
+        (p: { is_promo: number; price: number; base_price: number }) =>
+          p.is_promo === 1 && p.price < p.base_price,
+      ),
+    );
   });
 
   it('sorts by price both ways and filters volume-price products', async () => {
     const prices = (list: { price: number }[]) => list.map((p) => p.price);
     const asc = prices((await page('tarv=0&page=1&name=&price_order=asc')).data);
     const desc = prices((await page('tarv=0&page=1&name=&price_order=desc')).data);
-    assert.deepEqual(asc, [...asc].sort((a, b) => a - b));
-    assert.deepEqual(desc, [...desc].sort((a, b) => b - a));
+    assert.deepEqual(
+      asc,
+      [...asc].sort((a, b) => a - b),
+    );
+    assert.deepEqual(
+      desc,
+      [...desc].sort((a, b) => b - a),
+    );
     const tarv = (await page('tarv=1&page=1&name=&price_order=')).data;
     assert.ok(tarv.length > 0 && tarv.every((p: { is_tarv: number }) => p.is_tarv === 1));
   });
 
   it('searches names literally, wildcards included', async () => {
-    const { data } = await page(`tarv=0&page=1&name=${encodeURIComponent('minyak goreng')}&price_order=`);
+    const { data } = await page(
+      `tarv=0&page=1&name=${encodeURIComponent('minyak goreng')}&price_order=`,
+    );
     assert.ok(data.every((p: { product_name: string }) => /minyak goreng/i.test(p.product_name)));
-    assert.equal((await page(`tarv=0&page=1&name=${encodeURIComponent('%')}&price_order=`)).code, 404);
+    assert.equal(
+      (await page(`tarv=0&page=1&name=${encodeURIComponent('%')}&price_order=`)).code,
+      404,
+    );
   });
 
   it('takes a top-level category to mean all of its sub-categories', async () => {
     const { data } = await page('cat_id=1&tarv=0&page=1&name=&price_order=');
     assert.equal(data.length, 18);
     assert.equal((await page('cat_id=x&tarv=0&page=1&name=&price_order=')).code, 400);
-    assert.equal((await shop.call('GET', 'product/999?tarv=0&page=1&name=&price_order=')).code, 400);
+    assert.equal(
+      (await shop.call('GET', 'product/999?tarv=0&page=1&name=&price_order=')).code,
+      400,
+    );
   });
 
   it('has tiered products with two or three tiers of falling prices', async () => {
@@ -144,23 +172,47 @@ describe('catalogue', () => {
       .all() as { product_id: number; n: number }[];
     assert.ok(tiered.some((t) => t.n === 2) && tiered.some((t) => t.n === 3));
     const { data } = await shop.call('GET', `product/101/tarv?id=${tiered[0].product_id}`);
-    assert.deepEqual(data.map((t: { level: number }) => t.level), Array.from({ length: tiered[0].n }, (_, i) => i + 1));
+    assert.deepEqual(
+      data.map((t: { level: number }) => t.level),
+      Array.from({ length: tiered[0].n }, (_, i) => i + 1),
+    );
     for (let i = 1; i < data.length; i++) {
-      assert.ok(data[i].price < data[i - 1].price && data[i].min_quantity > data[i - 1].min_quantity);
+      assert.ok(
+        data[i].price < data[i - 1].price && data[i].min_quantity > data[i - 1].min_quantity,
+      );
     }
   });
 
   it('finds a product by barcode and answers 404 for an unknown code', async () => {
-    const { barcode } = shop.db.prepare('SELECT barcode FROM products WHERE id = 10020').get() as { barcode: string };
-    assert.equal((await shop.call('GET', `product/101/detail?barcode=${barcode}`)).data.product_id, 10020);
+    const { barcode } = shop.db.prepare('SELECT barcode FROM products WHERE id = 10020').get() as {
+      barcode: string;
+    };
+    assert.equal(
+      (await shop.call('GET', `product/101/detail?barcode=${barcode}`)).data.product_id,
+      10020,
+    );
     assert.equal((await shop.call('GET', 'product/101/detail?barcode=0000000000000')).code, 404);
   });
 
   it('reports the shopper own cart quantity as the product total', async () => {
-    assert.equal((await shop.call('GET', 'product/101/detail?id=10020', 'demo-blue')).data.total, 0);
-    await shop.call('POST', 'cart/product', 'demo-blue', { store_id: 101, product_id: 10020, total: 2, note: 'text with note' });
-    assert.equal((await shop.call('GET', 'product/101/detail?id=10020', 'demo-blue')).data.total, 2);
-    assert.equal((await shop.call('GET', 'product/101/detail?id=10020', 'demo-silver')).data.total, 0);
+    assert.equal(
+      (await shop.call('GET', 'product/101/detail?id=10020', 'demo-blue')).data.total,
+      0,
+    );
+    await shop.call('POST', 'cart/product', 'demo-blue', {
+      store_id: 101,
+      product_id: 10020,
+      total: 2,
+      note: 'text with note',
+    });
+    assert.equal(
+      (await shop.call('GET', 'product/101/detail?id=10020', 'demo-blue')).data.total,
+      2,
+    );
+    assert.equal(
+      (await shop.call('GET', 'product/101/detail?id=10020', 'demo-silver')).data.total,
+      0,
+    );
     assert.equal((await shop.call('GET', 'product/101/detail?id=1')).code, 400);
   });
 

@@ -17,12 +17,25 @@ const STORE = 105;
 const CARD = 1;
 const BCA = 2;
 
-const pickup = { id: 1, delivery: { id: 0, price: 0, service_id: 0, service_code: '' }, pickup_at: '2026-12-23T13:00:00.000Z' };
-const delivery = { id: 2, delivery: { id: 8, price: 1, service_id: 8, service_code: 'KORVA' }, pickup_at: null };
+const pickup = {
+  id: 1,
+  delivery: { id: 0, price: 0, service_id: 0, service_code: '' },
+  pickup_at: '2026-12-23T13:00:00.000Z',
+};
+const delivery = {
+  id: 2,
+  delivery: { id: 8, price: 1, service_id: 8, service_code: 'KORVA' },
+  pickup_at: null,
+};
 const noVoucher = { id: '', code: '' };
 
 const preview = (channel: number, shipping: object = pickup, voucher: object = noVoucher) =>
-  shop.call('POST', 'checkout/preview', TOKEN, { payment_channel_id: channel, shipping, voucher, store_id: STORE });
+  shop.call('POST', 'checkout/preview', TOKEN, {
+    payment_channel_id: channel,
+    shipping,
+    voucher,
+    store_id: STORE,
+  });
 const validate = (code: string, channel: number, expedition = 0) =>
   shop.call('POST', `voucher/${STORE}/validate`, TOKEN, {
     voucher: { id: '', code },
@@ -44,14 +57,18 @@ function fillCart(amount: number) {
   const total = Math.max(1, Math.round(amount / product.price));
   shop.db.prepare('DELETE FROM cart_lines WHERE user_id = ?').run(USER_ID);
   shop.db
-    .prepare("INSERT INTO cart_lines (user_id, store_id, product_id, total, note) VALUES (?, ?, ?, ?, 'text with note')")
+    .prepare(
+      "INSERT INTO cart_lines (user_id, store_id, product_id, total, note) VALUES (?, ?, ?, ?, 'text with note')",
+    )
     .run(USER_ID, STORE, product.id, total);
   return { ...product, total, subtotal: product.price * total };
 }
 
 describe('payment channels and preview', () => {
   it('lists the card channel and virtual accounts', async () => {
-    const names = (await shop.call('GET', 'payment/channel', TOKEN)).data.map((c: { name: string }) => c.name);
+    const names = (await shop.call('GET', 'payment/channel', TOKEN)).data.map(
+      (c: { name: string }) => c.name,
+    );
     assert.ok(names.includes('Kartu Kredit / Kartu Debit'));
     assert.ok(names.filter((n: string) => /Virtual Account/.test(n)).length >= 2);
   });
@@ -67,7 +84,10 @@ describe('payment channels and preview', () => {
     assert.equal(data.payment_service_fee, fee);
     assert.notEqual(fee % 1, 0, 'this cart gives a fee with a fraction');
     assert.equal(data.total_price, Math.round((cart.subtotal + 2000 + fee) * 100) / 100);
-    assert.deepEqual([data.minusProduct, data.minusBiayaLayanan, data.minusOngkir, data.minusPaymentServiceFee], [0, 0, 0, 0]);
+    assert.deepEqual(
+      [data.minusProduct, data.minusBiayaLayanan, data.minusOngkir, data.minusPaymentServiceFee],
+      [0, 0, 0, 0],
+    );
     assert.equal(data.voucher_valid, true);
     assert.equal(data.products[0].total, cart.total);
     assert.equal(data.shipping.name, 'Ambil di Toko');
@@ -82,8 +102,14 @@ describe('payment channels and preview', () => {
 
   it('answers 400 to a broken body and 404 to an empty cart', async () => {
     fillCart(50_000);
-    assert.equal((await shop.call('POST', 'checkout/preview', TOKEN, '{"payment_channel_id":')).code, 400);
-    assert.equal((await shop.call('POST', 'checkout/preview', TOKEN, { shipping: pickup })).code, 400);
+    assert.equal(
+      (await shop.call('POST', 'checkout/preview', TOKEN, '{"payment_channel_id":')).code,
+      400,
+    );
+    assert.equal(
+      (await shop.call('POST', 'checkout/preview', TOKEN, { shipping: pickup })).code,
+      400,
+    );
     assert.equal((await preview(99)).code, 400);
     shop.db.prepare('DELETE FROM cart_lines WHERE user_id = ?').run(USER_ID);
     assert.equal((await preview(CARD)).code, 404);
@@ -92,12 +118,25 @@ describe('payment channels and preview', () => {
 
 describe('vouchers', () => {
   it('lists the running vouchers of the store and finds one by its code', async () => {
-    const codes = (await shop.call('GET', `voucher/${STORE}`, TOKEN)).data.map((v: { code: string }) => v.code);
+    const codes = (await shop.call('GET', `voucher/${STORE}`, TOKEN)).data.map(
+      (v: { code: string }) => v.code,
+    );
     assert.ok(codes.includes('HEMAT10') && codes.includes('CIBUBUR20'));
     assert.ok(!codes.includes('AKHIRBULAN'), 'expired vouchers are not offered');
-    assert.ok(!(await shop.call('GET', 'voucher/101', TOKEN)).data.some((v: { code: string }) => v.code === 'CIBUBUR20'));
-    assert.equal((await shop.call('GET', `voucher/${STORE}/hemat10`, TOKEN)).data[0].code, 'HEMAT10');
-    assert.equal((await shop.call('GET', `voucher/${STORE}/${encodeURIComponent("x' OR 1=1 --")}`, TOKEN)).data, null);
+    assert.ok(
+      !(await shop.call('GET', 'voucher/101', TOKEN)).data.some(
+        (v: { code: string }) => v.code === 'CIBUBUR20',
+      ),
+    );
+    assert.equal(
+      (await shop.call('GET', `voucher/${STORE}/hemat10`, TOKEN)).data[0].code,
+      'HEMAT10',
+    );
+    assert.equal(
+      (await shop.call('GET', `voucher/${STORE}/${encodeURIComponent("x' OR 1=1 --")}`, TOKEN))
+        .data,
+      null,
+    );
     const detail = await shop.call('GET', `voucher/${STORE}/detail?id=1&code=HEMAT10`, TOKEN);
     assert.equal(detail.data[0].min_purchase, 100000);
   });
@@ -137,9 +176,15 @@ describe('vouchers', () => {
 
 describe('checkout and the order status', () => {
   const checkout = (body: object) => shop.call('POST', 'checkout', TOKEN, body);
-  const addressId = () => (shop.db.prepare('SELECT id FROM addresses WHERE user_id = ?').get(USER_ID) as { id: number }).id;
+  const addressId = () =>
+    (shop.db.prepare('SELECT id FROM addresses WHERE user_id = ?').get(USER_ID) as { id: number })
+      .id;
   const stock = (productId: number) =>
-    (shop.db.prepare('SELECT stock FROM store_stock WHERE store_id = ? AND product_id = ?').get(STORE, productId) as { stock: number }).stock;
+    (
+      shop.db
+        .prepare('SELECT stock FROM store_stock WHERE store_id = ? AND product_id = ?')
+        .get(STORE, productId) as { stock: number }
+    ).stock;
 
   it('creates a payable transaction, reserves the stock and empties the cart', async () => {
     const cart = fillCart(150_000);
@@ -155,7 +200,11 @@ describe('checkout and the order status', () => {
     assert.equal(data.payment.type, 'webview');
     const ref = decodeURIComponent(data.payment.data.slice(`${PARTNER}/pay/`.length));
     assert.ok(data.payment.data.startsWith(`${PARTNER}/pay/`));
-    assert.deepEqual(findPayment(shop.db, ref), { transactionId: data.transaction_id, amount: expected.total_price, paid: false });
+    assert.deepEqual(findPayment(shop.db, ref), {
+      transactionId: data.transaction_id,
+      amount: expected.total_price,
+      paid: false,
+    });
     assert.equal((await shop.call('GET', 'cart', TOKEN)).code, 404);
     assert.equal(stock(cart.id), stockBefore - cart.total);
 
@@ -165,21 +214,38 @@ describe('checkout and the order status', () => {
     assert.equal(detail.products[0].total, cart.total);
     assert.match(detail.payment_va_no, /^39358\d+$/);
     assert.equal(detail.payment_url, data.payment.data);
-    assert.equal((await validate('HEMAT10', BCA)).data.valid, false, 'a voucher serves once per member');
+    assert.equal(
+      (await validate('HEMAT10', BCA)).data.valid,
+      false,
+      'a voucher serves once per member',
+    );
   });
 
   it('moves through the four status parts up to state 5 after the shopper confirms', async () => {
     fillCart(60_000);
-    const { data } = await checkout({ payment_channel_id: CARD, shipping: pickup, customer_address_id: '', voucher: noVoucher });
+    const { data } = await checkout({
+      payment_channel_id: CARD,
+      shipping: pickup,
+      customer_address_id: '',
+      voucher: noVoucher,
+    });
     const id = data.transaction_id;
     const status = async () => (await shop.call('GET', `transaction/status/${id}`, TOKEN)).data;
     const present = (s: Record<string, unknown>) => Object.keys(s).filter((k) => s[k] !== null);
 
     assert.deepEqual(present(await status()), ['payment_status']);
     assert.equal((await status()).payment_status.status_name, 'WAITING');
-    assert.equal((await shop.call('POST', 'transaction', TOKEN, { transaction_id: id })).code, 400, 'nothing to confirm yet');
+    assert.equal(
+      (await shop.call('POST', 'transaction', TOKEN, { transaction_id: id })).code,
+      400,
+      'nothing to confirm yet',
+    );
 
-    const ref = (shop.db.prepare('SELECT payment_ref FROM transactions WHERE transaction_id = ?').get(id) as { payment_ref: string }).payment_ref;
+    const ref = (
+      shop.db.prepare('SELECT payment_ref FROM transactions WHERE transaction_id = ?').get(id) as {
+        payment_ref: string;
+      }
+    ).payment_ref;
     assert.equal(markPaid(shop.db, ref), true);
     assert.equal(markPaid(shop.db, ref), false);
     assert.equal(findPayment(shop.db, ref)?.paid, true);
@@ -204,13 +270,41 @@ describe('checkout and the order status', () => {
 
   it('refuses a checkout it cannot honour and stores nothing', async () => {
     const cart = fillCart(60_000);
-    const count = () => (shop.db.prepare('SELECT COUNT(*) AS n FROM transactions').get() as { n: number }).n;
+    const count = () =>
+      (shop.db.prepare('SELECT COUNT(*) AS n FROM transactions').get() as { n: number }).n;
     const before = count();
-    assert.equal((await shop.call('POST', 'checkout', TOKEN, '{"payment_channel_id": 1')).code, 400);
-    assert.equal((await checkout({ payment_channel_id: CARD, shipping: delivery, customer_address_id: '', voucher: noVoucher })).code, 400);
-    assert.equal((await checkout({ payment_channel_id: CARD, shipping: { ...pickup, pickup_at: null }, voucher: noVoucher })).code, 400);
-    shop.db.prepare('UPDATE store_stock SET stock = ? WHERE store_id = ? AND product_id = ?').run(cart.total - 1, STORE, cart.id);
-    assert.equal((await checkout({ payment_channel_id: CARD, shipping: pickup, voucher: noVoucher })).code, 400);
+    assert.equal(
+      (await shop.call('POST', 'checkout', TOKEN, '{"payment_channel_id": 1')).code,
+      400,
+    );
+    assert.equal(
+      (
+        await checkout({
+          payment_channel_id: CARD,
+          shipping: delivery,
+          customer_address_id: '',
+          voucher: noVoucher,
+        })
+      ).code,
+      400,
+    );
+    assert.equal(
+      (
+        await checkout({
+          payment_channel_id: CARD,
+          shipping: { ...pickup, pickup_at: null },
+          voucher: noVoucher,
+        })
+      ).code,
+      400,
+    );
+    shop.db
+      .prepare('UPDATE store_stock SET stock = ? WHERE store_id = ? AND product_id = ?')
+      .run(cart.total - 1, STORE, cart.id);
+    assert.equal(
+      (await checkout({ payment_channel_id: CARD, shipping: pickup, voucher: noVoucher })).code,
+      400,
+    );
     assert.equal(count(), before);
     assert.equal((await shop.call('GET', 'cart', TOKEN)).code, 200, 'the cart stays');
   });
@@ -219,8 +313,16 @@ describe('checkout and the order status', () => {
     assert.equal((await shop.call('GET', 'transaction', 'demo-noaddress')).code, 404);
     const history = (await shop.call('GET', 'transaction', 'demo-history')).data;
     const statuses = new Set(history.map((t: { status: { name: string } }) => t.status.name));
-    for (const name of ['WAITING', 'PACKING', 'READY', 'SHIPPED', 'FINISH', 'EXPIRED']) assert.ok(statuses.has(name), name);
-    assert.equal((await shop.call('GET', `transaction/${history[0].transaction_id}`, TOKEN)).code, 404);
-    assert.equal((await shop.call('POST', 'transaction', TOKEN, { transaction_id: history[0].transaction_id })).code, 404);
+    for (const name of ['WAITING', 'PACKING', 'READY', 'SHIPPED', 'FINISH', 'EXPIRED'])
+      assert.ok(statuses.has(name), name);
+    assert.equal(
+      (await shop.call('GET', `transaction/${history[0].transaction_id}`, TOKEN)).code,
+      404,
+    );
+    assert.equal(
+      (await shop.call('POST', 'transaction', TOKEN, { transaction_id: history[0].transaction_id }))
+        .code,
+      404,
+    );
   });
 });

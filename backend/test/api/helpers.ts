@@ -27,7 +27,14 @@ export async function startShop(): Promise<TestShop> {
   const db = openDatabase(path.join(dir, 'shop.sqlite'), { now: NOW });
   const app = Fastify();
   await app.register(
-    async (child) => registerApi(child, { db, partnerOrigin: PARTNER, publicOrigin: PUBLIC, appId: APP_ID, now: () => NOW }),
+    async (child) =>
+      registerApi(child, {
+        db,
+        partnerOrigin: PARTNER,
+        publicOrigin: PUBLIC,
+        appId: APP_ID,
+        now: () => NOW,
+      }),
     { prefix: '/api/v1' },
   );
   await app.ready();
@@ -42,8 +49,14 @@ export async function startShop(): Promise<TestShop> {
         'x-app-id': APP_ID,
       };
       if (token !== null) headers.authorization = `Bearer ${token}`;
-      const payload = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
-      const response = await app.inject({ method: method as 'GET', url: `/api/v1/${url}`, headers, payload });
+      const payload =
+        body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+      const response = await app.inject({
+        method: method as 'GET',
+        url: `/api/v1/${url}`,
+        headers,
+        payload,
+      });
       return response.json() as Envelope;
     },
     async close() {
