@@ -2,8 +2,7 @@ import { resolve } from 'node:path';
 
 import { startServers } from './servers';
 
-function portSetting(name: string, fallback: number): number {
-  const raw = process.env[name];
+function portSetting(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
   const port = Number(raw);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
@@ -13,8 +12,8 @@ function portSetting(name: string, fallback: number): number {
 }
 
 async function main() {
-  const port = portSetting('PORT', 8080);
-  const partnerPort = portSetting('PARTNER_PORT', port + 1);
+  const port = portSetting('PORT', process.env.PORT, 8080);
+  const partnerPort = portSetting('PARTNER_PORT', process.env.PARTNER_PORT, port + 1);
   const servers = await startServers({
     port,
     partnerPort,

@@ -40,7 +40,11 @@ function demoUserChoices() {
   return demoUsers.map((user, index) => {
     const notes = [user.cardId === 4 ? 'bukan member' : `member ${user.cardGrade}`];
     if (!user.addresses.length) notes.push('tanpa alamat');
-    return { key: String(index + 1), label: `${user.name} (${notes.join(', ')})`, token: user.token };
+    return {
+      key: String(index + 1),
+      label: `${user.name} (${notes.join(', ')})`,
+      token: user.token,
+    };
   });
 }
 

@@ -63,6 +63,7 @@ function sendPage(
       [
         "default-src 'none'",
         "style-src 'unsafe-inline'",
+        'img-src data:',
         `script-src 'nonce-${nonce}'`,
         "form-action 'self'",
         `frame-ancestors 'self' ${moduleOrigin}`,

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { callApi, placeOrder } from '../../../e2e/harness';
+import { startServers, type RunningServers } from '../../src/servers';
+
+let servers: RunningServers;
+let dataDir: string;
+
+before(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'korva-servers-'));
+  servers = await startServers({
+    port: 0,
+    partnerPort: 0,
+    dataDir,
+    distDir: join(dataDir, 'no-build'),
+  });
+});
+after(async () => {
+  await servers.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+const post = (url: string, body?: string) =>
+  fetch(url, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/x-www-form-urlencoded' },
+    body,
+  });
+
+describe('the two servers', () => {
+  it('serve the module origin and the outside services on their own ports', async () => {
+    assert.match(servers.origin, /^http:\/\/localhost:\d+$/);
+    assert.match(servers.partnerOrigin, /^http:\/\/localhost:\d+$/);
+    assert.notEqual(servers.origin, servers.partnerOrigin);
+    const stores = await callApi(servers.origin, 'demo-gold', 'GET', 'store');
+    assert.equal(stores.code, 200);
+    assert.ok((await fetch(`${servers.partnerOrigin}/faq`)).ok);
+    assert.equal((await fetch(`${servers.partnerOrigin}/api/v1/store`)).status, 404);
+    assert.equal((await fetch(`${servers.origin}/pay/x`)).status, 404);
+  });
+
+  it('offer the demo users on the host page without their tokens', async () => {
+    const html = await (await fetch(`${servers.origin}/`)).text();
+    assert.match(html, /<select name="user"[\s\S]*<option value="1">/);
+    assert.doesNotMatch(html, /demo-gold/);
+  });
+
+  it('take a checkout through payment to the operator steps', async () => {
+    const order = await placeOrder(servers.origin, 'demo-gold');
+    assert.ok(order.paymentUrl.startsWith(`${servers.partnerOrigin}/pay/`));
+
+    const page = await (await fetch(order.paymentUrl)).text();
+    assert.match(page, />Bayar</);
+    assert.ok(page.includes(order.transactionId));
+
+    const paid = await post(order.paymentUrl, '');
+    assert.equal(paid.status, 200);
+    assert.match(await paid.text(), /Pembayaran berhasil/);
+    assert.match(await (await fetch(order.paymentUrl)).text(), /sudah dibayar/);
+
+    const advance = () =>
+      post(
+        `${servers.origin}/operator/transaction/${encodeURIComponent(order.transactionId)}/advance`,
+      );
+    const stages = [];
+    for (let step = 0; step < 2; step++) {
+      const res = await advance();
+      assert.equal(res.status, 200);
+      stages.push(((await res.json()) as { stage: number }).stage);
+    }
+    assert.deepEqual(stages, [3, 4]);
+    assert.equal((await advance()).status, 409);
+    assert.equal((await post(`${servers.origin}/operator/transaction/NOPE/advance`)).status, 404);
+  });
+});
+
+describe('closing', () => {
+  it('frees both ports', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'korva-close-'));
+    const running = await startServers({ port: 0, partnerPort: 0, dataDir: dir, distDir: dir });
+    await running.close();
+    try {
+      for (const origin of [running.origin, running.partnerOrigin]) {
+        const port = Number(new URL(origin).port);
+        await new Promise<void>((done, fail) => {
+          const probe = createServer().once('error', fail);
+          probe.listen(port, '127.0.0.1', () => probe.close(() => done()));
+        });
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,252 @@
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+
+import { startServers } from '../backend/src/servers';
+
+const root = resolve(__dirname, '..');
+
+/** The browser tests' fixed ports: the module's build has them baked in. */
+export const E2E_PORT = 18080;
+export const E2E_PARTNER_PORT = 18081;
+export const E2E_DIST_DIR = join(root, '.e2e', 'dist');
+export const E2E_ORIGIN = `http://localhost:${E2E_PORT}`;
+export const E2E_PARTNER_ORIGIN = `http://localhost:${E2E_PARTNER_PORT}`;
+
+/** Demo shoppers' tokens from the seed. */
+export const DEMO_TOKENS = {
+  gold: 'demo-gold',
+  blue: 'demo-blue',
+  silver: 'demo-silver',
+  nonMember: 'demo-nonmember',
+  noAddress: 'demo-noaddress',
+  history: 'demo-history',
+} as const;
+
+function newestSourceTime(): number {
+  const files = ['index.ts', 'app.json', '.env', 'package.json', 'babel.config.js'].map((f) =>
+    join(root, f),
+  );
+  const srcDir = join(root, 'src');
+  for (const name of readdirSync(srcDir, { recursive: true }))
+    files.push(join(srcDir, String(name)));
+  return Math.max(...files.filter(existsSync).map((file) => statSync(file).mtimeMs));
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`${[command, ...args].join(' ')} failed:\n${output}`)),
+    );
+  });
+}
+
+/**
+ * Builds the web module for the given ports into `outDir`, unless the build there is newer than
+ * every source file. Use the same ports for `startStack`: the build carries them.
+ */
+export async function buildModule(
+  opts: { port?: number; partnerPort?: number; outDir?: string } = {},
+): Promise<string> {
+  const { port = E2E_PORT, partnerPort = E2E_PARTNER_PORT, outDir = E2E_DIST_DIR } = opts;
+  const page = join(outDir, 'index.html');
+  const stamp = join(outDir, `.ports-${port}-${partnerPort}`);
+  const fresh =
+    existsSync(page) && existsSync(stamp) && statSync(page).mtimeMs > newestSourceTime();
+  if (fresh) return outDir;
+  await run(process.execPath, [join(root, 'scripts/start.mjs'), '--build-only'], {
+    ...process.env,
+    PORT: String(port),
+    PARTNER_PORT: String(partnerPort),
+    KORVA_DIST_DIR: outDir,
+  });
+  writeFileSync(stamp, '');
+  return outDir;
+}
+
+export type Stack = {
+  origin: string;
+  partnerOrigin: string;
+  dataDir: string;
+  close(): Promise<void>;
+};
+
+/** The backend and the outside services on the test ports, with a freshly seeded database. */
+export async function startStack(
+  opts: { port?: number; partnerPort?: number; distDir?: string } = {},
+): Promise<Stack> {
+  const { port = E2E_PORT, partnerPort = E2E_PARTNER_PORT, distDir = E2E_DIST_DIR } = opts;
+  const dataDir = mkdtempSync(join(tmpdir(), 'korva-e2e-data-'));
+  try {
+    const servers = await startServers({ port, partnerPort, dataDir, distDir });
+    return {
+      ...servers,
+      dataDir,
+      async close() {
+        await servers.close();
+        rmSync(dataDir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type PageWatch = {
+  page: Page;
+  /** Every console message, as `type: text`. */
+  messages: string[];
+  /** Uncaught errors of the page. */
+  errors: Error[];
+  /** Fails when the page logged an error or threw, or when any secret appears in its console. */
+  assertClean(secrets?: string[]): void;
+};
+
+/** A new page (phone-sized, own context) whose console and errors are recorded. */
+export async function openPage(browser: Browser): Promise<PageWatch> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const messages: string[] = [];
+  const errors: Error[] = [];
+  page.on('console', (message: ConsoleMessage) =>
+    messages.push(`${message.type()}: ${message.text()}`),
+  );
+  page.on('pageerror', (error) => errors.push(error));
+  page.on('close', () => void context.close());
+  return {
+    page,
+    messages,
+    errors,
+    assertClean(secrets = []) {
+      const problems = [
+        ...errors.map((error) => `page error: ${error.message}`),
+        ...messages.filter((line) => line.startsWith('error: ')),
+        ...secrets.flatMap((secret) =>
+          messages
+            .filter((line) => line.includes(secret))
+            .map(() => 'a secret reached the console'),
+        ),
+      ];
+      if (problems.length) throw new Error(`The page was not clean:\n${problems.join('\n')}`);
+    },
+  };
+}
+
+/** Opens the host page and starts the module from the query string. */
+export async function startModule(
+  page: Page,
+  props: { token: string; idWarung?: string | number; notif?: number },
+  origin = E2E_ORIGIN,
+): Promise<void> {
+  const query = new URLSearchParams({
+    token: props.token,
+    idWarung: String(props.idWarung ?? ''),
+    notif: String(props.notif ?? 0),
+  });
+  await page.goto(`${origin}/?${query}`);
+}
+
+/** Polls until `check` returns a value other than undefined/false, for at most `timeoutMs`. */
+export async function waitFor<T>(
+  check: () => T | undefined | false | Promise<T | undefined | false>,
+  timeoutMs = 10000,
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined && value !== false) return value;
+    if (Date.now() > until) throw new Error(`Gave up waiting after ${timeoutMs} ms`);
+    await new Promise((next) => setTimeout(next, 50));
+  }
+}
+
+export const APP_ID = '3f6c2a8e-9b1d-4e57-a0c4-7d2e9f1b6a35';
+
+/** One call of the backend API as the module makes it; answers the envelope. */
+export async function callApi(
+  origin: string,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ code: number; data: unknown }> {
+  const res = await fetch(`${origin}/api/v1/${path}`, {
+    method,
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+      'X-APP-ID': APP_ID,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number; data: unknown };
+}
+
+/**
+ * Puts one product in the shopper's cart and checks out for pick-up, as the module does: answers
+ * the new order's id and its payment page.
+ */
+export async function placeOrder(
+  origin: string,
+  token: string,
+  storeId = 105,
+): Promise<{ transactionId: string; paymentUrl: string }> {
+  await callApi(origin, token, 'DELETE', 'cart');
+  const list = await callApi(
+    origin,
+    token,
+    'GET',
+    `product/${storeId}?tarv=0&page=1&name=&price_order=`,
+  );
+  const products = (list.data ?? []) as { product_id: number }[];
+  const added = await (async () => {
+    for (const { product_id } of products) {
+      const body = { store_id: storeId, product_id, total: 1, note: 'text with note' };
+      if ((await callApi(origin, token, 'POST', 'cart/product', body)).code === 200) return true;
+    }
+    return false;
+  })();
+  if (!added) throw new Error(`No product of store ${storeId} could go into the cart`);
+  const checkout = await callApi(origin, token, 'POST', 'checkout', {
+    payment_channel_id: 1,
+    shipping: {
+      id: 1,
+      delivery: { id: 0, price: 0, service_id: 0, service_code: '' },
+      pickup_at: '2026-12-24T10:00:00.000Z',
+    },
+    customer_address_id: '',
+    voucher: { id: '', code: '' },
+  });
+  const data = checkout.data as {
+    transaction_id?: string;
+    payment?: { type?: string; data?: string };
+  };
+  if (checkout.code !== 200 || data.payment?.type !== 'webview' || !data.payment.data) {
+    throw new Error(`Checkout failed: ${JSON.stringify(checkout)}`);
+  }
+  return { transactionId: String(data.transaction_id), paymentUrl: data.payment.data };
+}
