@@ -1,9 +1,14 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
-import { AlertHost, showAlert, takeBackPress } from './alert';
+import { AlertHost, showAlert, takeBackPress } from './alert.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+// The DOM renderer itself, so the dialog is found in the page as a browser shows it.
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
+  'react-dom/client',
+);
 
 let root: Root;
 

@@ -66,7 +66,11 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="none" aria-label={current.title}>
       <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop" />
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={dismiss}
+          testID="alert-backdrop"
+        />
         <View style={styles.card}>
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
@@ -90,7 +94,7 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   card: {
     width: '100%',
     maxWidth: 340,

@@ -1,6 +1,6 @@
-import { showAlert, takeBackPress } from '../alert/alert';
-import { onModuleExit } from '../moduleExit/moduleExit';
-import { addBackKeyListener } from './backKey';
+import { showAlert, takeBackPress } from '../alert/alert.web';
+import { onModuleExit } from '../moduleExit/moduleExit.web';
+import { addBackKeyListener } from './backKey.web';
 
 const removers: (() => void)[] = [];
 const onClose = jest.fn();

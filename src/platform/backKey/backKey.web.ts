@@ -1,4 +1,4 @@
-import { takeBackPress } from '../alert/alert';
+import { takeBackPress } from '../alert/alert.web';
 import { exitModule, onModuleExit } from '../moduleExit/moduleExit';
 import type { AddBackKeyListener, BackKeyListener } from './backKey.types';
 

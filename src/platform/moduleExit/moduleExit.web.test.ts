@@ -1,4 +1,4 @@
-import { exitModule, onModuleExit } from './moduleExit';
+import { exitModule, onModuleExit } from './moduleExit.web';
 
 describe('web module exit', () => {
   afterEach(() => {
