@@ -60,7 +60,7 @@ function form(
 ${userOptions}
 <option value=""${opts.demoUsers.length ? '' : ' selected'}>Token lain (isi di bawah)</option>
 </select></label>
-<label>Token <input type="password" name="token" id="token" placeholder="${opts.demoUsers.length ? 'kosongkan untuk pengguna demo' : 'token pengguna'}"></label>
+<label>Token <input type="password" name="token" id="token" autocomplete="off" placeholder="${opts.demoUsers.length ? 'kosongkan untuk pengguna demo' : 'token pengguna'}"></label>
 <label>ID toko (idWarung) <input name="idWarung" id="idWarung" list="store-ids" value="${escapeHtml(chosen.idWarung ?? '')}" placeholder="kosong: pilih toko di modul"></label>
 <datalist id="store-ids">
 ${storeOptions}
