@@ -9,6 +9,7 @@ import { stores } from './db/catalogue';
 import { demoUsers } from './db/demoUsers';
 import { advanceTransaction } from './domain/transactions';
 import { registerHost } from './host';
+import { registerImages } from './images';
 import { registerPartner } from './partner';
 import { findPayment, markPaid } from './payments';
 
@@ -104,6 +105,7 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
         }),
       { prefix: '/api/v1' },
     );
+    await publicApp.register(registerImages);
     registerHost(publicApp, {
       distDir: options.distDir,
       demoUsers: demoUserChoices(),

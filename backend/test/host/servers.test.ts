@@ -44,6 +44,21 @@ describe('the two servers', () => {
     assert.equal((await fetch(`${servers.origin}/pay/x`)).status, 404);
   });
 
+  it('serve the pictures the API names, cached for good', async () => {
+    const list = await callApi(
+      servers.origin,
+      'demo-gold',
+      'GET',
+      'product/105?tarv=0&page=1&name=&price_order=',
+    );
+    const [first] = list.data as { image: string }[];
+    assert.ok(first.image.startsWith(`${servers.origin}/images/`));
+    const picture = await fetch(first.image);
+    assert.equal(picture.status, 200);
+    assert.match(String(picture.headers.get('content-type')), /^image\//);
+    assert.match(String(picture.headers.get('cache-control')), /immutable/);
+  });
+
   it('offer the demo users on the host page without their tokens', async () => {
     const html = await (await fetch(`${servers.origin}/`)).text();
     assert.match(html, /<select name="user"[\s\S]*<option value="1">/);
