@@ -43,6 +43,14 @@ after(async () => {
   rmSync(distDir, { recursive: true, force: true });
 });
 
+const postForm = (payload: string) =>
+  app.inject({
+    method: 'POST',
+    url: '/',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload,
+  });
+
 /** The page without the launch data block: what the page may show. */
 const shown = (html: string) =>
   html.replace(/<script type="application\/json"[\s\S]*?<\/script>/, '');
@@ -81,12 +89,7 @@ describe('host page', () => {
   });
 
   it('starts from the form with a demo user, the token taken from the list', async () => {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: 'user=blue&token=&idWarung=&notif=abc',
-    });
+    const res = await postForm('user=blue&token=&idWarung=&notif=abc');
     assert.equal(res.statusCode, 200);
     assert.deepEqual(launchData(res.body), { idWarung: '', token: 'tok-BLUE-secret', notif: 0 });
     assert.match(res.body, /<option value="blue" selected>/);
@@ -94,12 +97,7 @@ describe('host page', () => {
   });
 
   it('refuses an unknown demo user without starting the module', async () => {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: 'user=nobody&idWarung=105',
-    });
+    const res = await postForm('user=nobody&idWarung=105');
     assert.equal(res.statusCode, 400);
     assert.equal(launchData(res.body), null);
     assert.doesNotMatch(res.body, /_expo\/static/);
