@@ -40,7 +40,7 @@ const MASK = '••••••';
 
 function form(
   opts: HostPageOptions,
-  chosen: { userKey?: string; idWarung?: string; notif?: number },
+  chosen: { userKey?: string; ownToken?: boolean; idWarung?: string; notif?: number },
 ) {
   const userOptions = opts.demoUsers
     .map(
@@ -58,7 +58,7 @@ function form(
 <label>Pengguna demo
 <select name="user" id="user">
 ${userOptions}
-<option value=""${opts.demoUsers.length ? '' : ' selected'}>Token lain (isi di bawah)</option>
+<option value=""${chosen.ownToken || !opts.demoUsers.length ? ' selected' : ''}>Token lain (isi di bawah)</option>
 </select></label>
 <label>Token <input type="password" name="token" id="token" autocomplete="off" placeholder="${opts.demoUsers.length ? 'kosongkan untuk pengguna demo' : 'token pengguna'}"></label>
 <label>ID toko (idWarung) <input name="idWarung" id="idWarung" list="store-ids" value="${escapeHtml(chosen.idWarung ?? '')}" placeholder="kosong: pilih toko di modul"></label>
@@ -107,7 +107,12 @@ export function renderHostPage(
 <section class="panel">
 <h1>Aplikasi induk (demo)</h1>
 <p class="hint">Halaman ini berperan sebagai aplikasi induk: memulai modul Korva Grosir dengan token pengguna, toko dan jumlah notifikasi, lalu mencatat setiap panggilan modul ke aplikasi induk.</p>
-${form(opts, { userKey: launch?.userKey, idWarung, notif: launch?.props.notif })}
+${form(opts, {
+  userKey: launch?.userKey,
+  ownToken: Boolean(launch && !launch.userKey),
+  idWarung,
+  notif: launch?.props.notif,
+})}
 <p id="host-status" role="status"${state.error ? ' class="error"' : ''}>${escapeHtml(status)}</p>
 <button type="button" id="restart" hidden>Mulai lagi</button>
 <h2>Panggilan ke aplikasi induk</h2>

@@ -103,6 +103,13 @@ describe('host page', () => {
     assert.doesNotMatch(res.body, /_expo\/static/);
   });
 
+  it('marks a token that belongs to no demo user as typed in', async () => {
+    const res = await app.inject('/?token=someone-else&idWarung=105');
+    assert.match(res.body, /<option value="" selected>Token lain/);
+    assert.match(res.body, /Modul berjalan: token yang diisi/);
+    assert.doesNotMatch(shown(res.body), /someone-else/);
+  });
+
   it('keeps launch data from ending its script block', async () => {
     const res = await app.inject(`/?token=${encodeURIComponent('a</script><b>')}&idWarung=1`);
     assert.deepEqual(launchData(res.body), { idWarung: 1, token: 'a</script><b>', notif: 0 });
