@@ -1,5 +1,6 @@
 import { act, type ReactNode } from 'react';
 
+import { exitModule } from '../moduleExit/moduleExit.web';
 import { AlertHost, showAlert, takeBackPress } from './alert.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -109,6 +110,14 @@ describe('web alert', () => {
   });
 
   it('leaves a Back press alone when no alert is in view', () => {
+    expect(takeBackPress()).toBe(false);
+  });
+
+  it('drops the waiting alerts when the module closes', () => {
+    show('Pertama', undefined, undefined, { cancelable: false });
+    show('Kedua');
+    act(() => exitModule());
+    expect(dialog()).toBeNull();
     expect(takeBackPress()).toBe(false);
   });
 });

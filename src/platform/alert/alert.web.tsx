@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { onModuleExit } from '../moduleExit/moduleExit.web';
 import type { AlertButton, ShowAlert } from './alert.types';
 
 type QueuedAlert = {
@@ -32,6 +33,9 @@ function subscribe(notify: () => void) {
 function close(id: number) {
   setQueue(queue.filter((alert) => alert.id !== id));
 }
+
+// Alerts of a closed module do not wait for its next start in the same page.
+onModuleExit(() => setQueue([]));
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   const shown = buttons?.length ? buttons : [{ text: 'OK' }];
