@@ -151,6 +151,22 @@ export function registerMaps(app: FastifyInstance, opts: { apiKey: string; modul
       .header('Cache-Control', 'no-store')
       .send(body);
 
+  // A browser asks first when the module's request carries headers beyond the simple ones.
+  app.options('/maps/api/*', async (req, reply) => {
+    const allowed = req.headers.origin === opts.moduleOrigin;
+    if (allowed) {
+      reply
+        .header('Access-Control-Allow-Origin', opts.moduleOrigin)
+        .header('Access-Control-Allow-Methods', 'GET')
+        .header('Access-Control-Allow-Headers', 'Accept, Content-Type')
+        .header('Access-Control-Max-Age', '600');
+    }
+    return reply
+      .header('Vary', 'Origin')
+      .code(allowed ? 204 : 403)
+      .send();
+  });
+
   app.get<{ Querystring: Query }>('/maps/api/place/autocomplete/json', async (req, reply) => {
     const { key, input } = req.query;
     if (!sameKey(key, opts.apiKey)) {

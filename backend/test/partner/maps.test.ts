@@ -85,6 +85,28 @@ describe('Places Autocomplete', () => {
   });
 });
 
+describe('browser access', () => {
+  it('lets only the module origin ask before a request with extra headers', async () => {
+    const ask = (origin: string) =>
+      app.inject({
+        method: 'OPTIONS',
+        url: GEOCODE,
+        headers: {
+          origin,
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'content-type',
+        },
+      });
+    const mine = await ask(MODULE_ORIGIN);
+    assert.equal(mine.statusCode, 204);
+    assert.equal(mine.headers['access-control-allow-origin'], MODULE_ORIGIN);
+    assert.match(String(mine.headers['access-control-allow-headers']), /Content-Type/);
+    const other = await ask('http://evil.example');
+    assert.equal(other.statusCode, 403);
+    assert.equal(other.headers['access-control-allow-origin'], undefined);
+  });
+});
+
 describe('Geocoding', () => {
   it('looks an address up forwards with its location', async () => {
     const { body } = await get(GEOCODE, {
