@@ -1,8 +1,14 @@
 import { AppRegistry } from 'react-native';
+import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { onModuleExit } from '../platform/moduleExit/moduleExit';
 import { readLaunchProps, withoutToken } from './launchProps';
+
+// react-native-web's registry also hands out the registered element without rendering it.
+type WebAppRegistry = typeof AppRegistry & {
+  getApplication(appKey: string, params: { initialProps: object }): { element: ReactElement };
+};
 
 /** Runs the registered module into the page's `#root` with the host page's launch properties. */
 export function launch(appKey: string): void {
@@ -13,7 +19,7 @@ export function launch(appKey: string): void {
   if (cleanHref !== window.location.href) window.history.replaceState(null, '', cleanHref);
 
   // getApplication, not runApplication: the latter prints its parameters (the token) in development.
-  const { element } = AppRegistry.getApplication(appKey, { initialProps });
+  const { element } = (AppRegistry as WebAppRegistry).getApplication(appKey, { initialProps });
   const root = createRoot(rootTag);
   root.render(element);
   const stop = onModuleExit(() => {
