@@ -22,8 +22,13 @@ export function launch(appKey: string): void {
   const { element } = (AppRegistry as WebAppRegistry).getApplication(appKey, { initialProps });
   const root = createRoot(rootTag);
   root.render(element);
-  const stop = onModuleExit(() => {
-    stop();
+  let running = true;
+  const stop = () => {
+    if (!running) return;
+    running = false;
+    removeExitListener();
     root.unmount();
-  });
+  };
+  const removeExitListener = onModuleExit(stop);
+  if (window.KorvaGrosirHost) window.KorvaGrosirHost.stop = stop;
 }

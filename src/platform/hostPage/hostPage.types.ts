@@ -15,6 +15,8 @@ export type HostPage = {
   launchProps?: Partial<LaunchProps>;
   bridge?: Partial<HostBridgeOperations>;
   onClose?: () => void;
+  /** Put here by the module once it runs: the host ends the module with it (after a log-out). */
+  stop?: () => void;
 };
 
 declare global {

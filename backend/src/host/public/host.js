@@ -55,6 +55,7 @@
   function stopModule() {
     if (stopped) return;
     stopped = true;
+    if (window.KorvaGrosirHost && window.KorvaGrosirHost.stop) window.KorvaGrosirHost.stop();
     let root = document.getElementById('root');
     if (root) root.remove();
     showEnd('Pengguna telah keluar (log-out)');
