@@ -11,7 +11,7 @@ function start(initialEntry: (typeof stackEntries)[number]['name'] = 'ScreenSwit
 }
 
 function title(): string {
-  return screen.getByRole('header').props.children;
+  return screen.getByRole('heading').props.children;
 }
 
 function press(label: string) {
@@ -50,7 +50,7 @@ describe('placeholder screens', () => {
         screen.unmount();
         start(entryName);
         press(label);
-        expect(screen.getAllByRole('header', { includeHiddenElements: true })).toHaveLength(2);
+        expect(screen.getAllByRole('heading', { includeHiddenElements: true })).toHaveLength(2);
       }
     },
   );

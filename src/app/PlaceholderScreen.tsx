@@ -33,12 +33,7 @@ function describe(value: unknown): string {
 
 function PlaceholderButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.button}>
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
@@ -62,7 +57,7 @@ export function PlaceholderScreen({
   return (
     <View style={styles.page}>
       <View style={styles.topBar}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text role="heading" style={styles.title}>
           {name}
         </Text>
       </View>

@@ -34,9 +34,8 @@ describe('TabBar', () => {
     render(<TabBar selectedIndex={2} onPressTab={jest.fn()} />);
     expect(iconStyle('Promo')).toMatchObject({ width: 25, height: 25, tintColor: '#ff0a18' });
     expect(labelStyle('Promo').color).toBe('#ff0a18');
-    expect(screen.getByRole('tab', { name: 'Promo' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Promo', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
     for (const other of ['Beranda', 'Kategori', 'TARV', 'Akun']) {
       expect(iconStyle(other)).toMatchObject({ width: 20, height: 20, tintColor: '#A1A1A1' });
       expect(labelStyle(other).color).toBe('#A1A1A1');

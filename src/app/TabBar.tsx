@@ -15,16 +15,16 @@ export function TabBar({
   onPressTab: (tab: TabName) => void;
 }) {
   return (
-    <View testID="tab-bar" accessibilityRole="tablist" style={styles.bar}>
+    <View testID="tab-bar" role="tablist" style={styles.bar}>
       {tabRoutes.map((tab, index) => {
         const selected = index === selectedIndex;
         const color = selected ? SELECTED : UNSELECTED;
         return (
           <Pressable
             key={tab.name}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-label={tab.label}
+            aria-selected={selected}
             onPress={() => onPressTab(tab.name)}
             style={styles.tab}
           >
