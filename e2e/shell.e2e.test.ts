@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  buildModule,
+  DEMO_TOKENS,
+  launchBrowser,
+  openPage,
+  startModule,
+  startStack,
+  waitFor,
+  type Stack,
+} from './harness';
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  await buildModule();
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+const token = DEMO_TOKENS.gold;
+
+describe('the module shell in the browser', () => {
+  it('starts from the host page with launch properties, shows the turning logo and switches tabs', async () => {
+    const watch = await openPage(browser);
+    const { page } = watch;
+    await startModule(page, { token, idWarung: 101, notif: 2 });
+
+    const logo = page.getByTestId('switcher-logo');
+    await logo.waitFor();
+    const turns = await waitFor(async () => {
+      const transform = await logo.evaluate((node) => getComputedStyle(node).transform);
+      return transform !== 'none' && transform;
+    });
+    assert.match(turns, /matrix/);
+
+    await page.getByRole('button', { name: 'Tabs', exact: true }).click();
+    const tab = (label: string) => page.getByRole('tab', { name: label, exact: true });
+    await tab('Beranda').waitFor();
+    assert.equal(await tab('Beranda').getAttribute('aria-selected'), 'true');
+
+    await tab('Promo').click();
+    await waitFor(async () => (await tab('Promo').getAttribute('aria-selected')) === 'true');
+    assert.equal(await tab('Beranda').getAttribute('aria-selected'), 'false');
+    await page.getByRole('heading', { name: 'Promo' }).waitFor();
+
+    await tab('Akun').click();
+    await waitFor(async () => (await tab('Akun').getAttribute('aria-selected')) === 'true');
+
+    assert.doesNotMatch(page.url(), /token=/);
+    watch.assertClean([token]);
+    await page.close();
+  });
+
+  it('closes the module when Back is pressed on the first screen and tells the host page', async () => {
+    const watch = await openPage(browser);
+    const { page } = watch;
+    await startModule(page, { token, idWarung: 101 });
+    await page.getByTestId('switcher-logo').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Modul ditutup').waitFor();
+    watch.assertClean([token]);
+    await page.close();
+  });
+});
