@@ -217,6 +217,13 @@ describe('the tab bar', () => {
     ).toEqual(['DashboardScreen', 'ListPromoNav', 'ProfileScreen']);
   });
 
+  it('leaves the routes of the other tabs untouched', () => {
+    const state = pressTab(home(), 'ListPromoNav');
+    const next = pressTab(state, 'ProfileScreen');
+    for (const i of [0, 1, 2, 3])
+      expect(topEntry(next).screens[i]).toBe(topEntry(state).screens[i]);
+  });
+
   it('pressing the selected tab changes nothing', () => {
     const state = pressTab(home(), 'DaftarKategori');
     expect(pressTab(state, 'DaftarKategori')).toBe(state);

@@ -70,11 +70,17 @@ function returnTo(
   mergeInto: (screenIndex: number) => boolean,
 ): NavigationState {
   const entry = state.entries[position];
-  const screens = entry.screens.map((screen, i) => ({
-    name: screen.name,
-    params: mergeInto(i) ? { ...screen.params, ...params } : screen.params,
-    visited: screen.visited || i === index,
-  }));
+  const merging = Object.keys(params).length > 0;
+  // Screens that change in nothing keep their identity, so they are not drawn again.
+  const screens = entry.screens.map((screen, i) => {
+    const merge = merging && mergeInto(i);
+    if (!merge && (screen.visited || i !== index)) return screen;
+    return {
+      name: screen.name,
+      params: merge ? { ...screen.params, ...params } : screen.params,
+      visited: true,
+    };
+  });
   return {
     entries: [...state.entries.slice(0, position), { ...entry, screens, index }],
     nextKey: state.nextKey,
