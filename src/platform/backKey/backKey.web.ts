@@ -24,8 +24,8 @@ function onKeyDown(event: KeyboardEvent) {
 
 function onPopState() {
   // The guard entry was just used up; put it back unless the module is leaving.
-  if (pressBack()) window.history.pushState(guardState, '');
-  else exitModule();
+  if (!pressBack()) exitModule();
+  else if (installed) window.history.pushState(guardState, '');
 }
 
 function install() {
