@@ -21,7 +21,12 @@ describe('readLaunchProps', () => {
       '?notif=-4',
       { idWarung: '', token: '', notif: 0 },
     ],
-    ['a fractional count', { launchProps: { notif: 1.5 } }, '', { idWarung: '', token: '', notif: 0 }],
+    [
+      'a fractional count',
+      { launchProps: { notif: 1.5 } },
+      '',
+      { idWarung: '', token: '', notif: 0 },
+    ],
   ])('%s', (_case, host, search, expected) => {
     expect(readLaunchProps(host, search)).toEqual(expected);
   });
