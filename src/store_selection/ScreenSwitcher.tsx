@@ -1,57 +1,97 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
 
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
-import { useScreenProps } from '../app/navigation';
+import { useFocusEffect, useNavigation, useScreenProps } from '../app/navigation';
+import { getCartBadge } from '../cart/cartRequests';
+import { showAlert } from '../platform/alert/alert';
+import { exitModule } from '../platform/moduleExit/moduleExit';
+import { sameId } from '../services/decode';
+import { HostBridge } from '../services/HostBridge/HostBridge';
+import { getListToko, removeListToko, setLisToko, type TokoList } from '../services/LocalStore';
+import { showNotice } from '../ui/notice';
+import { getStores } from './storeRequests';
+import { TurningLogo } from './TurningLogo';
 
-const logo = require('../img/korva_grosir_ic_600.jpeg');
+/** Stored under `toko` until the user has chosen a store. */
+export const NO_STORE_YET: TokoList = ['Mencari', 'Mencari'];
 
-/** The square logo turning about its vertical axis: 1000 ms a turn, endlessly, after 100 ms. */
-function TurningLogo() {
-  const { width } = useWindowDimensions();
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.sequence([
-      Animated.delay(100),
-      Animated.loop(
-        Animated.timing(turn, {
-          toValue: 1,
-          duration: 1000,
-          easing: Easing.out(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [turn]);
-  const rotateY = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <View style={styles.logoArea}>
-      <Animated.Image
-        testID="switcher-logo"
-        source={logo}
-        resizeMode="contain"
-        style={{ width: width / 2, height: width / 2, transform: [{ rotateY }] }}
-      />
-    </View>
-  );
-}
+const pickerDelayMs = 100;
+const closeAfterMs = 3000;
 
+const isNoStoreYet = (toko: TokoList) => toko[0] === NO_STORE_YET[0] && toko[1] === NO_STORE_YET[1];
+
+/**
+ * The first screen: sends the user to the store picker when the host's store is not one of the
+ * chain's, and to the tabs with the store saved on the device otherwise. Runs again each time the
+ * screens above it have all closed.
+ */
 export function ScreenSwitcher() {
-  const { idWarung, notifBadge } = useScreenProps();
-  return (
-    <PlaceholderScreen
-      opens={[
-        { name: 'Tabs', params: { idWarung: String(idWarung), idKorva: idWarung, notifBadge } },
-        { name: 'ListToko', params: { awalMasuk: 'awalMasuk' } },
-      ]}
-    >
-      <TurningLogo />
-    </PlaceholderScreen>
-  );
-}
+  const { idWarung, bearerToken, notifBadge } = useScreenProps();
+  const navigation = useNavigation();
 
-const styles = StyleSheet.create({
-  logoArea: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-});
+  useEffect(() => {
+    void getCartBadge(bearerToken);
+  }, [bearerToken]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let inView = true;
+      let pickerTimer: ReturnType<typeof setTimeout> | undefined;
+
+      const openPicker = async () => {
+        await removeListToko();
+        await setLisToko(NO_STORE_YET);
+        if (!inView) return;
+        pickerTimer = setTimeout(
+          () => navigation.navigate('ListToko', { awalMasuk: 'awalMasuk' }),
+          pickerDelayMs,
+        );
+      };
+
+      const openTabs = async () => {
+        const toko = await getListToko();
+        if (!inView) return;
+        if (toko === null) {
+          showAlert('', 'Terjadi kesalahan, install ulang aplikasi anda!');
+          setTimeout(exitModule, closeAfterMs);
+        } else if (isNoStoreYet(toko)) {
+          // The host knows a store the user never chose on this device.
+          await openPicker();
+        } else {
+          navigation.navigate('Tabs', { idWarung: toko[0], idKorva: toko[1], notifBadge });
+        }
+      };
+
+      const check = async () => {
+        const { status, data: stores } = await getStores(bearerToken);
+        if (!inView) return;
+        if (status !== 200) {
+          showAlert(
+            'Terjadi Kesalahan !',
+            'Mohon periksa koneksi internet Anda dan lakukan login ulang.',
+            [{ text: 'OK', onPress: () => HostBridge.logoutApp() }],
+            { cancelable: false },
+          );
+        } else if (stores === null) {
+          showNotice({
+            text: 'Aplikasi tidak dapat terhubung dengan server',
+            buttonText: 'OK',
+            durationMs: 7000,
+          });
+          setTimeout(exitModule, closeAfterMs);
+        } else if (stores.some((store) => sameId(store.id, idWarung))) {
+          await openTabs();
+        } else {
+          await openPicker();
+        }
+      };
+
+      void check();
+      return () => {
+        inView = false;
+        clearTimeout(pickerTimer);
+      };
+    }, [bearerToken, idWarung, navigation, notifBadge]),
+  );
+
+  return <TurningLogo />;
+}

@@ -1,0 +1,107 @@
+import { asFlag, asId, asList, asNumber, asObject, asText, type Id } from '../services/decode';
+import type { AlamatList } from '../services/LocalStore';
+
+export type Place = { id: Id; name: string };
+
+/** One delivery address of the user. */
+export type AddressRecord = {
+  id: Id;
+  /** The label the user gave it ("Alamat Sebagai"). */
+  title: string;
+  customer_name: string;
+  address: string;
+  zip_code: string;
+  email: string;
+  phone: string;
+  latitude: number;
+  longitude: number;
+  /** The backend's default flag. */
+  is_default: boolean;
+  province: Place;
+  regency: Place;
+};
+
+function decodePlace(value: unknown): Place {
+  const place = asObject(value);
+  return { id: asId(place.id), name: asText(place.name) };
+}
+
+export function decodeAddressRecord(value: unknown): AddressRecord {
+  const record = asObject(value);
+  return {
+    id: asId(record.id),
+    title: asText(record.title),
+    customer_name: asText(record.customer_name),
+    address: asText(record.address),
+    zip_code: asText(record.zip_code),
+    email: asText(record.email),
+    phone: asText(record.phone),
+    latitude: asNumber(record.latitude),
+    longitude: asNumber(record.longitude),
+    is_default: asFlag(record.is_default),
+    province: decodePlace(record.province),
+    regency: decodePlace(record.regency),
+  };
+}
+
+export const decodeAddressList = (value: unknown) => asList(value, decodeAddressRecord);
+
+/** The stored summary of the default address, province and regency by name. */
+export function addressSummary(record: AddressRecord): AlamatList {
+  return [
+    record.title,
+    record.customer_name,
+    record.address,
+    record.zip_code,
+    record.email,
+    record.province.name,
+    record.regency.name,
+    record.phone,
+  ];
+}
+
+/** What an address write carries besides the default flag. */
+export type AddressWrite = {
+  title: string;
+  customer_name: string;
+  address: string;
+  zip_code: string;
+  email: string;
+  province_id: Id;
+  regency_id: Id;
+  phone: string;
+  latitude: number;
+  longitude: number;
+};
+
+export function addressWriteOf(record: AddressRecord): AddressWrite {
+  return {
+    title: record.title,
+    customer_name: record.customer_name,
+    address: record.address,
+    zip_code: record.zip_code,
+    email: record.email,
+    province_id: record.province.id,
+    regency_id: record.regency.id,
+    phone: record.phone,
+    latitude: record.latitude,
+    longitude: record.longitude,
+  };
+}
+
+/** Every write makes the written address the default; the backend reads the fields in this order. */
+export function addressWriteBody(write: AddressWrite): string {
+  return JSON.stringify({
+    title: write.title,
+    customer_name: write.customer_name,
+    address: write.address,
+    zip_code: write.zip_code,
+    is_default: 1,
+    email: write.email,
+    province_id: write.province_id,
+    regency_id: write.regency_id,
+    phone: write.phone,
+    latitude: write.latitude,
+    longitude: write.longitude,
+  });
+}

@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { exitModule } from '../platform/moduleExit/moduleExit';
+import * as paths from '../services/api/paths';
+import { HostBridge } from '../services/HostBridge/HostBridge';
+import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
+import { renderScreen, watchAlerts } from '../test/renderScreen';
+import { ScreenSwitcher } from './ScreenSwitcher';
+
+jest.mock('../platform/moduleExit/moduleExit', () => ({ exitModule: jest.fn() }));
+
+const backend = setupBackend();
+let badgeRequests = 0;
+let alerts: ReturnType<typeof watchAlerts>;
+
+const storeList = (ids: number[]) =>
+  http.get(apiUrl(paths.store()), () =>
+    envelope(ids.map((id) => ({ id, name: `Toko ${id}`, image_path_medium: '' }))),
+  );
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(exitModule).mockClear();
+  badgeRequests = 0;
+  backend.use(
+    http.get(apiUrl(paths.cartBadge()), () => {
+      badgeRequests++;
+      return envelope(2);
+    }),
+  );
+  alerts = watchAlerts();
+});
+afterEach(() => alerts.restore());
+
+const launch = (idWarung: string | number = 12) =>
+  renderScreen(ScreenSwitcher, {
+    name: 'ScreenSwitcher',
+    screenProps: { idWarung, notifBadge: 3 },
+  });
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem('toko')) ?? 'null');
+
+describe('ScreenSwitcher', () => {
+  it('opens the tabs with the stored store, even when it differs from the matching one', async () => {
+    await AsyncStorage.setItem('toko', JSON.stringify(['KORVA CIBUBUR', 7]));
+    backend.use(storeList([3, 12]));
+    const view = launch('12');
+    expect(screen.getByTestId('switcher-logo')).toBeTruthy();
+    await waitFor(() =>
+      expect(view.navigation.navigate).toHaveBeenCalledWith('Tabs', {
+        idWarung: 'KORVA CIBUBUR',
+        idKorva: 7,
+        notifBadge: 3,
+      }),
+    );
+    expect(badgeRequests).toBe(1);
+  });
+
+  it.each([
+    ['no store matches', [3, 5]],
+    ['the store list is empty', []],
+  ])('marks "no store yet" and opens the picker 100 ms later when %s', async (_case, ids) => {
+    await AsyncStorage.setItem('toko', JSON.stringify(['KORVA LAMA', 3]));
+    backend.use(storeList(ids));
+    const view = launch(12);
+    await waitFor(async () => expect(await stored()).toEqual(['Mencari', 'Mencari']));
+    await act(async () => jest.advanceTimersByTime(99));
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('ListToko', { awalMasuk: 'awalMasuk' });
+  });
+
+  it('runs the check again on every focus, but asks for the badge only once', async () => {
+    await AsyncStorage.setItem('toko', JSON.stringify(['KORVA CIBUBUR', 105]));
+    backend.use(storeList([105]));
+    const view = launch(105);
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledTimes(1));
+    view.setFocus(false);
+    view.setFocus(true);
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledTimes(2));
+    expect(badgeRequests).toBe(1);
+  });
+
+  it('sends a matching host store whose choice was never made on this device to the picker', async () => {
+    await AsyncStorage.setItem('toko', JSON.stringify(['Mencari', 'Mencari']));
+    backend.use(storeList([12]));
+    const view = launch(12);
+    await act(async () => jest.advanceTimersByTime(100));
+    await waitFor(() =>
+      expect(view.navigation.navigate).toHaveBeenCalledWith('ListToko', { awalMasuk: 'awalMasuk' }),
+    );
+    expect(view.navigation.navigate).not.toHaveBeenCalledWith('Tabs', expect.anything());
+  });
+
+  it.each([
+    ['the network is off', () => HttpResponse.error()],
+    ['the token is refused', () => envelope([], 401)],
+  ])('asks to log in again when %s, and the host logs out on "OK"', async (_case, answer) => {
+    const logout = jest.spyOn(HostBridge, 'logoutApp');
+    backend.use(http.get(apiUrl(paths.store()), answer));
+    const view = launch();
+    await waitFor(() =>
+      expect(alerts.latest()).toMatchObject({
+        title: 'Terjadi Kesalahan !',
+        message: 'Mohon periksa koneksi internet Anda dan lakukan login ulang.',
+        cancelable: false,
+      }),
+    );
+    expect(alerts.latest()?.buttons.map((button) => button.text)).toEqual(['OK']);
+    expect(logout).not.toHaveBeenCalled();
+    alerts.press('OK');
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    logout.mockRestore();
+  });
+
+  it('shows the server notice and closes the module 3000 ms later when the list is no list', async () => {
+    backend.use(http.get(apiUrl(paths.store()), () => envelope({ stores: 'none' })));
+    const view = launch();
+    await screen.findByText('Aplikasi tidak dapat terhubung dengan server');
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(exitModule).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(exitModule).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Aplikasi tidak dapat terhubung dengan server')).toBeTruthy();
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('asks for a reinstall and closes the module 3000 ms later when the store is not stored', async () => {
+    backend.use(storeList([12]));
+    const view = launch(12);
+    await waitFor(() =>
+      expect(alerts.latest()?.message).toBe('Terjadi kesalahan, install ulang aplikasi anda!'),
+    );
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(exitModule).toHaveBeenCalledTimes(1);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+const logo = require('../img/korva_grosir_ic_600.jpeg');
+
+/** The square logo turning about its vertical axis: 1000 ms a turn, endlessly, after 100 ms. */
+export function TurningLogo() {
+  const { width } = useWindowDimensions();
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.sequence([
+      Animated.delay(100),
+      Animated.loop(
+        Animated.timing(turn, {
+          toValue: 1,
+          duration: 1000,
+          easing: Easing.out(Easing.ease),
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      ),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [turn]);
+  const rotateY = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View style={styles.page}>
+      <Animated.Image
+        testID="switcher-logo"
+        source={logo}
+        resizeMode="contain"
+        style={{ width: width / 2, height: width / 2, transform: [{ rotateY }] }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});
