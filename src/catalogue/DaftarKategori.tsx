@@ -1,9 +1,19 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { useCallback } from 'react';
 
+import { useNavigation, useScreenProps } from '../app/navigation';
+import { CategoryScreen } from './browse/CategoryScreen';
+import { getCategories } from './catalogueRequests';
+import type { CategoryRecord } from './records';
+
+/** The "Kategori" tab: the top-level categories. */
 export function DaftarKategori() {
-  return (
-    <PlaceholderScreen
-      opens={[{ name: 'DaftarSubKategori', params: { id_kategori: 1, nama_kategori: 'Minuman' } }]}
-    />
-  );
+  const navigation = useNavigation();
+  const { bearerToken } = useScreenProps();
+  const load = useCallback(() => getCategories(bearerToken), [bearerToken]);
+  const open = (category: CategoryRecord) =>
+    navigation.navigate('DaftarSubKategori', {
+      id_kategori: category.id,
+      nama_kategori: category.name,
+    });
+  return <CategoryScreen title="KATEGORI" load={load} onChoose={open} cards="fixed" />;
 }

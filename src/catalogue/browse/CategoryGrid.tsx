@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type RefreshControlProps,
+} from 'react-native';
+
+import { Text } from '../../ui/Text';
+import type { CategoryRecord } from '../records';
+
+const defaultPicture = require('../../img/Korva_grosir_default.jpeg');
+const loadingPicture = require('../../img/images/placeholder.png');
+
+type Props = {
+  categories: readonly CategoryRecord[];
+  onChoose: (category: CategoryRecord) => void;
+  /** "fixed": cards of one height; "wrap": long names wrap and the card grows. */
+  cards: 'fixed' | 'wrap';
+  refreshControl: ReactElement<RefreshControlProps>;
+};
+
+/** Category cards in two columns, the picture across the top and the name in capitals below. */
+export function CategoryGrid({ categories, onChoose, cards, refreshControl }: Props) {
+  const { width } = useWindowDimensions();
+  const cardSize = { width: width / 2 - 10 };
+  return (
+    <FlatList
+      data={categories}
+      numColumns={2}
+      keyExtractor={(category, index) => `${category.id}-${index}`}
+      refreshControl={refreshControl}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <Pressable
+          role="button"
+          accessibilityLabel={item.name}
+          onPress={() => onChoose(item)}
+          style={[styles.card, cardSize, cards === 'fixed' ? styles.fixed : styles.wrap]}
+        >
+          <Image
+            testID="category-picture"
+            source={item.image === null ? defaultPicture : { uri: item.image }}
+            placeholder={loadingPicture}
+            contentFit="cover"
+            style={styles.picture}
+          />
+          <Text style={styles.name} numberOfLines={cards === 'fixed' ? 2 : undefined}>
+            {item.name.toUpperCase()}
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 5 },
+  card: {
+    margin: 5,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  fixed: { height: 100 },
+  wrap: { minHeight: 100 },
+  picture: { width: '100%', height: 50 },
+  name: {
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    fontSize: 13,
+    fontWeight: '700',
+    color: '#212121',
+    textAlign: 'center',
+  },
+});
