@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { useScreenProps } from '../app/navigation';
+import { addOne } from '../cart/quantityChecks';
+import { useAppSelector } from '../services/AppStore';
+import type { Id } from '../services/decode';
+import { Text } from '../ui/Text';
+import { useSlowConnectionNotice } from '../ui/useSlowConnectionNotice';
+
+type AddToCartOptions = {
+  /** Raises the screen's busy overlay while the request runs, lowers it after the answer. */
+  onBusyChange(busy: boolean): void;
+  /** After the backend accepted the unit. */
+  onAdded?(productId: Id): void;
+};
+
+/**
+ * Adds one unit of a product to the cart of the chosen store. A refusal or a failed request shows
+ * nothing; a request still running after 7 seconds brings the slow-connection notice.
+ */
+export function useAddToCart({ onBusyChange, onAdded }: AddToCartOptions) {
+  const { bearerToken } = useScreenProps();
+  const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
+  const slowNotice = useSlowConnectionNotice();
+  const latest = useRef({ onBusyChange, onAdded, bearerToken, idKorva });
+
+  useEffect(() => {
+    latest.current = { onBusyChange, onAdded, bearerToken, idKorva };
+  });
+
+  return useCallback(
+    async (productId: Id) => {
+      const { bearerToken: token, idKorva: storeId } = latest.current;
+      latest.current.onBusyChange(true);
+      slowNotice.arm();
+      const change = await addOne(token, storeId, productId);
+      latest.current.onBusyChange(false);
+      slowNotice.disarm();
+      if (change.request === 'post' && change.status === 200) latest.current.onAdded?.(productId);
+    },
+    [slowNotice],
+  );
+}
+
+const cartPicture = require('../img/icons/icons8-shopping-cart-50.png');
+
+/** The "Tambahkan" button under a product cell. */
+export function AddToCartButton({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.button}>
+      <Image source={cartPicture} style={styles.icon} />
+      <Text style={styles.label}>Tambahkan</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 30,
+    margin: 4,
+    borderRadius: 5,
+    backgroundColor: '#ff0a18',
+  },
+  icon: { width: 16, height: 16, marginRight: 4, tintColor: '#ffffff' },
+  label: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+});

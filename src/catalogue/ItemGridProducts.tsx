@@ -1,0 +1,112 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
+
+import { useNavigation, useScreenProps } from '../app/navigation';
+import { useAppSelector } from '../services/AppStore';
+import type { Id } from '../services/decode';
+import { HostBridge } from '../services/HostBridge/HostBridge';
+import { BusyOverlay } from '../ui/BusyOverlay';
+import { Text } from '../ui/Text';
+import { useAddToCart } from './AddToCartButton';
+import { useProductPages, type GridCallbacks, type GridQuery } from './grid/useProductPages';
+import { ProductCell } from './ProductCell';
+import type { ProductListItem } from './records';
+
+export type ItemGridProductsProps = GridQuery &
+  GridCallbacks & {
+    /** Asks the screen to re-read its cart badge. */
+    updateBadge(): void;
+    /** The rest of the embedding screen, scrolled above the cells. */
+    header?: ReactElement;
+    /** Below the cells, e.g. the screen's loading indicator for further pages. */
+    footer?: ReactElement;
+    /** The user ended a drag on the scroll area; the screen raises its page. */
+    onEndDrag?(): void;
+    refreshControl?: ReactElement<RefreshControlProps>;
+  };
+
+export const notFoundText =
+  'Produk yang anda cari belum tersedia saat ini. Silahkan cari produk yang lain, Terima kasih';
+
+const keyOf = (item: ProductListItem) => String(item.product_id);
+
+/**
+ * The paged three-column product grid. The embedding screen owns page, sort, search and category
+ * and gives the rest of its content as `header`, so the whole screen scrolls as one virtualized
+ * list; the grid needs a parent of fixed height (flex: 1 inside a flex screen).
+ */
+export function ItemGridProducts({
+  header,
+  footer,
+  onEndDrag,
+  refreshControl,
+  updateBadge,
+  ...query
+}: ItemGridProductsProps) {
+  const { bearerToken } = useScreenProps();
+  const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
+  const navigation = useNavigation();
+  const { width: screenWidth } = useWindowDimensions();
+  const cellWidth = screenWidth / 3 - 10;
+
+  const { items, pertamax, overlay, setOverlay, resetPage } = useProductPages({
+    ...query,
+    token: bearerToken,
+    idKorva,
+  });
+
+  const latestUpdateBadge = useRef(updateBadge);
+  useEffect(() => {
+    latestUpdateBadge.current = updateBadge;
+  }, [updateBadge]);
+  const onAdded = useCallback((productId: Id) => {
+    latestUpdateBadge.current();
+    HostBridge.fbaAddToCart(productId, 1);
+  }, []);
+  const add = useAddToCart({ onBusyChange: setOverlay, onAdded });
+
+  const open = useCallback(
+    (productId: Id) =>
+      navigation.navigate('ProductDetail', {
+        id: productId,
+        product_type: 'normal',
+        pageValue: resetPage,
+      }),
+    [navigation, resetPage],
+  );
+
+  const renderItem: ListRenderItem<ProductListItem> = useCallback(
+    ({ item }) => <ProductCell item={item} width={cellWidth} onOpen={open} onAdd={add} />,
+    [cellWidth, open, add],
+  );
+
+  return (
+    <View style={styles.grid}>
+      <FlashList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        numColumns={3}
+        extraData={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={pertamax ? <Text style={styles.notFound}>{notFoundText}</Text> : null}
+        onScrollEndDrag={onEndDrag ? () => onEndDrag() : undefined}
+        refreshControl={refreshControl}
+      />
+      <BusyOverlay
+        visible={overlay}
+        onBack={() => {
+          setOverlay(false);
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  notFound: { margin: 20, textAlign: 'center', color: '#757575' },
+});

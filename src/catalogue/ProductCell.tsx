@@ -1,0 +1,98 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Id } from '../services/decode';
+import { groupThousands } from '../services/format';
+import { Text } from '../ui/Text';
+import { AddToCartButton } from './AddToCartButton';
+import type { ProductListItem } from './records';
+
+export const defaultProductPicture = require('../img/Korva_grosir_default.jpeg');
+const tarvLogo = require('../img/tarv_icon.png');
+
+export const productCellHeight = 250;
+
+type Props = {
+  item: ProductListItem;
+  /** A third of the screen width less 10. */
+  width: number;
+  onOpen(productId: Id): void;
+  onAdd(productId: Id): void;
+};
+
+const rupiah = (amount: number) => `Rp.${groupThousands(amount)}`;
+
+/** One product of a grid: picture, prices, name and the "Tambahkan" button. */
+export const ProductCell = memo(function ProductCell({ item, width, onOpen, onAdd }: Props) {
+  const picture = { width, height: width };
+  return (
+    <Pressable
+      onPress={() => onOpen(item.product_id)}
+      style={[styles.cell, { width }]}
+      testID={`product-${item.product_id}`}
+    >
+      <View style={picture}>
+        <Image
+          source={item.image ? { uri: item.image } : defaultProductPicture}
+          placeholder={defaultProductPicture}
+          contentFit="fill"
+          cachePolicy="memory-disk"
+          recyclingKey={String(item.product_id)}
+          style={picture}
+          testID="product-picture"
+        />
+        {item.is_tarv ? (
+          <Image source={tarvLogo} style={styles.tarvLogo} testID="tarv-logo" />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        {item.is_promo ? (
+          <>
+            {item.is_promo_percent ? (
+              <Text style={styles.discount}>{`Diskon -${item.promo_value} %`}</Text>
+            ) : null}
+            <Text style={styles.promoPrice} numberOfLines={1}>
+              {rupiah(item.price)}
+            </Text>
+            <Text style={styles.basePriceStruck} numberOfLines={1}>
+              {rupiah(item.base_price)}
+            </Text>
+          </>
+        ) : (
+          <Text style={styles.price} numberOfLines={1}>
+            {rupiah(item.base_price)}
+          </Text>
+        )}
+        <Text style={styles.name} numberOfLines={2}>
+          {item.product_name}
+        </Text>
+      </View>
+      <AddToCartButton onPress={() => onAdd(item.product_id)} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    height: productCellHeight,
+    margin: 5,
+    borderRadius: 6,
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
+  tarvLogo: { position: 'absolute', top: 0, right: 0, width: 30, height: 30 },
+  texts: { flex: 1, padding: 4 },
+  discount: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    fontSize: 9,
+    color: '#ffffff',
+    backgroundColor: '#ff0a18',
+  },
+  promoPrice: { fontSize: 13, fontWeight: '700', color: '#ff0a18' },
+  basePriceStruck: { fontSize: 10, color: '#757575', textDecorationLine: 'line-through' },
+  price: { fontSize: 13, color: '#ff0a18' },
+  name: { fontSize: 11, color: '#212121' },
+});

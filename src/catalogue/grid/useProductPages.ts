@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { asText, type Id } from '../../services/decode';
+import { getProductPage } from '../catalogueRequests';
+import type { ProductListItem } from '../records';
+
+/** What the embedding screen asks the grid for. */
+export type GridQuery = {
+  /** Store id for the first load only; "" for none. */
+  korvaID: string;
+  /** "" without a category. */
+  id_kategori: string;
+  /** "gaada" leaves `cat_id` out of every request. */
+  gadakategori?: 'gaada';
+  tarv: string | number;
+  page: number;
+  sorting: 'asc' | 'desc' | '';
+  pencarian: string;
+};
+
+export type GridCallbacks = {
+  /** true when a page load starts, false when it has ended. */
+  parentCallback(loading: boolean): void;
+  /** Asks the screen to set its page back to 1. */
+  bkinPageSatu(): void;
+};
+
+export type ProductPagesInput = GridQuery &
+  GridCallbacks & {
+    token: string;
+    /** The store chosen in the application state. */
+    idKorva: Id;
+  };
+
+/** The values of the last adopted request. */
+type Adopted = { page: number; sorting: string; pencarian: string; id_kategori: string };
+
+type Inputs = Omit<ProductPagesInput, keyof GridCallbacks | 'token'>;
+
+const endOfLoadDelayMs = 500;
+
+const changed = (a: Inputs, b: Inputs) =>
+  (Object.keys(a) as (keyof Inputs)[]).some((key) => asText(a[key]) !== asText(b[key]));
+
+/** Later pages may overlap earlier ones; a product is shown once. */
+function appendNew(list: ProductListItem[], page: ProductListItem[]): ProductListItem[] {
+  const shown = new Set(list.map((item) => asText(item.product_id)));
+  return [...list, ...page.filter((item) => !shown.has(asText(item.product_id)))];
+}
+
+/**
+ * The grid's pages: turns the screen's page, sort, search and category into product page
+ * requests and keeps the loaded entries. Answers to a request whose store, category, flag, search
+ * text or sort has since been replaced by a newer request are dropped, so the list always shows
+ * what was asked for last; pages of the same listing apply in the order they arrive.
+ */
+export function useProductPages(input: ProductPagesInput) {
+  const [items, setItems] = useState<ProductListItem[]>([]);
+  const [pertamax, setPertamax] = useState(false);
+  const [overlay, setOverlay] = useState(true);
+
+  const latest = useRef(input);
+  const adopted = useRef<Adopted>({ page: 1, sorting: '', pencarian: '', id_kategori: '' });
+  const lastInputs = useRef<Inputs | null>(null);
+  const pencarianAwal = useRef('');
+  const newestListing = useRef('');
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    latest.current = input;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const endLoadLater = useCallback(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      latest.current.parentCallback(false);
+    }, endOfLoadDelayMs);
+    timers.current.add(timer);
+  }, []);
+
+  const load = useCallback(
+    async (page: number, storeId: Id) => {
+      const { token, tarv, gadakategori, parentCallback } = latest.current;
+      const { sorting, pencarian, id_kategori } = adopted.current;
+      const query = {
+        storeId,
+        categoryId: gadakategori === 'gaada' ? undefined : id_kategori,
+        tarv,
+        name: pencarian,
+        priceOrder: sorting,
+      };
+      const listing = JSON.stringify(query);
+      newestListing.current = listing;
+      parentCallback(true);
+      pencarianAwal.current = pencarian;
+      const answer = await getProductPage(token, { ...query, page });
+      if (!mounted.current || listing !== newestListing.current) return;
+
+      const { bkinPageSatu } = latest.current;
+      const status = asText(answer.status);
+      setOverlay(false);
+      if (status === '200') {
+        if (page === 1) {
+          setItems(answer.data);
+          if (answer.data.length === 0) setPertamax(true);
+        } else {
+          setItems((list) => appendNew(list, answer.data));
+        }
+        endLoadLater();
+      } else if (status === '404') {
+        latest.current.parentCallback(false);
+        if (page <= 1 || adopted.current.pencarian !== pencarianAwal.current) {
+          setItems([]);
+          setPertamax(true);
+          bkinPageSatu();
+          endLoadLater();
+        } else if (page === 2) {
+          bkinPageSatu();
+        }
+      } else {
+        setPertamax(true);
+        if (status === '400' || status === 'catch') endLoadLater();
+      }
+    },
+    [endLoadLater],
+  );
+
+  useEffect(() => {
+    const { korvaID, id_kategori, gadakategori, tarv, page, sorting, pencarian, idKorva } = input;
+    const inputs: Inputs = {
+      korvaID,
+      id_kategori,
+      gadakategori,
+      tarv,
+      page,
+      sorting,
+      pencarian,
+      idKorva,
+    };
+    const previous = lastInputs.current;
+    lastInputs.current = inputs;
+    const grid = adopted.current;
+
+    if (!previous) {
+      adopted.current = { page, sorting, pencarian, id_kategori };
+      void load(page, id_kategori !== '' && korvaID !== '' ? korvaID : idKorva);
+      return;
+    }
+    if (!changed(previous, inputs)) return;
+
+    if (id_kategori !== grid.id_kategori) {
+      adopted.current = { ...grid, page: 1, id_kategori };
+      setItems([]);
+      setOverlay(true);
+      void load(1, idKorva);
+      input.bkinPageSatu();
+      return;
+    }
+    if (sorting !== grid.sorting || page !== grid.page || pencarian !== grid.pencarian) {
+      adopted.current = { ...grid, page, sorting, pencarian };
+      void load(page, idKorva);
+      return;
+    }
+    // The store, the flag or the path form changed: the listing starts over, since pages of the
+    // old listing must not stay above pages of the new one.
+    void load(1, idKorva);
+    if (grid.page > 1) {
+      adopted.current = { ...grid, page: 1 };
+      input.bkinPageSatu();
+    }
+    // Only the value inputs start loads; new callbacks from a redraw of the screen do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    input.korvaID,
+    input.id_kategori,
+    input.gadakategori,
+    input.tarv,
+    input.page,
+    input.sorting,
+    input.pencarian,
+    input.idKorva,
+    load,
+  ]);
+
+  /** Handed to the detail screen: sets the grid's page and asks the screen for page 1. */
+  const resetPage = useCallback((value: number) => {
+    adopted.current = { ...adopted.current, page: value };
+    latest.current.bkinPageSatu();
+  }, []);
+
+  return { items, pertamax, overlay, setOverlay, resetPage };
+}
