@@ -1,0 +1,298 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { exitModule } from '../platform/moduleExit/moduleExit';
+import * as paths from '../services/api/paths';
+import { addressActions, createAppStore, storeActions } from '../services/AppStore';
+import { HostBridge } from '../services/HostBridge/HostBridge';
+import { apiUrl, envelope, http, setupBackend } from '../test/backend';
+import { renderScreen, watchAlerts } from '../test/renderScreen';
+import { ListToko } from './ListToko';
+
+jest.mock('../platform/moduleExit/moduleExit', () => ({ exitModule: jest.fn() }));
+jest.mock('../platform/backKey/backKey', () => {
+  const listeners: (() => boolean)[] = [];
+  return {
+    addBackKeyListener: (listener: () => boolean) => {
+      listeners.push(listener);
+      return () => {
+        listeners.splice(listeners.indexOf(listener), 1);
+      };
+    },
+    mockPressBack: () => [...listeners].reverse().some((listener) => listener()),
+  };
+});
+const backKey = jest.requireMock('../platform/backKey/backKey') as { mockPressBack: () => boolean };
+
+const backend = setupBackend();
+
+const stores = [
+  { id: 101, name: 'KORVA CEMPAKA PUTIH', image_path_medium: 'http://img.test/101.svg' },
+  { id: 105, name: 'KORVA CIBUBUR', image_path_medium: '' },
+  { id: 106, name: 'KORVA BEKASI' },
+];
+
+const address = (id: number, title: string, isDefault: number) => ({
+  id,
+  title,
+  customer_name: 'Andi Saputra',
+  address: `Jl. Alternatif Cibubur No. ${id}`,
+  zip_code: '16454',
+  email: 'andi@contoh.id',
+  phone: '081234567890',
+  latitude: -6.37,
+  longitude: 106.89,
+  is_default: isDefault,
+  province: { id: 32, name: 'JAWA BARAT' },
+  regency: { id: 3276, name: 'KOTA DEPOK' },
+});
+
+type Sent = { method: string; path: string; body: string };
+let sent: Sent[];
+let alerts: ReturnType<typeof watchAlerts>;
+let setWarung: jest.SpyInstance;
+
+function serve({ addresses = [] as unknown[], cartLines = 0 } = {}) {
+  const record = (request: Request) => {
+    void request
+      .clone()
+      .text()
+      .then((body) =>
+        sent.push({ method: request.method, path: new URL(request.url).pathname, body }),
+      );
+  };
+  backend.use(
+    http.get(apiUrl(paths.store()), () => envelope(stores)),
+    http.get(apiUrl(paths.cart()), () =>
+      cartLines === 0
+        ? envelope([], 404)
+        : envelope({ products: Array.from({ length: cartLines }, (_, id) => ({ id })), store: {} }),
+    ),
+    http.get(apiUrl(paths.userAddresses()), () =>
+      addresses.length === 0 ? envelope([], 404) : envelope(addresses),
+    ),
+    http.delete(apiUrl(paths.cart()), ({ request }) => {
+      record(request);
+      return envelope(null);
+    }),
+    http.put(`${apiUrl(paths.userAddresses())}/:id`, ({ request }) => {
+      record(request);
+      return envelope(null);
+    }),
+  );
+}
+
+/** The state of a shopper who already chose a store and an address. */
+function chosenState(storeId: number | '' = 101) {
+  const store = createAppStore();
+  if (storeId !== '') store.dispatch(storeActions.idStore('KORVA CEMPAKA PUTIH', storeId));
+  store.dispatch(
+    addressActions.formAlamat('Rumah', 'Budi', 'Jl. Melati 1', '10510', '', 'DKI', 'JAKPUS', ''),
+  );
+  return store;
+}
+
+const open = (options: Parameters<typeof renderScreen>[1] = {}) =>
+  renderScreen(ListToko, { name: 'ListToko', ...options });
+
+const firstEntry = { params: { awalMasuk: 'awalMasuk' } };
+
+async function tapStore(name: string) {
+  fireEvent.press(await screen.findByRole('button', { name }));
+}
+
+const storedJson = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  sent = [];
+  jest.mocked(exitModule).mockClear();
+  alerts = watchAlerts();
+  setWarung = jest.spyOn(HostBridge, 'setWarung');
+});
+afterEach(() => {
+  alerts.restore();
+  setWarung.mockRestore();
+});
+
+/** Lets every answer and storage operation in flight settle. */
+const settle = () => act(async () => jest.advanceTimersByTime(0));
+
+describe('ListToko', () => {
+  it('shows the stores in two columns, the default picture for a store without one', async () => {
+    serve();
+    open(firstEntry);
+    expect(screen.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' })).toBeTruthy();
+    await screen.findByText('KORVA BEKASI');
+    const defaultPicture = require('../img/Korva_grosir_default.jpeg');
+    expect(screen.getByTestId('store-picture-101').props.source).toEqual([
+      expect.objectContaining({ uri: 'http://img.test/101.svg' }),
+    ]);
+    for (const id of [105, 106]) {
+      expect(screen.getByTestId(`store-picture-${id}`).props.source).toEqual([defaultPicture]);
+    }
+  });
+
+  it('first entry without any address asks for one and records nothing', async () => {
+    serve();
+    const view = open(firstEntry);
+    await settle();
+    await tapStore('KORVA CIBUBUR');
+    await waitFor(() => expect(alerts.latest()?.title).toBe('Isi Alamat Terlebih Dahulu !'));
+    expect(alerts.latest()?.message).toBe('');
+    alerts.press('ISI');
+    expect(view.navigation.navigate).toHaveBeenCalledWith('ListAlamatPengiriman', {
+      pertamaKali: 'pertamaKali',
+    });
+    await settle();
+    expect(await AsyncStorage.getItem('toko')).toBeNull();
+    expect(setWarung).not.toHaveBeenCalled();
+    expect(view.store.getState().setIdStoreRed.idKorva).toBe('');
+    expect(sent).toEqual([]);
+  });
+
+  it('first entry adopts the first saved address everywhere, records the store and empties the cart', async () => {
+    serve({ addresses: [address(7, 'Kantor', 0), address(8, 'Rumah', 1)], cartLines: 2 });
+    const view = open(firstEntry);
+    await settle();
+    await tapStore('KORVA CIBUBUR');
+    await waitFor(() =>
+      expect(view.navigation.navigate).toHaveBeenCalledWith('DashboardScreen', {
+        idWarung: 'KORVA CIBUBUR',
+        idKorva: 105,
+      }),
+    );
+    await settle();
+    expect(alerts.shown()).toEqual([]);
+    expect(setWarung).toHaveBeenCalledWith('KORVA CIBUBUR', 105);
+    expect(await storedJson('toko')).toEqual(['KORVA CIBUBUR', 105]);
+    expect(await storedJson('alamatId')).toBe(7);
+    expect(await storedJson('alamat')).toEqual([
+      'Kantor',
+      'Andi Saputra',
+      'Jl. Alternatif Cibubur No. 7',
+      '16454',
+      'andi@contoh.id',
+      'JAWA BARAT',
+      'KOTA DEPOK',
+      '081234567890',
+    ]);
+    const state = view.store.getState();
+    expect(state.setIdStoreRed).toEqual({ idWarung: 'KORVA CIBUBUR', idKorva: 105 });
+    expect(state.setAlamatFormRed).toMatchObject({ alamatSebagai: 'Kantor', kodePos: '16454' });
+    const put = sent.find((request) => request.method === 'PUT');
+    expect(put?.path).toMatch(/\/user\/address\/7$/);
+    expect(JSON.parse(put?.body ?? '{}')).toMatchObject({ is_default: 1, province_id: 32 });
+    expect(sent).toContainEqual(expect.objectContaining({ method: 'DELETE', body: '' }));
+  });
+
+  it('asks "Balik ke Toko?" for the current store; "OK" goes home without touching anything', async () => {
+    serve({ cartLines: 3 });
+    const view = open({ store: chosenState(101) });
+    await settle();
+    await tapStore('KORVA CEMPAKA PUTIH');
+    expect(alerts.latest()).toMatchObject({ title: 'Balik ke Toko?', message: '' });
+    alerts.press('Tidak');
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    await tapStore('KORVA CEMPAKA PUTIH');
+    alerts.press('OK');
+    expect(view.navigation.navigate).toHaveBeenCalledWith('DashboardScreen', {
+      idWarung: 'KORVA CEMPAKA PUTIH',
+      idKorva: 101,
+    });
+    await settle();
+    expect(sent).toEqual([]);
+    expect(setWarung).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('toko')).toBeNull();
+  });
+
+  it.each([
+    ['"Tidak" keeps the store and the cart', 'Tidak', false],
+    ['"OK" switches the store and empties the cart', 'OK', true],
+  ])('another store with a full cart: %s', async (_case, button, switched) => {
+    serve({ cartLines: 3 });
+    const view = open({ store: chosenState(101) });
+    await settle();
+    await tapStore('KORVA BEKASI');
+    expect(alerts.latest()).toMatchObject({
+      title: 'Isi keranjang akan dikosongkan',
+      message: 'Lanjutkan ?',
+    });
+    alerts.press(button);
+    await settle();
+    await settle();
+    expect(view.store.getState().setIdStoreRed.idKorva).toBe(switched ? 106 : 101);
+    expect(await storedJson('toko')).toEqual(switched ? ['KORVA BEKASI', 106] : null);
+    expect(setWarung).toHaveBeenCalledTimes(switched ? 1 : 0);
+    expect(sent.filter((request) => request.method === 'DELETE')).toHaveLength(switched ? 1 : 0);
+    expect(view.navigation.navigate).toHaveBeenCalledTimes(switched ? 1 : 0);
+  });
+
+  it('switches at once when there is an address but no current store, even with a full cart', async () => {
+    serve({ cartLines: 3 });
+    const view = open({ store: chosenState('') });
+    await settle();
+    await tapStore('KORVA BEKASI');
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
+    expect(alerts.shown()).toEqual([]);
+    expect(view.store.getState().setIdStoreRed.idKorva).toBe(106);
+  });
+
+  it('a store the device could not save is told to no one and leaves the cart alone', async () => {
+    serve({ cartLines: 3 });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('penuh'));
+    const view = open({ store: chosenState('') });
+    await settle();
+    await tapStore('KORVA BEKASI');
+    await waitFor(() => expect(alerts.latest()?.title).toBe('Terjadi Kesalahan'));
+    await settle();
+    expect(setWarung).not.toHaveBeenCalled();
+    expect(view.store.getState().setIdStoreRed.idKorva).toBe('');
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+  });
+
+  it('keeps the busy spinner while the cart empties only as long as the picker is in view', async () => {
+    serve();
+    const view = open({ store: chosenState('') });
+    await settle();
+    await tapStore('KORVA BEKASI');
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
+    view.setFocus(false);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['first entry', firstEntry.params, 'Tutup', true, undefined],
+    ['opened from home', {}, 'Kembali', false, 'DashboardScreen'],
+  ])('%s: the top-left icon and the Back key', async (_case, params, icon, closes, home) => {
+    serve();
+    const view = open({ params });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: icon }));
+    expect(exitModule).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(closes ? 0 : 1);
+    act(() => {
+      expect(backKey.mockPressBack()).toBe(true);
+    });
+    expect(exitModule).toHaveBeenCalledTimes(closes ? 2 : 0);
+    if (home) expect(view.navigation.navigate).toHaveBeenCalledWith(home);
+  });
+
+  it.each([
+    ['without a current address: "Isi Alamat" opens the list in first-time mode', false],
+    ['with one: "Pilih Alamat" opens it with the return notification only', true],
+  ])('address row %s', async (_case, withAddress) => {
+    serve();
+    const view = open({ store: withAddress ? chosenState(101) : undefined });
+    await settle();
+    expect(screen.getByText('Alamat Pelanggan')).toBeTruthy();
+    if (withAddress) expect(screen.getByText('Jl. Melati 1')).toBeTruthy();
+    fireEvent.press(screen.getByText(withAddress ? 'Pilih Alamat' : 'Isi Alamat'));
+    const [name, params] = view.navigation.navigate.mock.calls[0];
+    expect(name).toBe('ListAlamatPengiriman');
+    expect(params.pertamaKali).toBe(withAddress ? undefined : 'pertamaKali');
+    expect(typeof params.callback).toBe('function');
+    expect(params.likes).toBe(1);
+  });
+});
