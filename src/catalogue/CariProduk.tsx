@@ -1,5 +1,68 @@
-import { productGridLinks, PlaceholderScreen } from '../app/PlaceholderScreen';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useFocusEffect, useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
+import { asText } from '../services/decode';
+import { CartIcon } from '../ui/CartIcon';
+import { ProductBrowseGrid } from './browse/ProductBrowseGrid';
+import { SearchField } from './browse/SearchField';
+import { SearchTopBar } from './browse/SearchTopBar';
+import { SortButton, SortMenu } from './browse/SortMenu';
+import { useProductBrowsing } from './browse/useProductBrowsing';
+
+type Params = { tarv: string | number };
+
+/**
+ * Searches the whole store by product name. Emptying the field keeps the last filter, so the list
+ * stays as found until a new text of three or more characters is typed.
+ */
 export function CariProduk() {
-  return <PlaceholderScreen opens={productGridLinks} />;
+  const navigation = useNavigation();
+  const { bearerToken } = useScreenProps();
+  const params = useRouteParams<Params>();
+  // Screens without a flag (the cart) list the ordinary products.
+  const tarv = asText(params.tarv) === '' ? '0' : (params.tarv as string | number);
+  const browsing = useProductBrowsing(bearerToken, { clearsOnEmpty: false });
+  const { refreshBadge } = browsing;
+
+  useFocusEffect(
+    useCallback(() => {
+      void refreshBadge();
+    }, [refreshBadge]),
+  );
+
+  return (
+    <View style={styles.page}>
+      <SearchTopBar
+        onBack={navigation.goBack}
+        right={
+          <>
+            <SortButton onPress={browsing.toggleSortMenu} color="#ffffff" />
+            <CartIcon
+              count={browsing.badgeCount}
+              color="#ffffff"
+              onPress={() => navigation.navigate('Keranjang')}
+            />
+          </>
+        }
+      >
+        <SearchField
+          look="bar"
+          value={browsing.searchText}
+          onChangeText={browsing.changeSearch}
+          placeholder="cari produk"
+        />
+      </SearchTopBar>
+      <ProductBrowseGrid browsing={browsing} id_kategori="" gadakategori="gaada" tarv={tarv} />
+      <SortMenu
+        visible={browsing.sortMenuOpen}
+        onChoose={browsing.chooseOrder}
+        onClose={browsing.closeSortMenu}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+});

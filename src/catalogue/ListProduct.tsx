@@ -1,5 +1,88 @@
-import { productGridLinks, PlaceholderScreen } from '../app/PlaceholderScreen';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useFocusEffect, useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
+import { asText, type Id } from '../services/decode';
+import { CartIcon } from '../ui/CartIcon';
+import { TopBar } from '../ui/TopBar';
+import { ProductBrowseGrid } from './browse/ProductBrowseGrid';
+import { SearchField } from './browse/SearchField';
+import { SortButton, SortMenu } from './browse/SortMenu';
+import { useProductBrowsing } from './browse/useProductBrowsing';
+
+type Params = { id_kategori: Id; nama_kategori: string; tarv: string | number };
+
+/** The products of one category, with search, price order and the cart badge. */
 export function ListProduct() {
-  return <PlaceholderScreen opens={productGridLinks} />;
+  const navigation = useNavigation();
+  const { bearerToken } = useScreenProps();
+  const params = useRouteParams<Params>();
+  const routeCategoryId = asText(params.id_kategori);
+  const routeCategoryName = asText(params.nama_kategori);
+  const tarv = params.tarv ?? '0';
+  const [category, setCategory] = useState({ id: '', name: '' });
+  // The focus step below runs before the screen is first shown, so the grid starts with it.
+  const [loading, setLoading] = useState(true);
+  const browsing = useProductBrowsing(bearerToken, { clearsOnEmpty: true });
+  const { refreshBadge } = browsing;
+  const { firstPage } = browsing.paging;
+
+  useFocusEffect(
+    useCallback(() => {
+      setCategory({ id: routeCategoryId, name: routeCategoryName });
+      setLoading(true);
+      // The grid comes back as a new one with a first load: from page 1, not from the page the
+      // shopper had scrolled to, whose entries alone it would show.
+      firstPage();
+      void refreshBadge().finally(() => setLoading(false));
+    }, [routeCategoryId, routeCategoryName, firstPage, refreshBadge]),
+  );
+
+  return (
+    <View style={styles.page}>
+      <TopBar
+        title={category.name.toUpperCase()}
+        onBack={navigation.goBack}
+        right={
+          <>
+            <SortButton onPress={browsing.toggleSortMenu} />
+            <CartIcon
+              count={browsing.badgeCount}
+              onPress={() => navigation.navigate('Keranjang')}
+            />
+          </>
+        }
+      />
+      {loading ? (
+        <View style={styles.loading} testID="screen-loading">
+          <ActivityIndicator size="large" color="#ff0a18" />
+        </View>
+      ) : (
+        <ProductBrowseGrid
+          browsing={browsing}
+          id_kategori={category.id}
+          tarv={tarv}
+          header={
+            <SearchField
+              look="box"
+              value={browsing.searchText}
+              onChangeText={browsing.changeSearch}
+              placeholder="Cari produk"
+              maxLength={40}
+            />
+          }
+        />
+      )}
+      <SortMenu
+        visible={browsing.sortMenuOpen}
+        onChoose={browsing.chooseOrder}
+        onClose={browsing.closeSortMenu}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,44 @@
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength?: number;
+  /** "box": a grey field on a white page; "bar": white text on the red top bar. */
+  look: 'box' | 'bar';
+};
+
+const searchPicture = require('../../img/icons/search.png');
+
+export function SearchField({ value, onChangeText, placeholder, maxLength, look }: Props) {
+  const onBar = look === 'bar';
+  return (
+    <View style={[styles.field, onBar ? styles.barField : styles.boxField]}>
+      <Image
+        source={searchPicture}
+        style={[styles.icon, { tintColor: onBar ? '#ffffff' : '#9e9e9e' }]}
+      />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={onBar ? '#ffd6d8' : '#9e9e9e'}
+        maxLength={maxLength}
+        autoCorrect={false}
+        autoFocus={false}
+        allowFontScaling={false}
+        accessibilityLabel={placeholder}
+        style={[styles.input, { color: onBar ? '#ffffff' : '#212121' }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 10 },
+  boxField: { margin: 8, borderRadius: 8, backgroundColor: '#eeeeee' },
+  barField: { flex: 1, borderRadius: 6, backgroundColor: 'rgba(255,255,255,0.18)' },
+  icon: { width: 18, height: 18, marginRight: 8 },
+  input: { flex: 1, fontSize: 14, paddingVertical: 0 },
+});
