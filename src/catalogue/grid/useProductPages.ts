@@ -10,7 +10,7 @@ export type GridQuery = {
   korvaID: string;
   /** "" without a category. */
   id_kategori: string;
-  /** "gaada" leaves `cat_id` out of every request. */
+  /** "gaada" leaves `cat_id` out of every request, as does an empty category. */
   gadakategori?: 'gaada';
   tarv: string | number;
   page: number;
@@ -95,7 +95,7 @@ export function useProductPages(input: ProductPagesInput) {
       const { sorting, pencarian, id_kategori } = adopted.current;
       const query = {
         storeId,
-        categoryId: gadakategori === 'gaada' ? undefined : id_kategori,
+        categoryId: gadakategori === 'gaada' || id_kategori === '' ? undefined : id_kategori,
         tarv,
         name: pencarian,
         priceOrder: sorting,
