@@ -1,0 +1,252 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal } from 'react-native';
+
+import { createAppStore, storeActions } from '../services/AppStore';
+import * as paths from '../services/api/paths';
+import { HostBridge } from '../services/HostBridge/HostBridge';
+import { apiUrl, envelope, http, setupBackend } from '../test/backend';
+import { renderScreen, TEST_TOKEN } from '../test/renderScreen';
+import {
+  catalogue,
+  deferred,
+  HttpResponse,
+  product,
+  serveProductPages,
+  type PageAnswer,
+  type PageRequest,
+} from './grid/productBackend';
+import { ItemGridProducts, notFoundText } from './ItemGridProducts';
+import { defaultProductPicture } from './ProductCell';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 360, height: 640 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 360, height: 640 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 120, height: 260 }),
+}));
+
+const backend = setupBackend();
+
+const calls = {
+  parentCallback: jest.fn(),
+  bkinPageSatu: jest.fn(),
+  updateBadge: jest.fn(),
+  onEndDrag: jest.fn(),
+};
+
+/** The search screen's use of the grid, with the page kept and raised as the screens do. */
+function SearchScreen() {
+  const [page, setPage] = useState(1);
+  return (
+    <ItemGridProducts
+      korvaID=""
+      id_kategori=""
+      gadakategori="gaada"
+      tarv="0"
+      page={page}
+      sorting=""
+      pencarian=""
+      parentCallback={calls.parentCallback}
+      bkinPageSatu={() => {
+        calls.bkinPageSatu();
+        setPage(1);
+      }}
+      updateBadge={calls.updateBadge}
+      onEndDrag={() => {
+        calls.onEndDrag();
+        setPage((current) => current + 1);
+      }}
+    />
+  );
+}
+
+function showGrid(answer: (request: PageRequest) => PageAnswer) {
+  const requests = serveProductPages(backend, answer);
+  const store = createAppStore();
+  store.dispatch(storeActions.idStore('Korva Grosir Depok', '101'));
+  return { requests, ...renderScreen(SearchScreen, { name: 'CariProduk', store }) };
+}
+
+const overlayShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('cells', () => {
+  it('show promotion and normal prices, the programme logo and the name', async () => {
+    showGrid(() => [
+      product(1, {
+        product_name: 'Minyak Goreng 2L',
+        is_promo: 1,
+        is_promo_percent: 1,
+        promo_value: 10,
+        price: 31500,
+        base_price: 35000,
+        is_tarv: 1,
+      }),
+      product(2, { is_promo: true, price: 9000, base_price: 10000 }),
+      product(3, { base_price: 1234567 }),
+    ]);
+    await screen.findByText('Minyak Goreng 2L');
+    const promo = screen.getByTestId('product-1');
+    expect(screen.getAllByText('Diskon -10 %')).toHaveLength(1);
+    expect(screen.getByText('Rp.31.500')).toHaveStyle({ color: '#ff0a18', fontWeight: '700' });
+    expect(screen.getByText('Rp.35.000')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getAllByTestId('tarv-logo')).toHaveLength(1);
+    expect(promo).toContainElement(screen.getByTestId('tarv-logo'));
+    expect(screen.getByText('Rp.9.000')).toBeOnTheScreen();
+    expect(screen.getByText('Rp.10.000')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('Rp.1.234.567')).not.toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByText('Minyak Goreng 2L').props.numberOfLines).toBe(2);
+    expect(screen.getAllByText('Tambahkan')).toHaveLength(3);
+  });
+
+  it.each([
+    ['empty', '', defaultProductPicture],
+    ['null', null, defaultProductPicture],
+    ['a URL', 'https://img.test/p.png', { uri: 'https://img.test/p.png' }],
+  ])(
+    'an image that is %s shows the right picture, sized up front',
+    async (_case, image, source) => {
+      showGrid(() => [product(1, { image })]);
+      const picture = await screen.findByTestId('product-picture');
+      expect(picture.props.source).toEqual([source]);
+      expect(picture.props.placeholder).toEqual([defaultProductPicture]);
+      expect(picture).toHaveStyle({ width: 750 / 3 - 10, height: 750 / 3 - 10 });
+    },
+  );
+
+  it('a tap opens the detail, whose page reset returns the screen to page 1', async () => {
+    const { navigation } = showGrid(catalogue(2));
+    fireEvent.press(await screen.findByTestId('product-12'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', {
+      id: 12,
+      product_type: 'normal',
+      pageValue: expect.any(Function),
+    });
+    const { pageValue } = navigation.navigate.mock.calls[0][1];
+    act(() => pageValue(1));
+    expect(calls.bkinPageSatu).toHaveBeenCalledTimes(1);
+  });
+
+  it('renders only the cells near the view, not a whole long list', async () => {
+    showGrid(() => Array.from({ length: 300 }, (_, index) => product(index + 1)));
+    await screen.findByTestId('product-1');
+    expect(screen.queryAllByText('Tambahkan').length).toBeLessThan(60);
+  });
+});
+
+describe('loading', () => {
+  it('the overlay shows until the first answer', async () => {
+    showGrid(catalogue(1));
+    expect(overlayShown()).toBe(true);
+    await screen.findByTestId('product-11');
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('Back on the overlay closes it and goes back one step', async () => {
+    const { navigation } = showGrid(catalogue(1));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(overlayShown()).toBe(false);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await screen.findByTestId('product-11');
+  });
+
+  it('shows the not-found text when there are no products', async () => {
+    showGrid(() => 404);
+    expect(await screen.findByText(notFoundText)).toBeOnTheScreen();
+  });
+
+  it('an empty list without a failure shows nothing', async () => {
+    showGrid(() => [product(1)]);
+    await screen.findByTestId('product-1');
+    expect(screen.queryByText(notFoundText)).toBeNull();
+  });
+
+  it('ending a drag asks the screen for the next page, which is appended', async () => {
+    const { requests } = showGrid(catalogue(2));
+    await screen.findByTestId('product-11');
+    fireEvent(screen.getByTestId('product-11'), 'scrollEndDrag');
+    expect(calls.onEndDrag).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('product-21')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-11')).toBeOnTheScreen();
+    expect(requests.map((request) => request.page)).toEqual([1, 2]);
+  });
+});
+
+describe('adding one unit', () => {
+  function serveCartAdd(answer: () => Response | Promise<Response>) {
+    const bodies: unknown[] = [];
+    const tokens: (string | null)[] = [];
+    backend.use(
+      http.post(apiUrl(paths.cartProduct()), async ({ request }) => {
+        bodies.push(await request.json());
+        tokens.push(request.headers.get('Authorization'));
+        return answer();
+      }),
+    );
+    return { bodies, tokens };
+  }
+
+  it('posts one unit, then asks for the badge and reports it to the host', async () => {
+    const fbaAddToCart = jest.spyOn(HostBridge, 'fbaAddToCart');
+    const cart = serveCartAdd(() => envelope(null));
+    showGrid(catalogue(1));
+    await screen.findByTestId('product-12');
+    fireEvent.press(screen.getAllByText('Tambahkan')[1]);
+    expect(overlayShown()).toBe(true);
+    await waitFor(() => expect(calls.updateBadge).toHaveBeenCalledTimes(1));
+    expect(cart.bodies).toEqual([
+      { store_id: '101', product_id: 12, total: 1, note: 'text with note' },
+    ]);
+    expect(JSON.stringify(cart.bodies[0])).toBe(
+      '{"store_id":"101","product_id":12,"total":1,"note":"text with note"}',
+    );
+    expect(cart.tokens[0]).toContain(TEST_TOKEN);
+    expect(fbaAddToCart).toHaveBeenCalledWith(12, 1);
+    expect(overlayShown()).toBe(false);
+    expect(calls.bkinPageSatu).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['400', () => envelope([], 400)],
+    ['404', () => envelope([], 404)],
+    ['a network failure', () => HttpResponse.error()],
+  ])('%s lowers the overlay and shows nothing else', async (_case, answer) => {
+    const fbaAddToCart = jest.spyOn(HostBridge, 'fbaAddToCart');
+    const cart = serveCartAdd(answer);
+    showGrid(catalogue(1));
+    await screen.findByTestId('product-11');
+    fireEvent.press(screen.getAllByText('Tambahkan')[0]);
+    await waitFor(() => expect(cart.bodies).toHaveLength(1));
+    await waitFor(() => expect(overlayShown()).toBe(false));
+    expect(calls.updateBadge).not.toHaveBeenCalled();
+    expect(fbaAddToCart).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(7000);
+    });
+    expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+  });
+
+  it('a request still running after 7 seconds brings the slow-connection notice', async () => {
+    const late = deferred();
+    serveCartAdd(async () => {
+      await late.promise;
+      return envelope(null);
+    });
+    showGrid(catalogue(1));
+    await screen.findByTestId('product-11');
+    fireEvent.press(screen.getAllByText('Tambahkan')[0]);
+    await act(async () => {
+      jest.advanceTimersByTime(6999);
+    });
+    expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('Koneksi Tidak Stabil')).toBeOnTheScreen();
+    expect(screen.getByText('Balik')).toBeOnTheScreen();
+    late.resolve();
+    await waitFor(() => expect(calls.updateBadge).toHaveBeenCalledTimes(1));
+  });
+});
