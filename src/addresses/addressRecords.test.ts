@@ -1,0 +1,82 @@
+import {
+  addressSummary,
+  addressWriteBody,
+  addressWriteOf,
+  decodeAddressRecord,
+} from './addressRecords';
+
+const full = {
+  id: 7,
+  title: 'Rumah',
+  customer_name: 'Andi',
+  address: 'Jl. Mawar 1\nRT 2',
+  zip_code: '16454',
+  email: 'andi@contoh.id',
+  phone: '0812',
+  latitude: '-6.37',
+  longitude: 106.89,
+  is_default: 0,
+  province: { id: 32, name: 'JAWA BARAT' },
+  regency: { id: '3276', name: 'KOTA DEPOK' },
+};
+
+describe('AddressRecord', () => {
+  it('keeps a record that lacks its places and fields usable', () => {
+    expect(decodeAddressRecord({ id: '9', province: null })).toEqual({
+      id: '9',
+      title: '',
+      customer_name: '',
+      address: '',
+      zip_code: '',
+      email: '',
+      phone: '',
+      latitude: 0,
+      longitude: 0,
+      is_default: false,
+      province: { id: '', name: '' },
+      regency: { id: '', name: '' },
+    });
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    [2, false],
+    [null, false],
+  ])('is_default %p marks the default: %p', (flag, isDefault) => {
+    expect(decodeAddressRecord({ ...full, is_default: flag }).is_default).toBe(isDefault);
+  });
+
+  it('summarises in the stored order with the place names', () => {
+    expect(addressSummary(decodeAddressRecord(full))).toEqual([
+      'Rumah',
+      'Andi',
+      'Jl. Mawar 1\nRT 2',
+      '16454',
+      'andi@contoh.id',
+      'JAWA BARAT',
+      'KOTA DEPOK',
+      '0812',
+    ]);
+  });
+
+  it('writes the fields in the backend order, always as the default, with the place ids', () => {
+    const body = addressWriteBody(addressWriteOf(decodeAddressRecord(full)));
+    expect(body).toBe(
+      JSON.stringify({
+        title: 'Rumah',
+        customer_name: 'Andi',
+        address: 'Jl. Mawar 1\nRT 2',
+        zip_code: '16454',
+        is_default: 1,
+        email: 'andi@contoh.id',
+        province_id: 32,
+        regency_id: '3276',
+        phone: '0812',
+        latitude: -6.37,
+        longitude: 106.89,
+      }),
+    );
+  });
+});
