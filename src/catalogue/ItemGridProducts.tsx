@@ -10,6 +10,7 @@ import { BusyOverlay } from '../ui/BusyOverlay';
 import { Text } from '../ui/Text';
 import { useAddToCart } from './AddToCartButton';
 import { useProductPages, type GridCallbacks, type GridQuery } from './grid/useProductPages';
+import { useEndDragProps } from './grid/endDrag';
 import { ProductCell } from './ProductCell';
 import type { ProductListItem } from './records';
 
@@ -49,6 +50,7 @@ export function ItemGridProducts({
   const navigation = useNavigation();
   const { width: screenWidth } = useWindowDimensions();
   const cellWidth = screenWidth / 3 - 10;
+  const endDragProps = useEndDragProps(onEndDrag);
 
   const { items, pertamax, overlay, setOverlay, resetPage } = useProductPages({
     ...query,
@@ -92,7 +94,7 @@ export function ItemGridProducts({
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={pertamax ? <Text style={styles.notFound}>{notFoundText}</Text> : null}
-        onScrollEndDrag={onEndDrag ? () => onEndDrag() : undefined}
+        {...endDragProps}
         refreshControl={refreshControl}
       />
       <BusyOverlay
