@@ -1,18 +1,221 @@
-import { PlaceholderScreen, productGridLinks, sampleCallback } from '../app/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  useBackKey,
+  useFocusEffect,
+  useNavigation,
+  useRouteParams,
+  useScreenProps,
+} from '../app/navigation';
+import { exitModule } from '../platform/moduleExit/moduleExit';
+import { addressActions, storeActions, useAppDispatch, useAppSelector } from '../services/AppStore';
+import { HostBridge } from '../services/HostBridge/HostBridge';
+import { setUserId } from '../services/LocalStore';
+import { asInteger, type Id } from '../services/decode';
+import { Text } from '../ui/Text';
+import { ItemGridProducts } from './ItemGridProducts';
+import { BannerCarousel } from './home/BannerCarousel';
+import { clearPictureCache } from './home/clearPictureCache';
+import { closeAfterFatalAlert } from './home/fatalAlert';
+import { HomeHeader } from './home/HomeHeader';
+import { getUser } from './home/homeRequests';
+import { SearchCard } from './home/SearchCard';
+import { StoreRow } from './home/StoreRow';
+import {
+  MISSING_ADDRESS,
+  MISSING_STORE,
+  readStoredAddress,
+  readStoredStore,
+} from './home/storedContext';
+import { useBadgeAndBanners } from './home/useBadgeAndBanners';
+
+export const AUTOPLAY_MS = 20000;
+export const REFRESH_INDICATOR_MS = 5000;
+export const SUPER_DEALS_CATEGORY = '903';
 
 export function DashboardScreen() {
+  const navigation = useNavigation();
+  const { bearerToken } = useScreenProps();
+  const { notifBadge } = useRouteParams<{ notifBadge: number }>();
+  const dispatch = useAppDispatch();
+  const alamat = useAppSelector((state) => state.setAlamatFormRed.alamat);
+  const { badgeCount, banners, loadingBanner, updateBadge, loadBadgeAndBanners, waitForBanners } =
+    useBadgeAndBanners(bearerToken);
+
+  const [warung, setWarung] = useState('');
+  const [idKorva, setIdKorva] = useState<Id>('');
+  const [badgeNotif, setBadgeNotif] = useState(0);
+  // The carousel advances by itself for a while after each focus.
+  const [autoplayUntil, setAutoplayUntil] = useState(0);
+  const [page, setPage] = useState(1);
+  const [bottomLoading, setBottomLoading] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  const storeId = useRef<Id>('');
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelFatal = useRef<(() => void) | undefined>(undefined);
+  // Read when the screen comes into view, not a reason to run the focus steps again.
+  const unread = useRef(notifBadge);
+  useEffect(() => {
+    unread.current = notifBadge;
+  }, [notifBadge]);
+
+  const adoptStore = useCallback((name: string, id: Id) => {
+    storeId.current = id;
+    setWarung(name);
+    setIdKorva(id);
+  }, []);
+
+  const refresh = useCallback(() => {
+    setIsRefreshing(true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setIsRefreshing(false), REFRESH_INDICATOR_MS);
+    void loadBadgeAndBanners(storeId.current);
+  }, [loadBadgeAndBanners]);
+
+  // Handed to the search screen: the store may have changed meanwhile.
+  const refreshFromStore = useCallback(async () => {
+    const store = await readStoredStore();
+    if (store) adoptStore(store.name, store.id);
+    refresh();
+  }, [adoptStore, refresh]);
+
+  useEffect(() => {
+    clearPictureCache();
+    void getUser(bearerToken).then((answer) => {
+      if (answer.status === 200) void setUserId(answer.data.card_grade_id);
+    });
+    void readStoredStore().then((store) => {
+      if (!store || storeId.current !== '') return;
+      storeId.current = store.id;
+      setIdKorva(store.id);
+      refresh();
+    });
+    return () => {
+      clearTimeout(refreshTimer.current);
+      cancelFatal.current?.();
+    };
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setBadgeNotif(asInteger(unread.current));
+      setAutoplayUntil(Date.now() + AUTOPLAY_MS);
+      const restore = async () => {
+        const address = await readStoredAddress();
+        if (!address) return MISSING_ADDRESS;
+        dispatch(addressActions.formAlamat(...address));
+        const store = await readStoredStore();
+        if (!store) return MISSING_STORE;
+        adoptStore(store.name, store.id);
+        waitForBanners();
+        dispatch(storeActions.idStore(store.name, store.id));
+        void loadBadgeAndBanners(store.id);
+        return null;
+      };
+      void restore().then((missing) => {
+        if (missing) {
+          cancelFatal.current?.();
+          cancelFatal.current = closeAfterFatalAlert(missing);
+        }
+      });
+      return () => setAutoplayUntil(0);
+    }, [dispatch, adoptStore, waitForBanners, loadBadgeAndBanners]),
+  );
+
+  useBackKey(
+    useCallback(() => {
+      exitModule();
+      return true;
+    }, []),
+  );
+
+  const openNotifications = useCallback(() => {
+    HostBridge.setNotif(0);
+    setBadgeNotif(0);
+    // The cleared count stays cleared when the screen comes back into view.
+    navigation.navigate('DashboardScreen', { notifBadge: 0 });
+    navigation.navigate('ListNotificationTabs');
+  }, [navigation]);
+
+  const bkinPageSatu = useCallback(() => setPage(1), []);
+  const nextPage = useCallback(() => setPage((current) => current + 1), []);
+  const gridUpdateBadge = useCallback(() => void updateBadge(), [updateBadge]);
+
+  const header = (
+    <View>
+      <StoreRow
+        warung={warung}
+        alamat={alamat}
+        onPickStore={() => navigation.navigate('ListTokoTabs')}
+      />
+      <BannerCarousel banners={banners} loading={loadingBanner} autoplayUntil={autoplayUntil} />
+      <SearchCard
+        onSearch={() =>
+          navigation.navigate('CariProdukTabs', {
+            updateBadge: refreshFromStore,
+            tarv: '0',
+            as: 'cari produk',
+          })
+        }
+        onScan={() => navigation.navigate('BarcodeScannerTabs', { idKorva })}
+      />
+      <Text style={styles.heading} role="heading">
+        Super Deals
+      </Text>
+    </View>
+  );
+  const refreshControl = <RefreshControl refreshing={isRefreshing} onRefresh={refresh} />;
+
   return (
-    <PlaceholderScreen
-      opens={[
-        { name: 'ListTokoTabs' },
-        {
-          name: 'CariProdukTabs',
-          params: { updateBadge: sampleCallback, tarv: '0', as: 'cari produk' },
-        },
-        { name: 'BarcodeScannerTabs', params: { idKorva: 1 } },
-        { name: 'ListNotificationTabs' },
-        ...productGridLinks,
-      ]}
-    />
+    <View style={styles.screen}>
+      <HomeHeader
+        cartCount={badgeCount}
+        onCart={() => navigation.navigate('Keranjang')}
+        unread={badgeNotif}
+        onBell={openNotifications}
+      />
+      {idKorva === '' ? (
+        <ScrollView refreshControl={refreshControl}>{header}</ScrollView>
+      ) : (
+        <ItemGridProducts
+          korvaID={String(idKorva)}
+          id_kategori={SUPER_DEALS_CATEGORY}
+          tarv={0}
+          page={page}
+          sorting=""
+          pencarian=""
+          parentCallback={setBottomLoading}
+          bkinPageSatu={bkinPageSatu}
+          updateBadge={gridUpdateBadge}
+          header={header}
+          footer={
+            bottomLoading && page > 1 ? (
+              <View style={styles.bottomLoading} testID="bottom-loading">
+                <ActivityIndicator color="#d50000" />
+              </View>
+            ) : undefined
+          }
+          onEndDrag={nextPage}
+          refreshControl={refreshControl}
+        />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  heading: {
+    paddingHorizontal: 12,
+    paddingTop: 6,
+    paddingBottom: 8,
+    fontSize: 16,
+    fontWeight: '700',
+    color: '#d50000',
+  },
+  bottomLoading: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});

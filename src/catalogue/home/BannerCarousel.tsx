@@ -1,0 +1,128 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { BannerRecord } from './homeRequests';
+
+type Props = {
+  banners: readonly BannerRecord[];
+  /** Shows the grey box with a spinner instead of the banners. */
+  loading: boolean;
+  /** Until this moment (ms since the epoch) the next banner comes into view every ten seconds. */
+  autoplayUntil: number;
+};
+
+export const BANNER_ADVANCE_MS = 10000;
+const HEIGHT = 150;
+
+const defaultPicture = require('../../img/Korva_grosir_default.jpeg');
+
+export function BannerCarousel({ banners, loading, autoplayUntil }: Props) {
+  const { width } = useWindowDimensions();
+  const itemWidth = Math.round(width * 0.8);
+  const count = banners.length;
+  const scroller = useRef<ScrollView>(null);
+  const current = useRef(0);
+  const [index, setIndex] = useState(0);
+
+  const show = useCallback(
+    (next: number) => {
+      current.current = next;
+      setIndex(next);
+      scroller.current?.scrollTo({ x: next * itemWidth, animated: true });
+    },
+    [itemWidth],
+  );
+
+  useEffect(() => {
+    if (current.current >= count) show(0);
+  }, [count, show]);
+
+  useEffect(() => {
+    if (loading || count < 2 || Date.now() >= autoplayUntil) return undefined;
+    // The last banner is followed by the first one again.
+    const timer = setInterval(() => {
+      if (Date.now() >= autoplayUntil) clearInterval(timer);
+      else show((current.current + 1) % count);
+    }, BANNER_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [loading, count, autoplayUntil, show]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const seen = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
+    const next = Math.min(Math.max(seen, 0), count - 1);
+    if (next !== current.current) {
+      current.current = next;
+      setIndex(next);
+    }
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.waiting, { width: Math.round(width * 0.85) }]} testID="banner-loading">
+        <ActivityIndicator color="#757575" />
+      </View>
+    );
+  }
+  if (count === 0) return null;
+
+  return (
+    <View>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={itemWidth}
+        decelerationRate="fast"
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={{ width }}
+        contentContainerStyle={{ paddingHorizontal: (width - itemWidth) / 2 }}
+      >
+        {banners.map((banner, i) => (
+          <Image
+            // Banners have no id; their place in the list is all that tells them apart.
+            key={i}
+            source={banner.image ? { uri: banner.image } : defaultPicture}
+            placeholder={defaultPicture}
+            contentFit="fill"
+            style={{ width: itemWidth, height: HEIGHT }}
+            accessibilityLabel={`Banner ${i + 1}`}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {banners.map((_banner, i) => (
+          <View
+            key={i}
+            testID="banner-dot"
+            aria-selected={i === index}
+            style={[styles.dot, i !== index && styles.dimmed]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: {
+    height: HEIGHT,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    backgroundColor: '#e0e0e0',
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  dot: { width: 8, height: 8, marginHorizontal: 4, borderRadius: 4, backgroundColor: '#d50000' },
+  dimmed: { opacity: 0.4, transform: [{ scale: 0.6 }] },
+});

@@ -1,0 +1,66 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { CartIcon } from '../../ui/CartIcon';
+
+type Props = {
+  cartCount: number;
+  onCart: () => void;
+  /** Unread notifications: the bell carries a plain dot from 1 on. */
+  unread: number;
+  onBell: () => void;
+};
+
+const logo = require('../../img/korva_grosir.png');
+const bell = require('../../img/icons/icons8-notification-50.png');
+
+export function HomeHeader({ cartCount, onCart, unread, onBell }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Korva Grosir"
+      />
+      <View style={styles.icons}>
+        <CartIcon count={cartCount} onPress={onCart} />
+        <Pressable
+          role="button"
+          accessibilityLabel="Notifikasi"
+          onPress={onBell}
+          hitSlop={8}
+          style={styles.touch}
+        >
+          <Image source={bell} style={styles.bell} />
+          {unread >= 1 ? <View style={styles.dot} testID="notif-dot" /> : null}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  logo: { width: 125, height: 30 },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  touch: { padding: 6, marginLeft: 8 },
+  bell: { width: 26, height: 26, tintColor: '#757575' },
+  dot: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: '#f60000',
+  },
+});

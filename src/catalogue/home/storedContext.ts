@@ -1,0 +1,23 @@
+import { getListAlamat, getListToko, type AlamatList } from '../../services/LocalStore';
+import { asId, asText, type Id } from '../../services/decode';
+
+export type StoredStore = { name: string; id: Id };
+
+/** The chosen store, or null when none is stored or the stored value is not a store. */
+export async function readStoredStore(): Promise<StoredStore | null> {
+  const toko: unknown = await getListToko();
+  if (!Array.isArray(toko) || toko.length < 2) return null;
+  return { name: asText(toko[0]), id: asId(toko[1]) };
+}
+
+/** The delivery address summary, or null when none is stored or it is not a summary. */
+export async function readStoredAddress(): Promise<AlamatList | null> {
+  const alamat: unknown = await getListAlamat();
+  if (!Array.isArray(alamat)) return null;
+  const text = (i: number) => asText(alamat[i]);
+  const place = (i: number) => (typeof alamat[i] === 'number' ? (alamat[i] as number) : text(i));
+  return [text(0), text(1), text(2), text(3), text(4), place(5), place(6), text(7)];
+}
+
+export const MISSING_ADDRESS = 'Alamat pengiriman tidak ditemukan.';
+export const MISSING_STORE = 'Toko pilihan tidak ditemukan.';
