@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as paths from '../services/api/paths';
+import { apiUrl, envelope, http, setupBackend } from '../test/backend';
+import { renderScreen } from '../test/renderScreen';
+import { DashboardScreen } from './DashboardScreen';
+import { catalogue, deferred, serveProductPages } from './grid/productBackend';
+
+// The home screen with the real product grid: one list whose header is the rest of the screen.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 360, height: 640 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 360, height: 640 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 120, height: 260 }),
+}));
+
+const backend = setupBackend();
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+function serveHome() {
+  let badge = 0;
+  backend.use(
+    http.get(apiUrl(paths.cartBadge()), () => envelope(badge)),
+    http.get(apiUrl(paths.storeBanner(7)), () =>
+      envelope([{ image: 'https://cdn.example/b.jpg' }]),
+    ),
+    http.get(apiUrl(paths.user()), () => envelope({ card_grade_id: 1 })),
+    http.post(apiUrl(paths.cartProduct()), () => {
+      badge += 1;
+      return envelope(null);
+    }),
+  );
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('toko', JSON.stringify(['Korva Cibubur', 7]));
+  await AsyncStorage.setItem(
+    'alamat',
+    JSON.stringify(['Rumah', 'Siti', 'Jl. Melati 5', '16454', '', 'Jawa Barat', 'Depok', '0812']),
+  );
+});
+afterEach(() => advance(60000));
+
+it('shows the store row, the search card and Super Deals above the first page of the store', async () => {
+  serveHome();
+  const requests = serveProductPages(backend, catalogue(5));
+  renderScreen(DashboardScreen, { name: 'DashboardScreen' });
+  expect(await screen.findByTestId('product-11')).toBeOnTheScreen();
+  expect(screen.getByText('Korva Cibubur')).toBeOnTheScreen();
+  expect(screen.getByText('Cari produk di toko ini')).toBeOnTheScreen();
+  expect(screen.getByText('Super Deals')).toBeOnTheScreen();
+  expect(requests.map((request) => request.path)).toEqual([
+    'product/7?cat_id=903&tarv=0&page=1&name=&price_order=',
+  ]);
+});
+
+it('asks for pages 2, 3 and 4 after three drags, with the loading bar while a page loads', async () => {
+  serveHome();
+  const late = deferred();
+  const requests = serveProductPages(backend, async (request) => {
+    if (request.page === 4) await late.promise;
+    return catalogue(5)(request);
+  });
+  renderScreen(DashboardScreen, { name: 'DashboardScreen' });
+  await screen.findByTestId('product-11');
+  for (const page of [2, 3, 4]) {
+    fireEvent(screen.getByTestId('product-11'), 'scrollEndDrag');
+    await waitFor(() => expect(requests.at(-1)?.page).toBe(page));
+  }
+  expect(requests.map((request) => [request.storeId, request.category])).toEqual(
+    Array(4).fill(['7', '903']),
+  );
+  expect(screen.getByTestId('bottom-loading')).toBeOnTheScreen();
+  late.resolve();
+  expect(await screen.findByTestId('product-41')).toBeOnTheScreen();
+  await advance(500);
+  expect(screen.queryByTestId('bottom-loading')).toBeNull();
+});
+
+it('"Tambahkan" raises the cart badge', async () => {
+  serveHome();
+  serveProductPages(backend, catalogue(1));
+  renderScreen(DashboardScreen, { name: 'DashboardScreen' });
+  await screen.findByTestId('product-11');
+  expect(screen.queryByTestId('cart-badge')).toBeNull();
+  fireEvent.press(screen.getAllByText('Tambahkan')[0]);
+  expect(await screen.findByTestId('cart-badge')).toHaveTextContent('1');
+});
