@@ -186,6 +186,36 @@ describe('ListToko', () => {
     expect(sent).toContainEqual(expect.objectContaining({ method: 'DELETE', body: '' }));
   });
 
+  it('adopting an address still asks before emptying the cart of the current store', async () => {
+    serve({ addresses: [address(7, 'Kantor', 1)], cartLines: 3 });
+    const store = createAppStore();
+    store.dispatch(storeActions.idStore('KORVA CEMPAKA PUTIH', 101));
+    const view = open({ store });
+    await settle();
+    await tapStore('KORVA BEKASI');
+    await waitFor(() => expect(alerts.latest()?.title).toBe('Isi keranjang akan dikosongkan'));
+    expect(await storedJson('alamatId')).toBe(7);
+    alerts.press('Tidak');
+    await settle();
+    expect(sent.map((request) => request.method)).toEqual(['PUT']);
+    expect(view.store.getState().setIdStoreRed.idKorva).toBe(101);
+  });
+
+  it('an address the backend would not make the default is not adopted, nor the store recorded', async () => {
+    serve({ addresses: [address(7, 'Kantor', 0)] });
+    backend.use(http.put(`${apiUrl(paths.userAddresses())}/:id`, () => envelope([], 400)));
+    const view = open(firstEntry);
+    await settle();
+    await tapStore('KORVA CIBUBUR');
+    await waitFor(() => expect(alerts.latest()?.message).toBe('Alamat gagal diperbaharui'));
+    await settle();
+    expect(await AsyncStorage.getItem('alamatId')).toBeNull();
+    expect(await AsyncStorage.getItem('toko')).toBeNull();
+    expect(view.store.getState().setAlamatFormRed.alamat).toBe('');
+    expect(setWarung).not.toHaveBeenCalled();
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('asks "Balik ke Toko?" for the current store; "OK" goes home without touching anything', async () => {
     serve({ cartLines: 3 });
     const view = open({ store: chosenState(101) });
