@@ -116,6 +116,16 @@ describe('cells', () => {
     },
   );
 
+  it('are a third of the grid width less 10 wide, also when the grid is narrower than the window', async () => {
+    showGrid(() => [product(1)]);
+    await screen.findByTestId('product-1');
+    fireEvent(screen.getByTestId('product-grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+    });
+    expect(screen.getByTestId('product-1')).toHaveStyle({ width: 110, height: 250 });
+    expect(screen.getByTestId('product-picture')).toHaveStyle({ width: 110, height: 110 });
+  });
+
   it('a tap opens the detail, whose page reset returns the screen to page 1', async () => {
     const { navigation } = showGrid(catalogue(2));
     fireEvent.press(await screen.findByTestId('product-12'));

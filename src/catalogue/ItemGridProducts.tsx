@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 
 import { useNavigation, useScreenProps } from '../app/navigation';
@@ -48,8 +48,10 @@ export function ItemGridProducts({
   const { bearerToken } = useScreenProps();
   const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
   const navigation = useNavigation();
-  const { width: screenWidth } = useWindowDimensions();
-  const cellWidth = screenWidth / 3 - 10;
+  // The grid spans the screen; inside a host page's frame on the web that is the frame's width.
+  const { width: windowWidth } = useWindowDimensions();
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
+  const cellWidth = (gridWidth ?? windowWidth) / 3 - 10;
   const endDragProps = useEndDragProps(onEndDrag);
 
   const { items, pertamax, overlay, setOverlay, resetPage } = useProductPages({
@@ -84,7 +86,11 @@ export function ItemGridProducts({
   );
 
   return (
-    <View style={styles.grid}>
+    <View
+      style={styles.grid}
+      testID="product-grid"
+      onLayout={(event) => setGridWidth(Math.round(event.nativeEvent.layout.width))}
+    >
       <FlashList
         data={items}
         renderItem={renderItem}
