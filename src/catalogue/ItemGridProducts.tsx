@@ -89,7 +89,7 @@ export function ItemGridProducts({
     <View
       style={styles.grid}
       testID="product-grid"
-      onLayout={(event) => setGridWidth(Math.round(event.nativeEvent.layout.width))}
+      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
     >
       <FlashList
         data={items}
