@@ -19,6 +19,7 @@ export const E2E_PARTNER_ORIGIN = `http://localhost:${E2E_PARTNER_PORT}`;
 /** Demo shoppers' tokens from the seed. */
 export const DEMO_TOKENS = {
   gold: 'demo-gold',
+  fresh: 'demo-fresh',
   blue: 'demo-blue',
   silver: 'demo-silver',
   nonMember: 'demo-nonmember',
@@ -249,4 +250,30 @@ export async function placeOrder(
     throw new Error(`Checkout failed: ${JSON.stringify(checkout)}`);
   }
   return { transactionId: String(data.transaction_id), paymentUrl: data.payment.data };
+}
+
+/**
+ * Starts the page as a device that already chose a store (and a default address): the module's
+ * saved values, put into the page's storage before any script runs.
+ */
+export async function rememberStore(
+  page: Page,
+  store: { name: string; id: number },
+  address: string[] = [
+    'Rumah',
+    'Budi Santoso',
+    'Jl. Cempaka Putih Raya No. 12',
+    '10510',
+    'budi@example.com',
+    'DKI Jakarta',
+    'Jakarta Pusat',
+    '081234567890',
+  ],
+): Promise<void> {
+  const saved = { toko: [store.name, store.id], alamat: address, alamatId: 1 };
+  // A script text, not a function: functions passed to the browser break under tsx.
+  await page.addInitScript(
+    `for (const [key, value] of Object.entries(${JSON.stringify(saved)})) ` +
+      `localStorage.setItem(key, JSON.stringify(value));`,
+  );
 }

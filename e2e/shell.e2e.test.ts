@@ -8,6 +8,7 @@ import {
   DEMO_TOKENS,
   launchBrowser,
   openPage,
+  rememberStore,
   startModule,
   startStack,
   waitFor,
@@ -33,6 +34,7 @@ describe('the module shell in the browser', () => {
   it('starts from the host page with launch properties, shows the turning logo and switches tabs', async () => {
     const watch = await openPage(browser);
     const { page } = watch;
+    await rememberStore(page, { name: 'Korva Grosir Cempaka Putih', id: 101 });
     await startModule(page, { token, idWarung: 101, notif: 2 });
 
     const logo = page.getByTestId('switcher-logo');
@@ -43,7 +45,6 @@ describe('the module shell in the browser', () => {
     });
     assert.match(turns, /matrix/);
 
-    await page.getByRole('button', { name: 'Tabs', exact: true }).click();
     const tab = (label: string) => page.getByRole('tab', { name: label, exact: true });
     await tab('Beranda').waitFor();
     assert.equal(await tab('Beranda').getAttribute('aria-selected'), 'true');
@@ -61,11 +62,11 @@ describe('the module shell in the browser', () => {
     await page.close();
   });
 
-  it('closes the module when Back is pressed on the first screen and tells the host page', async () => {
+  it('closes the module when Back is pressed in the first store choice and tells the host page', async () => {
     const watch = await openPage(browser);
     const { page } = watch;
-    await startModule(page, { token, idWarung: 101 });
-    await page.getByTestId('switcher-logo').waitFor();
+    await startModule(page, { token, idWarung: 'toko-tidak-dikenal' });
+    await page.getByText('PILIH TOKO TERDEKAT').waitFor();
     await page.keyboard.press('Escape');
     await page.getByText('Modul ditutup').waitFor();
     watch.assertClean([token]);

@@ -1,78 +1,39 @@
-import { Animated, Dimensions, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from './navigation/AppNavigator';
-import { stackEntries } from './routes';
+import { renderScreen } from '../test/renderScreen';
+import { PlaceholderScreen, type PlaceholderLink } from './PlaceholderScreen';
+import { navigate, initialNavigationState } from './navigation/resolve';
 
-const screenProps = { idWarung: 12, bearerToken: 'rahasia-token', notifBadge: 3 };
-
-function start(initialEntry: (typeof stackEntries)[number]['name'] = 'ScreenSwitcherTabs') {
-  render(<AppNavigator initialEntry={initialEntry} screenProps={screenProps} />);
-}
-
-function title(): string {
-  return screen.getByRole('heading').props.children;
-}
-
-function press(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  act(() => jest.advanceTimersByTime(400));
-}
+const links: PlaceholderLink[] = [
+  { name: 'Keranjang' },
+  { name: 'ProductDetail', params: { id: 1, product_type: 'normal' } },
+];
 
 describe('placeholder screens', () => {
-  it('show the route name, the parameters received and go where the screen goes', () => {
-    start();
-    expect(title()).toBe('ScreenSwitcher');
-    press('Tabs');
-    expect(title()).toBe('DashboardScreen');
-    for (const line of ['idWarung: 12', 'idKorva: 12', 'notifBadge: 3']) {
-      expect(screen.getByText(line)).toBeTruthy();
-    }
-    press('CariProdukTabs');
-    expect(title()).toBe('CariProduk');
-    for (const line of ['updateBadge: (fungsi)', 'tarv: 0', 'as: cari produk']) {
-      expect(screen.getByText(line)).toBeTruthy();
-    }
-    press('Kembali');
-    expect(title()).toBe('DashboardScreen');
-    expect(screen.queryByText(/rahasia/, { includeHiddenElements: true })).toBeNull();
+  it('show the route name and the parameters received, never a token', () => {
+    renderScreen(() => <PlaceholderScreen opens={links} />, {
+      name: 'StatusPemesanan',
+      params: { transaction_id: 'KG2612230001', callback: () => {}, bearerToken: 'rahasia' },
+    });
+    expect(screen.getByRole('heading').props.children).toBe('StatusPemesanan');
+    expect(screen.getByText('transaction_id: KG2612230001')).toBeTruthy();
+    expect(screen.getByText('callback: (fungsi)')).toBeTruthy();
+    expect(screen.queryByText(/rahasia/)).toBeNull();
   });
 
-  it.each(stackEntries.map((entry) => entry.name))(
-    '%s: every button opens a route that exists',
-    (entryName) => {
-      start(entryName);
-      const labels = screen
-        .getAllByRole('button')
-        .map((button) => button.props.accessibilityLabel as string)
-        .filter((label) => label !== 'Kembali');
-      for (const label of labels) {
-        screen.unmount();
-        start(entryName);
-        press(label);
-        expect(screen.getAllByRole('heading', { includeHiddenElements: true })).toHaveLength(2);
-      }
-    },
-  );
-});
+  it('open the routes they name with their parameters, and go back', () => {
+    const view = renderScreen(() => <PlaceholderScreen opens={links} />);
+    fireEvent.press(screen.getByRole('button', { name: 'ProductDetail' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('ProductDetail', {
+      id: 1,
+      product_type: 'normal',
+    });
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 
-describe('ScreenSwitcher', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('turns the logo, half the screen wide, endlessly about its vertical axis', () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    const loop = jest.spyOn(Animated, 'loop');
-    const delay = jest.spyOn(Animated, 'delay');
-    start();
-    const side = Dimensions.get('window').width / 2;
-    const style = StyleSheet.flatten(screen.getByTestId('switcher-logo').props.style);
-    expect(style).toMatchObject({ width: side, height: side });
-    expect(Object.keys(style.transform[0])).toEqual(['rotateY']);
-    expect(delay).toHaveBeenCalledWith(100);
-    expect(loop).toHaveBeenCalledTimes(1);
-    expect(timing).toHaveBeenCalledWith(
-      expect.anything(),
-      expect.objectContaining({ toValue: 1, duration: 1000, easing: expect.any(Function) }),
-    );
+  it('name only routes that exist', () => {
+    const start = initialNavigationState('ScreenSwitcherTabs');
+    for (const link of links) expect(navigate(start, link.name)).not.toBe(start);
   });
 });
