@@ -82,15 +82,19 @@ describe('ScreenSwitcher', () => {
     expect(badgeRequests).toBe(1);
   });
 
-  it('sends a matching host store whose choice was never made on this device to the picker', async () => {
-    await AsyncStorage.setItem('toko', JSON.stringify(['Mencari', 'Mencari']));
+  it.each([
+    ['was never made on this device', JSON.stringify(['Mencari', 'Mencari'])],
+    ['is not stored (a new or reset device)', null],
+    ['cannot be read', '{"rusak'],
+  ])('sends a matching host store whose choice %s to the picker', async (_case, saved) => {
+    if (saved !== null) await AsyncStorage.setItem('toko', saved);
     backend.use(storeList([12]));
     const view = launch(12);
+    await waitFor(async () => expect(await stored()).toEqual(['Mencari', 'Mencari']));
     await act(async () => jest.advanceTimersByTime(100));
-    await waitFor(() =>
-      expect(view.navigation.navigate).toHaveBeenCalledWith('ListToko', { awalMasuk: 'awalMasuk' }),
-    );
+    expect(view.navigation.navigate).toHaveBeenCalledWith('ListToko', { awalMasuk: 'awalMasuk' });
     expect(view.navigation.navigate).not.toHaveBeenCalledWith('Tabs', expect.anything());
+    expect(exitModule).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -124,17 +128,6 @@ describe('ScreenSwitcher', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(exitModule).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Aplikasi tidak dapat terhubung dengan server')).toBeTruthy();
-    expect(view.navigation.navigate).not.toHaveBeenCalled();
-  });
-
-  it('asks for a reinstall and closes the module 3000 ms later when the store is not stored', async () => {
-    backend.use(storeList([12]));
-    const view = launch(12);
-    await waitFor(() =>
-      expect(alerts.latest()?.message).toBe('Terjadi kesalahan, install ulang aplikasi anda!'),
-    );
-    await act(async () => jest.advanceTimersByTime(3000));
-    expect(exitModule).toHaveBeenCalledTimes(1);
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -50,11 +50,9 @@ export function ScreenSwitcher() {
       const openTabs = async () => {
         const toko = await getListToko();
         if (!inView) return;
-        if (toko === null) {
-          showAlert('', 'Terjadi kesalahan, install ulang aplikasi anda!');
-          setTimeout(exitModule, closeAfterMs);
-        } else if (isNoStoreYet(toko)) {
-          // The host knows a store the user never chose on this device.
+        if (toko === null || isNoStoreYet(toko)) {
+          // The host knows a store this device has no choice for (a new or reset device, or a
+          // value that could not be read): choosing again repairs it, a reinstall would not.
           await openPicker();
         } else {
           navigation.navigate('Tabs', { idWarung: toko[0], idKorva: toko[1], notifBadge });
