@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -26,7 +27,10 @@ const HEIGHT = 150;
 const defaultPicture = require('../../img/Korva_grosir_default.jpeg');
 
 export function BannerCarousel({ banners, loading, autoplayUntil }: Props) {
-  const { width } = useWindowDimensions();
+  // The module's own width: on a host page it may be narrower than the window.
+  const { width: windowWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(windowWidth);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const itemWidth = Math.round(width * 0.8);
   const count = banners.length;
   const scroller = useRef<ScrollView>(null);
@@ -65,17 +69,23 @@ export function BannerCarousel({ banners, loading, autoplayUntil }: Props) {
     }
   };
 
-  if (loading) {
+  if (loading || count === 0) {
     return (
-      <View style={[styles.waiting, { width: Math.round(width * 0.85) }]} testID="banner-loading">
-        <ActivityIndicator color="#757575" />
+      <View onLayout={onLayout}>
+        {loading ? (
+          <View
+            style={[styles.waiting, { width: Math.round(width * 0.85) }]}
+            testID="banner-loading"
+          >
+            <ActivityIndicator color="#757575" />
+          </View>
+        ) : null}
       </View>
     );
   }
-  if (count === 0) return null;
 
   return (
-    <View>
+    <View onLayout={onLayout}>
       <ScrollView
         ref={scroller}
         horizontal
