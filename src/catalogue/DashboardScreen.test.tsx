@@ -244,6 +244,18 @@ describe('the cart badge', () => {
     expect(asked.filter((path) => path.endsWith('banner'))).toHaveLength(2);
   });
 
+  it('without a network shows the stored store and keeps the banner spinner', async () => {
+    const offline = () => HttpResponse.error();
+    const asked = answer({ badge: offline, banners: offline, user: offline });
+    renderScreen(DashboardScreen);
+    await waitFor(() => expect(asked.filter((path) => path === 'cart/badge')).toHaveLength(2));
+    await advance(0);
+    expect(screen.getByText('Korva Cibubur')).toBeTruthy();
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(screen.getByTestId('banner-loading')).toBeTruthy();
+    expect(asked).not.toContain('store/7/banner');
+  });
+
   it('keeps the spinner when the banners are refused', async () => {
     const asked = answer({ banners: () => envelope('not found', 404) });
     renderScreen(DashboardScreen);
