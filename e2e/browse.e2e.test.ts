@@ -112,6 +112,16 @@ describe('browsing the catalogue in the browser', () => {
     await page.getByRole('button', { name: sub.name, exact: true }).click();
     await page.getByRole('heading', { name: sub.name.toUpperCase() }).waitFor();
     await page.getByTestId(`product-${products[0].product_id}`).waitFor();
+
+    // The search box scrolls with the cells; typing into it keeps it focused.
+    const letters = products.at(-1)!.product_name.slice(0, 3);
+    const field = page.getByPlaceholder('Cari produk', { exact: true });
+    await field.pressSequentially(letters);
+    assert.equal(await field.inputValue(), letters);
+    const filtered = await api<Listed[]>(
+      `product/${storeId}?cat_id=${sub.id}&tarv=0&page=1&name=${encodeURIComponent(letters)}&price_order=`,
+    );
+    await page.getByTestId(`product-${filtered[0].product_id}`).waitFor();
     watch.assertClean([token]);
   });
 
