@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
-import { envelope, setupBackend } from '../../test/backend';
+import * as paths from '../../services/api/paths';
+import { apiUrl, envelope, http, setupBackend } from '../../test/backend';
 import { renderScreen } from '../../test/renderScreen';
 import { CariProduk } from '../CariProduk';
 import { ListProduct } from '../ListProduct';
@@ -190,6 +191,22 @@ describe.each(cases)('the $title screen', ({ Screen, params, placeholder, firstQ
     await waitFor(() => expect(pages.last()?.get('page')).toBe('1'));
     await act(async () => void jest.advanceTimersByTime(2000));
     expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('adding a product from the grid re-reads the badge', async () => {
+    let count = 1;
+    const { badge } = open(badgeOf(() => count));
+    backend.use(
+      http.post(apiUrl(paths.cartProduct()), () => {
+        count = 2;
+        return envelope(null);
+      }),
+    );
+    await screen.findByText('Produk 11');
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('1');
+    fireEvent.press(screen.getAllByText('Tambahkan')[0]);
+    await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent('2'));
+    expect(badge.reads()).toBe(2);
   });
 
   it('the back arrow goes back one step', async () => {
