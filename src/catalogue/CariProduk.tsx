@@ -7,7 +7,7 @@ import { CartIcon } from '../ui/CartIcon';
 import { ProductBrowseGrid } from './browse/ProductBrowseGrid';
 import { SearchField } from './browse/SearchField';
 import { SearchTopBar } from './browse/SearchTopBar';
-import { SortButton, SortMenu } from './browse/SortMenu';
+import { SortControl } from './browse/SortControl';
 import { useProductBrowsing } from './browse/useProductBrowsing';
 
 type Params = { tarv: string | number };
@@ -37,7 +37,13 @@ export function CariProduk() {
         onBack={navigation.goBack}
         right={
           <>
-            <SortButton onPress={browsing.toggleSortMenu} color="#ffffff" />
+            <SortControl
+              open={browsing.sortMenuOpen}
+              onToggle={browsing.toggleSortMenu}
+              onChoose={browsing.chooseOrder}
+              onClose={browsing.closeSortMenu}
+              color="#ffffff"
+            />
             <CartIcon
               count={browsing.badgeCount}
               color="#ffffff"
@@ -54,11 +60,6 @@ export function CariProduk() {
         />
       </SearchTopBar>
       <ProductBrowseGrid browsing={browsing} id_kategori="" gadakategori="gaada" tarv={tarv} />
-      <SortMenu
-        visible={browsing.sortMenuOpen}
-        onChoose={browsing.chooseOrder}
-        onClose={browsing.closeSortMenu}
-      />
     </View>
   );
 }

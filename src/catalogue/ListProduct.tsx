@@ -7,7 +7,7 @@ import { CartIcon } from '../ui/CartIcon';
 import { TopBar } from '../ui/TopBar';
 import { ProductBrowseGrid } from './browse/ProductBrowseGrid';
 import { SearchField } from './browse/SearchField';
-import { SortButton, SortMenu } from './browse/SortMenu';
+import { SortControl } from './browse/SortControl';
 import { useProductBrowsing } from './browse/useProductBrowsing';
 
 type Params = { id_kategori: Id; nama_kategori: string; tarv: string | number };
@@ -45,7 +45,12 @@ export function ListProduct() {
         onBack={navigation.goBack}
         right={
           <>
-            <SortButton onPress={browsing.toggleSortMenu} />
+            <SortControl
+              open={browsing.sortMenuOpen}
+              onToggle={browsing.toggleSortMenu}
+              onChoose={browsing.chooseOrder}
+              onClose={browsing.closeSortMenu}
+            />
             <CartIcon
               count={browsing.badgeCount}
               onPress={() => navigation.navigate('Keranjang')}
@@ -73,11 +78,6 @@ export function ListProduct() {
           }
         />
       )}
-      <SortMenu
-        visible={browsing.sortMenuOpen}
-        onChoose={browsing.chooseOrder}
-        onClose={browsing.closeSortMenu}
-      />
     </View>
   );
 }

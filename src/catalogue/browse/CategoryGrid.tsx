@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   FlatList,
   Pressable,
@@ -24,10 +24,13 @@ type Props = {
 
 /** Category cards in two columns, the picture across the top and the name in capitals below. */
 export function CategoryGrid({ categories, onChoose, cards, refreshControl }: Props) {
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  // The module's own width: on the web the host page may show it narrower than the window.
+  const [width, setWidth] = useState(windowWidth);
   const cardSize = { width: width / 2 - 10 };
   return (
     <FlatList
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       data={categories}
       numColumns={2}
       keyExtractor={(category, index) => `${category.id}-${index}`}
@@ -57,7 +60,7 @@ export function CategoryGrid({ categories, onChoose, cards, refreshControl }: Pr
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 5 },
+  list: { paddingVertical: 5 },
   card: {
     margin: 5,
     borderRadius: 6,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { nextFilter } from './searchFilter';
-import type { PriceOrder } from './SortMenu';
+import type { PriceOrder } from './SortControl';
 import { useCartBadge } from './useCartBadge';
 import { useGridPaging } from './useGridPaging';
 import { useRefreshIndicator } from './useRefreshIndicator';

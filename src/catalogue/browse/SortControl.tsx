@@ -1,5 +1,13 @@
-import { useEffect, useEffectEvent } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { addBackKeyListener } from '../../platform/backKey/backKey';
 import { Text } from '../../ui/Text';
@@ -14,35 +22,53 @@ const choices: readonly { label: string; order: PriceOrder }[] = [
 
 const sortPicture = require('../../img/icons/sort_menu.png');
 
-export function SortButton({
-  onPress,
-  color = '#757575',
-}: {
-  onPress: () => void;
-  color?: string;
-}) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel="Urutkan"
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.button}
-    >
-      <Image source={sortPicture} style={[styles.buttonPicture, { tintColor: color }]} />
-    </Pressable>
-  );
-}
-
 type Props = {
-  visible: boolean;
+  open: boolean;
+  onToggle: () => void;
   onChoose: (order: PriceOrder) => void;
   /** A tap outside the menu or the Back key. */
   onClose: () => void;
+  color?: string;
 };
 
-/** The price order menu below the top bar's right end. */
-export function SortMenu({ visible, onChoose, onClose }: Props) {
+/** Where the menu's top right corner goes, in window coordinates. */
+type Anchor = { top: number; right: number };
+
+/** The top bar's sort button and the price order menu it opens just below itself. */
+export function SortControl({ open, onToggle, onChoose, onClose, color = '#757575' }: Props) {
+  const button = useRef<View>(null);
+  const { width } = useWindowDimensions();
+  const [anchor, setAnchor] = useState<Anchor>({ top: 52, right: 12 });
+
+  const toggle = () => {
+    // The module need not fill the window (a host page may frame it), so the menu goes under the
+    // button rather than under the window's corner.
+    button.current?.measureInWindow((x, y, buttonWidth, height) =>
+      setAnchor({ top: y + height, right: Math.max(0, width - x - buttonWidth) }),
+    );
+    onToggle();
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={button}
+        role="button"
+        accessibilityLabel="Urutkan"
+        onPress={toggle}
+        hitSlop={8}
+        style={styles.button}
+      >
+        <Image source={sortPicture} style={[styles.buttonPicture, { tintColor: color }]} />
+      </Pressable>
+      <SortMenu visible={open} anchor={anchor} onChoose={onChoose} onClose={onClose} />
+    </>
+  );
+}
+
+type MenuProps = Pick<Props, 'onChoose' | 'onClose'> & { visible: boolean; anchor: Anchor };
+
+function SortMenu({ visible, anchor, onChoose, onClose }: MenuProps) {
   const close = useEffectEvent(onClose);
 
   useEffect(() => {
@@ -62,7 +88,7 @@ export function SortMenu({ visible, onChoose, onClose }: Props) {
       onRequestClose={Platform.OS === 'web' ? undefined : onClose}
     >
       <Pressable style={styles.outside} onPress={onClose} testID="sort-menu-outside">
-        <View style={styles.menu} role="menu">
+        <View style={[styles.menu, anchor]} role="menu">
           {choices.map(({ label, order }) => (
             <Pressable
               key={order}
@@ -86,8 +112,6 @@ const styles = StyleSheet.create({
   outside: { flex: 1 },
   menu: {
     position: 'absolute',
-    top: 52,
-    right: 12,
     minWidth: 140,
     paddingVertical: 4,
     borderRadius: 4,
