@@ -21,7 +21,7 @@ export function CariProduk() {
   const { bearerToken } = useScreenProps();
   const params = useRouteParams<Params>();
   // Screens without a flag (the cart) list the ordinary products.
-  const tarv = asText(params.tarv) === '' ? '0' : (params.tarv as string | number);
+  const tarv = asText(params.tarv) || '0';
   const browsing = useProductBrowsing(bearerToken, { clearsOnEmpty: false });
   const { refreshBadge } = browsing;
 

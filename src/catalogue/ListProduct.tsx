@@ -19,7 +19,7 @@ export function ListProduct() {
   const params = useRouteParams<Params>();
   const routeCategoryId = asText(params.id_kategori);
   const routeCategoryName = asText(params.nama_kategori);
-  const tarv = params.tarv ?? '0';
+  const tarv = asText(params.tarv) || '0';
   const [category, setCategory] = useState({ id: '', name: '' });
   // The focus step below runs before the screen is first shown, so the grid starts with it.
   const [loading, setLoading] = useState(true);
