@@ -1,32 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  buildModule,
-  callApi,
-  DEMO_TOKENS,
-  launchBrowser,
-  openPage,
-  startModule,
-  startStack,
-  waitFor,
-  type Stack,
-} from './harness';
+import { callApi, DEMO_TOKENS, openPage, startModule, waitFor, setupBrowserStack } from './harness';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  await buildModule();
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const running = setupBrowserStack();
 
 const token = DEMO_TOKENS.gold;
 const storeId = 101;
@@ -34,7 +13,8 @@ const storeId = 101;
 type Named = { id: number; name: string };
 type Listed = { product_id: number; product_name: string };
 
-const api = async <T>(path: string) => (await callApi(stack.origin, token, 'GET', path)).data as T;
+const api = async <T>(path: string) =>
+  (await callApi(running.stack.origin, token, 'GET', path)).data as T;
 
 /**
  * The product cells of the search screen, in display order, with the first price each shows. The
@@ -102,7 +82,7 @@ describe('browsing the catalogue in the browser', () => {
       `product/${storeId}?cat_id=${sub.id}&tarv=0&page=1&name=&price_order=`,
     );
 
-    const watch = await openPage(browser);
+    const watch = await openPage(running.browser);
     const { page } = watch;
     await openHome(page);
     await page.getByRole('tab', { name: 'Kategori', exact: true }).click();
@@ -134,7 +114,7 @@ describe('browsing the catalogue in the browser', () => {
       `product/${storeId}?tarv=0&page=1&name=${encodeURIComponent(word.slice(0, 3))}&price_order=`,
     );
 
-    const watch = await openPage(browser);
+    const watch = await openPage(running.browser);
     const { page } = watch;
     const searched: string[] = [];
     page.on('request', (request) => {

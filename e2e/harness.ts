@@ -1,7 +1,16 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
@@ -59,9 +68,14 @@ export async function buildModule(
 ): Promise<string> {
   const { port = E2E_PORT, partnerPort = E2E_PARTNER_PORT, outDir = E2E_DIST_DIR } = opts;
   const page = join(outDir, 'index.html');
-  const stamp = join(outDir, `.ports-${port}-${partnerPort}`);
+  // One stamp naming the ports the build carries: a build for other ports is never taken as fresh.
+  const stamp = join(outDir, '.build-ports');
+  const ports = `${port} ${partnerPort}`;
   const fresh =
-    existsSync(page) && existsSync(stamp) && statSync(page).mtimeMs > newestSourceTime();
+    existsSync(page) &&
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8') === ports &&
+    statSync(page).mtimeMs > newestSourceTime();
   if (fresh) return outDir;
   await run(process.execPath, [join(root, 'scripts/start.mjs'), '--build-only'], {
     ...process.env,
@@ -69,7 +83,7 @@ export async function buildModule(
     PARTNER_PORT: String(partnerPort),
     KORVA_DIST_DIR: outDir,
   });
-  writeFileSync(stamp, '');
+  writeFileSync(stamp, ports);
   return outDir;
 }
 
@@ -276,4 +290,22 @@ export async function rememberStore(
     `for (const [key, value] of Object.entries(${JSON.stringify(saved)})) ` +
       `localStorage.setItem(key, JSON.stringify(value));`,
   );
+}
+
+/**
+ * The servers (and, unless `build` is false, a fresh module build) and Chromium for the tests of
+ * one file: started before its first test, stopped after its last.
+ */
+export function setupBrowserStack(opts: { build?: boolean } = {}) {
+  const running = {} as { stack: Stack; browser: Browser };
+  before(async () => {
+    if (opts.build !== false) await buildModule();
+    running.stack = await startStack();
+    running.browser = await launchBrowser();
+  });
+  after(async () => {
+    await running.browser?.close();
+    await running.stack?.close();
+  });
+  return running;
 }

@@ -1,43 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, it } from 'node:test';
+import { it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { callApi, openPage, startModule, waitFor, setupBrowserStack } from './harness';
 
-import {
-  buildModule,
-  callApi,
-  launchBrowser,
-  openPage,
-  startModule,
-  startStack,
-  waitFor,
-  type Stack,
-} from './harness';
-
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  await buildModule();
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const running = setupBrowserStack();
 
 /** A member with one saved address and an empty cart. */
 const token = 'demo-blue';
 const storeId = 101;
 
 it('home shows the store, its banners and Super Deals; adding raises the badge; the bell clears the count', async () => {
-  const stores = (await callApi(stack.origin, token, 'GET', 'store')).data as {
+  const stores = (await callApi(running.stack.origin, token, 'GET', 'store')).data as {
     id: number;
     name: string;
   }[];
   const chosen = stores.find((store) => store.id === storeId)!;
-  const watch = await openPage(browser);
+  const watch = await openPage(running.browser);
   const { page } = watch;
   const hostLog = () => page.locator('#bridge-log li').allTextContents();
 

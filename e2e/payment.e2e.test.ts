@@ -1,31 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   callApi,
   DEMO_TOKENS,
-  launchBrowser,
   openPage,
   placeOrder,
-  startStack,
   waitFor,
   type PageWatch,
-  type Stack,
+  setupBrowserStack,
 } from './harness';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const running = setupBrowserStack({ build: false });
 
 /**
  * A page of `pageOrigin` that shows the payment page in a frame and records the messages it gets,
@@ -55,15 +43,20 @@ const received = (page: Page) =>
   );
 
 async function paymentStatus(token: string, transactionId: string) {
-  const answer = await callApi(stack.origin, token, 'GET', `transaction/status/${transactionId}`);
+  const answer = await callApi(
+    running.stack.origin,
+    token,
+    'GET',
+    `transaction/status/${transactionId}`,
+  );
   return (answer.data as { payment_status?: { status_name?: string } }).payment_status?.status_name;
 }
 
 describe('payment page', () => {
   it('pays and tells the module at its own origin', async () => {
-    const order = await placeOrder(stack.origin, DEMO_TOKENS.gold);
-    const watch = await openPage(browser);
-    await embedPaymentPage(watch, stack.origin, order.paymentUrl);
+    const order = await placeOrder(running.stack.origin, DEMO_TOKENS.gold);
+    const watch = await openPage(running.browser);
+    await embedPaymentPage(watch, running.stack.origin, order.paymentUrl);
 
     const frame = watch.page.frameLocator('#pay');
     await frame.getByText(order.transactionId).waitFor();
@@ -76,7 +69,7 @@ describe('payment page', () => {
       const got = await received(watch.page);
       return got.length > 0 && got;
     });
-    assert.equal(message.origin, stack.partnerOrigin);
+    assert.equal(message.origin, running.stack.partnerOrigin);
     const data = JSON.parse(message.data) as { transaction_id: string; status: string };
     assert.equal(data.transaction_id, order.transactionId);
     assert.equal(data.status, 'paid');
@@ -87,8 +80,8 @@ describe('payment page', () => {
   });
 
   it('goes through the native web view channel where there is one', async () => {
-    const order = await placeOrder(stack.origin, DEMO_TOKENS.blue);
-    const watch = await openPage(browser);
+    const order = await placeOrder(running.stack.origin, DEMO_TOKENS.blue);
+    const watch = await openPage(running.browser);
     // A string, not a function: the test's compiler would wrap a function in helpers the page lacks.
     await watch.page.addInitScript({
       content: `window.nativeSent = [];
@@ -107,13 +100,13 @@ describe('payment page', () => {
   });
 
   it('cannot be framed by a page of another origin', async () => {
-    const order = await placeOrder(stack.origin, DEMO_TOKENS.silver);
-    const watch = await openPage(browser);
-    const foreign = stack.origin.replace('localhost', '127.0.0.1');
+    const order = await placeOrder(running.stack.origin, DEMO_TOKENS.silver);
+    const watch = await openPage(running.browser);
+    const foreign = running.stack.origin.replace('localhost', '127.0.0.1');
     await embedPaymentPage(watch, foreign, order.paymentUrl);
     const frame = await waitFor(() => watch.page.frames()[1]);
     await frame.waitForLoadState();
-    assert.ok(!frame.url().startsWith(stack.partnerOrigin), frame.url());
+    assert.ok(!frame.url().startsWith(running.stack.partnerOrigin), frame.url());
     assert.equal(await frame.locator('#pay, #transaction-id').count(), 0);
     assert.deepEqual(await received(watch.page), []);
     await watch.page.close();

@@ -1,38 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import {
-  buildModule,
   DEMO_TOKENS,
-  launchBrowser,
   openPage,
   rememberStore,
   startModule,
-  startStack,
   waitFor,
-  type Stack,
+  setupBrowserStack,
 } from './harness';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  await buildModule();
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const running = setupBrowserStack();
 
 const token = DEMO_TOKENS.gold;
 
 describe('the module shell in the browser', () => {
   it('starts from the host page with launch properties, shows the turning logo and switches tabs', async () => {
-    const watch = await openPage(browser);
+    const watch = await openPage(running.browser);
     const { page } = watch;
     await rememberStore(page, { name: 'Korva Grosir Cempaka Putih', id: 101 });
     await startModule(page, { token, idWarung: 101, notif: 2 });
@@ -63,7 +47,7 @@ describe('the module shell in the browser', () => {
   });
 
   it('closes the module when Back is pressed in the first store choice and tells the host page', async () => {
-    const watch = await openPage(browser);
+    const watch = await openPage(running.browser);
     const { page } = watch;
     await startModule(page, { token, idWarung: 'toko-tidak-dikenal' });
     await page.getByText('PILIH TOKO TERDEKAT').waitFor();

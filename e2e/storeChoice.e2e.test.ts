@@ -1,44 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { callApi, openPage, startModule, waitFor, setupBrowserStack } from './harness';
 
-import {
-  buildModule,
-  callApi,
-  launchBrowser,
-  openPage,
-  startModule,
-  startStack,
-  waitFor,
-  type Stack,
-} from './harness';
-
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  await buildModule();
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const running = setupBrowserStack();
 
 /** A new shopper with one saved address and no store chosen yet. */
 const token = 'demo-fresh';
 
 describe('choosing a store at first use', () => {
   it('goes through the picker once, tells the host, and later starts straight in the tabs', async () => {
-    const stores = (await callApi(stack.origin, token, 'GET', 'store')).data as {
+    const stores = (await callApi(running.stack.origin, token, 'GET', 'store')).data as {
       id: number;
       name: string;
     }[];
     const chosen = stores.find((store) => store.id === 105) ?? stores[0];
 
-    const watch = await openPage(browser);
+    const watch = await openPage(running.browser);
     const { page } = watch;
     await startModule(page, { token, idWarung: 'toko-tidak-dikenal' });
 
@@ -57,7 +35,7 @@ describe('choosing a store at first use', () => {
     assert.equal(told, `setWarung(${JSON.stringify(chosen.name)}, ${chosen.id})`);
 
     // The one saved address became the default on the backend too.
-    const addresses = (await callApi(stack.origin, token, 'GET', 'user/address')).data as {
+    const addresses = (await callApi(running.stack.origin, token, 'GET', 'user/address')).data as {
       is_default: number;
     }[];
     assert.deepEqual(
