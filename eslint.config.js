@@ -5,7 +5,17 @@ const prettierConfig = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['**/*.json', 'dist/*', '.expo/*', '.e2e/*', '.bench/*', 'backend/data/*', 'e2e/artifacts/*'] },
+  {
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      '.expo/*',
+      '.e2e/*',
+      '.bench/*',
+      'backend/data/*',
+      'e2e/artifacts/*',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/Text.tsx'],
