@@ -1,0 +1,100 @@
+// Scripts run inside the pages, as texts: functions handed to the browser break under tsx.
+
+/**
+ * The one rule both pages are timed by: the first product cell (`product-<id>`) that is in the
+ * document with a size, stamped after the next frame, in ms since navigation start.
+ */
+export const firstCellProbe = `(() => {
+  const isCell = (el) => /^product-\\d+$/.test(el.getAttribute('data-testid') || '');
+  const laidOut = () => Array.from(document.querySelectorAll('[data-testid^="product-"]')).some(
+    (el) => isCell(el) && el.getBoundingClientRect().height > 0,
+  );
+  const watch = new MutationObserver(() => {
+    if (!laidOut()) return;
+    watch.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__benchFirstCell = performance.now()), 0));
+  });
+  watch.observe(document, { childList: true, subtree: true });
+})()`;
+
+export const firstCellTime = 'window.__benchFirstCell';
+
+/** The scripts whose response ended before the first cell was stamped, in load order. */
+export const scriptsBeforeFirstCell = `performance.getEntriesByType('resource')
+  .filter((e) => e.initiatorType === 'script' && e.responseEnd <= window.__benchFirstCell)
+  .map((e) => e.name)`;
+
+export const usedHeap = 'performance.memory.usedJSHeapSize';
+
+/** Where the time to the first cell went: scripts downloaded, first product page asked and answered. */
+export const launchMilestones = `(() => {
+  const entries = performance.getEntriesByType('resource');
+  const scripts = entries.filter((e) => e.initiatorType === 'script');
+  const products = entries.find((e) => e.name.includes('cat_id=903'));
+  return {
+    scriptsLoaded: Math.max(0, ...scripts.map((e) => e.responseEnd)),
+    productAsked: products ? products.startTime : NaN,
+    productAnswered: products ? products.responseEnd : NaN,
+  };
+})()`;
+
+/** Long tasks (ms) while the page sits still for \`ms\`: what the page does without scrolling. */
+export const idleLongTasks = (ms: number) => `new Promise((done) => {
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(Math.round(entry.duration));
+  });
+  observer.observe({ type: 'longtask' });
+  setTimeout(() => {
+    observer.disconnect();
+    done(tasks);
+  }, ${ms});
+})`;
+
+/**
+ * Scrolls the product grid's scroll area down in steps, resting now and then so that the next
+ * page loads, until \`goal\` distinct products were shown or the listing stops growing. Answers
+ * the distinct products shown, the long tasks seen meanwhile and when each further page arrived.
+ */
+export const scrollGrid = (goal: number) => `(async () => {
+  const pause = (ms) => new Promise((next) => setTimeout(next, ms));
+  const grid = document.querySelector('[data-testid="product-grid"]');
+  const scroller = Array.from(grid.querySelectorAll('*')).find((el) => {
+    const style = getComputedStyle(el);
+    return /auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
+  });
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      tasks.push({ start: entry.startTime, duration: Math.round(entry.duration) });
+    }
+  });
+  observer.observe({ type: 'longtask' });
+  const scrollStart = performance.now();
+  const shown = new Set();
+  const note = () => {
+    for (const el of grid.querySelectorAll('[data-testid^="product-"]')) {
+      const id = el.getAttribute('data-testid');
+      if (/^product-\\d+$/.test(id)) shown.add(id);
+    }
+  };
+  let idleRests = 0;
+  while (shown.size < ${goal} && idleRests < 4) {
+    for (let step = 0; step < 5; step += 1) {
+      scroller.scrollTop += 300;
+      await pause(80);
+      note();
+    }
+    const before = scroller.scrollHeight;
+    await pause(600);
+    note();
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    idleRests = atEnd && scroller.scrollHeight === before ? idleRests + 1 : 0;
+  }
+  await pause(300);
+  observer.disconnect();
+  const pages = performance.getEntriesByType('resource')
+    .filter((e) => e.name.includes('/api/v1/product/') && e.startTime >= scrollStart)
+    .map((e) => e.responseEnd);
+  return { shown: shown.size, tasks, pages };
+})()`;

@@ -1,0 +1,260 @@
+// `npm run bench`: the module's home against a bare react-native-web page, in headless Chromium at
+// 4× CPU slowdown, against the reference backend. Prints figures; it is not a test.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  APP_ID,
+  buildModule,
+  callApi,
+  DEMO_TOKENS,
+  launchBrowser,
+  openPage,
+  rememberStore,
+  startStack,
+} from '../e2e/harness';
+import { startFront } from './front';
+import {
+  firstCellProbe,
+  firstCellTime,
+  idleLongTasks,
+  launchMilestones,
+  scriptsBeforeFirstCell,
+  scrollGrid,
+  usedHeap,
+} from './probes';
+
+const root = resolve(__dirname, '..');
+const BACKEND_PORT = 18280;
+const PARTNER_PORT = 18281;
+// Both pages are served from here; the module's build talks to it, not to the backend directly.
+const FRONT_PORT = 18282;
+const MODULE_DIR = join(root, '.bench', 'module');
+const BARE_DIR = join(root, '.bench', 'bare');
+const BARE_SOURCE = join(__dirname, 'bare');
+
+const CPU_SLOWDOWN = 4;
+const SAMPLES = 7;
+const SCROLL_RUNS = 3;
+const SCROLL_GOAL = 2000;
+const IDLE_MS = 3000;
+const token = DEMO_TOKENS.gold;
+const storeId = 101;
+
+type Milestones = { scriptsLoaded: number; productAsked: number; productAnswered: number };
+type LongTask = { start: number; duration: number };
+type ScrollResult = { shown: number; tasks: LongTask[]; pages: number[] };
+type Scroll = ScrollResult & { idleTasks: number[]; heapFirst: number; heapAfter: number };
+type Scripts = { total: number; sizes: { url: string; raw: number; gzip: number }[] };
+type Kind = 'module' | 'bare';
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const verdict = (ok: boolean) => (ok ? 'PASS' : 'MISS');
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/** The bare page is built once, and again only when its source is newer than the build. */
+function buildBare(frontOrigin: string) {
+  const page = join(BARE_DIR, 'index.html');
+  const newest = Math.max(
+    ...readdirSync(BARE_SOURCE).map((name) => statSync(join(BARE_SOURCE, name)).mtimeMs),
+  );
+  if (existsSync(page) && statSync(page).mtimeMs > newest) return;
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', BARE_DIR],
+    {
+      cwd: BARE_SOURCE,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_URI_KORVA_GROSIR: `${frontOrigin}/api/v1/`,
+        EXPO_PUBLIC_APP_ID: APP_ID,
+      },
+    },
+  );
+  if (build.status !== 0) {
+    throw new Error(`The bare page's build failed:\n${build.stdout}${build.stderr}`);
+  }
+}
+
+/** Opens a fresh page (own context, cold cache) at the slowdown and waits for the first cell. */
+async function launch(browser: Browser, url: string, kind: Kind, storeName: string) {
+  const { page, errors } = await openPage(browser);
+  if (kind === 'module') await rememberStore(page, { name: storeName, id: storeId });
+  await page.addInitScript(firstCellProbe);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  await page.waitForFunction(`${firstCellTime} !== undefined`, null, { timeout: 60000 });
+  if (errors.length) throw new Error(`The ${kind} page threw: ${errors[0].message}`);
+  const firstCellMs = (await page.evaluate(firstCellTime)) as number;
+  const milestones = (await page.evaluate(launchMilestones)) as Milestones;
+  return { page, cdp, firstCellMs, milestones };
+}
+
+async function gzipOfScripts(page: Page): Promise<Scripts> {
+  const urls = (await page.evaluate(scriptsBeforeFirstCell)) as string[];
+  const sizes = await Promise.all(
+    urls.map(async (url) => {
+      const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+      return { url: new URL(url).pathname, raw: body.length, gzip: gzipSync(body).length };
+    }),
+  );
+  return { total: sizes.reduce((sum, size) => sum + size.gzip, 0), sizes };
+}
+
+async function main() {
+  const started = Date.now();
+  console.log('Building the module and the bare page (skipped when up to date) ...');
+  await buildModule({ port: FRONT_PORT, partnerPort: PARTNER_PORT, outDir: MODULE_DIR });
+  buildBare(`http://localhost:${FRONT_PORT}`);
+
+  const stack = await startStack({
+    port: BACKEND_PORT,
+    partnerPort: PARTNER_PORT,
+    distDir: MODULE_DIR,
+  });
+  const front = await startFront({
+    port: FRONT_PORT,
+    backendPort: BACKEND_PORT,
+    bareDir: BARE_DIR,
+  });
+  const browser = await launchBrowser();
+  try {
+    const stores = (await callApi(stack.origin, token, 'GET', 'store')).data as {
+      id: number;
+      name: string;
+    }[];
+    const storeName = stores.find((store) => store.id === storeId)?.name ?? String(storeId);
+    const urls: Record<Kind, string> = {
+      module: `${front.origin}/module?${new URLSearchParams({ token, idWarung: String(storeId), notif: '0' })}`,
+      bare: `${front.origin}/bare?${new URLSearchParams({ token, store: String(storeId) })}`,
+    };
+
+    // Launch to first cell, alternating, after one warm-up pair; the scripts from the first load.
+    const times: Record<Kind, number[]> = { module: [], bare: [] };
+    const steps: Record<Kind, Milestones[]> = { module: [], bare: [] };
+    const scripts: Partial<Record<Kind, Scripts>> = {};
+    for (let round = 0; round <= SAMPLES; round += 1) {
+      for (const kind of ['module', 'bare'] as const) {
+        const run = await launch(browser, urls[kind], kind, storeName);
+        if (round > 0) {
+          times[kind].push(run.firstCellMs);
+          steps[kind].push(run.milestones);
+        }
+        scripts[kind] ??= await gzipOfScripts(run.page);
+        await run.page.close();
+      }
+    }
+
+    // Scrolling the home grid: long tasks, and the heap before and after.
+    const scrolls: Scroll[] = [];
+    for (let i = 0; i < SCROLL_RUNS; i += 1) {
+      const { page, cdp } = await launch(browser, urls.module, 'module', storeName);
+      // The page settles first; what it does sitting still tells the scroll's own cost apart.
+      const idleTasks = (await page.evaluate(idleLongTasks(IDLE_MS))) as number[];
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heapFirst = (await page.evaluate(usedHeap)) as number;
+      const result = (await page.evaluate(scrollGrid(SCROLL_GOAL))) as ScrollResult;
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heapAfter = (await page.evaluate(usedHeap)) as number;
+      scrolls.push({ ...result, idleTasks, heapFirst, heapAfter });
+      await page.close();
+    }
+
+    report({ times, steps, scripts: scripts as Record<Kind, Scripts>, scrolls });
+    console.log(`\n(${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  } finally {
+    await browser.close();
+    await front.close();
+    await stack.close();
+  }
+}
+
+function report(r: {
+  times: Record<Kind, number[]>;
+  steps: Record<Kind, Milestones[]>;
+  scripts: Record<Kind, Scripts>;
+  scrolls: Scroll[];
+}) {
+  console.log(
+    `\nWeb module against a bare react-native-web page; headless Chromium, ${CPU_SLOWDOWN}× CPU ` +
+      `slowdown, store ${storeId}, ${token}\n`,
+  );
+  const ratio = median(r.times.module) / median(r.times.bare);
+  console.log(
+    `1. Launch to first painted product cell, median of ${SAMPLES} alternating cold loads each`,
+  );
+  for (const kind of ['module', 'bare'] as const) {
+    const at = (pick: (m: Milestones) => number) => ms(median(r.steps[kind].map(pick)));
+    console.log(
+      `   ${kind.padEnd(6)} ${ms(median(r.times[kind]))}  [${r.times[kind].map(ms).join(', ')}]`,
+    );
+    console.log(
+      `          scripts loaded ${at((m) => m.scriptsLoaded)}, first page asked ` +
+        `${at((m) => m.productAsked)}, answered ${at((m) => m.productAnswered)}`,
+    );
+  }
+  console.log(`   ratio ${ratio.toFixed(2)}× (goal at most 1.5×)  ${verdict(ratio <= 1.5)}`);
+
+  const shown = Math.min(...r.scrolls.map((s) => s.shown));
+  const counts = r.scrolls.map((s) => s.tasks.length);
+  const longest = Math.max(0, ...r.scrolls.flatMap((s) => s.tasks.map((t) => t.duration)));
+  // A task that starts within a second after a further page arrived is counted as that page's.
+  const afterPage = r.scrolls.map(
+    (s) =>
+      s.tasks.filter((t) => s.pages.some((end) => t.start >= end && t.start - end < 1000)).length,
+  );
+  const listing =
+    shown >= SCROLL_GOAL
+      ? `${SCROLL_GOAL} products`
+      : `all ${shown} products of the home's "Super Deals" (the listing has no more; ` +
+        `goal was ${SCROLL_GOAL})`;
+  console.log(`\n2. Long tasks over 50 ms while scrolling the home grid through ${listing}`);
+  console.log(
+    `   per run: ${counts.join(', ')}; longest ${ms(longest)} (goal none)  ` +
+      `${verdict(Math.max(...counts) === 0)}`,
+  );
+  console.log(
+    `   of these starting within 1 s after a further page arrived: ${afterPage.join(', ')}`,
+  );
+  console.log(
+    `   sitting still ${IDLE_MS / 1000} s before the scroll: ` +
+      r.scrolls
+        .map((s) => `${s.idleTasks.length} (longest ${ms(Math.max(0, ...s.idleTasks))})`)
+        .join(', '),
+  );
+
+  const heapRatio = median(r.scrolls.map((s) => s.heapAfter / s.heapFirst));
+  console.log('\n3. JS heap after a forced GC, after that scroll against after the first page');
+  const heaps = r.scrolls.map((s) => `${kib(s.heapFirst)} -> ${kib(s.heapAfter)}`);
+  console.log(`   ${heaps.join('; ')}`);
+  console.log(
+    `   median ratio ${heapRatio.toFixed(2)}× (goal at most 2×)  ${verdict(heapRatio <= 2)}`,
+  );
+
+  const total = r.scripts.module.total;
+  console.log('\n4. Gzip size of the JS loaded before the first cell painted');
+  for (const size of r.scripts.module.sizes) {
+    console.log(`   ${size.url}: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
+  }
+  console.log(
+    `   module ${kib(total)} (bare page ${kib(r.scripts.bare.total)}) (goal at most 250 KiB)  ` +
+      verdict(total <= 250 * 1024),
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
