@@ -52,7 +52,11 @@ describe('catalogue paths', () => {
       () => getProductByBarcode(token, 5, '899/123?x=1'),
       'product/5/detail?barcode=899%2F123%3Fx%3D1',
     ],
-    ['the tiers', () => getProductTiers(token, '5', 12), 'product/5/tarv?id=12'],
+    [
+      'the tiers',
+      () => getProductTiers(token, '5', { product_id: 12, is_tarv: true }),
+      'product/5/tarv?id=12',
+    ],
     ['the pictures', () => getProductPictures(token, 12), 'product/image?id=12'],
     ['the categories', () => getCategories(token), 'category'],
     ['the sub-categories', () => getSubCategories(token, 31), 'category?cat_id=31'],
@@ -97,10 +101,18 @@ describe('answers', () => {
       ],
     });
     mockGet.mockResolvedValueOnce({ status: 200, data: [{ image: 'b.jpg' }, { image: null }] });
-    const tiers = await getProductTiers(token, 5, 12);
+    const tiers = await getProductTiers(token, 5, { product_id: 12, is_tarv: true });
     const pictures = await getProductPictures(token, 12);
     expect(tiers.data.map((tier) => tier.min_quantity)).toEqual([10, 20]);
     expect(pictures.data).toEqual([{ image: 'b.jpg' }, { image: null }]);
+  });
+
+  it('asks for no tiers of a product outside the volume-price programme', async () => {
+    await expect(getProductTiers(token, 5, { product_id: 12, is_tarv: false })).resolves.toEqual({
+      status: 200,
+      data: [],
+    });
+    expect(mockGet).not.toHaveBeenCalled();
   });
 
   it.each([404, 400, 'catch', undefined])(

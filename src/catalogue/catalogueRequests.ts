@@ -48,13 +48,15 @@ export async function getProductByBarcode(
   );
 }
 
+/** A product outside the volume-price programme has no tiers: nothing is asked for it. */
 export async function getProductTiers(
   token: string,
   storeId: Id,
-  productId: Id,
+  product: Pick<ProductRecord, 'product_id' | 'is_tarv'>,
 ): Promise<Answer<TierRecord[]>> {
+  if (!product.is_tarv) return { status: 200, data: [] };
   return decodeAnswer(
-    await GetData(paths.productTiers(storeId, productId), token),
+    await GetData(paths.productTiers(storeId, product.product_id), token),
     listOf(decodeTierRecord),
   );
 }
