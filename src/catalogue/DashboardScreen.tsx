@@ -14,6 +14,7 @@ import { HostBridge } from '../services/HostBridge/HostBridge';
 import { setUserId } from '../services/LocalStore';
 import { asInteger, type Id } from '../services/decode';
 import { Text } from '../ui/Text';
+import { useGridPaging } from './grid/useGridPaging';
 import { ItemGridProducts } from './ItemGridProducts';
 import { BannerCarousel } from './home/BannerCarousel';
 import { clearPictureCache } from './home/clearPictureCache';
@@ -48,8 +49,7 @@ export function DashboardScreen() {
   const [badgeNotif, setBadgeNotif] = useState(0);
   // The carousel advances by itself for a while after each focus.
   const [autoplayUntil, setAutoplayUntil] = useState(0);
-  const [page, setPage] = useState(1);
-  const [bottomLoading, setBottomLoading] = useState(false);
+  const paging = useGridPaging();
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   const storeId = useRef<Id>('');
@@ -141,8 +141,6 @@ export function DashboardScreen() {
     navigation.navigate('ListNotificationTabs');
   }, [navigation]);
 
-  const bkinPageSatu = useCallback(() => setPage(1), []);
-  const nextPage = useCallback(() => setPage((current) => current + 1), []);
   const gridUpdateBadge = useCallback(() => void updateBadge(), [updateBadge]);
 
   const header = (
@@ -185,21 +183,21 @@ export function DashboardScreen() {
           korvaID={String(idKorva)}
           id_kategori={SUPER_DEALS_CATEGORY}
           tarv={0}
-          page={page}
+          page={paging.page}
           sorting=""
           pencarian=""
-          parentCallback={setBottomLoading}
-          bkinPageSatu={bkinPageSatu}
+          parentCallback={paging.reportLoading}
+          bkinPageSatu={paging.firstPage}
           updateBadge={gridUpdateBadge}
           header={header}
           footer={
-            bottomLoading && page > 1 ? (
+            paging.showsBottomLoading ? (
               <View style={styles.bottomLoading} testID="bottom-loading">
                 <ActivityIndicator color="#d50000" />
               </View>
             ) : undefined
           }
-          onEndDrag={nextPage}
+          onEndDrag={paging.nextPage}
           refreshControl={refreshControl}
         />
       )}

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { nextFilter } from './searchFilter';
 import type { PriceOrder } from './SortControl';
 import { useCartBadge } from './useCartBadge';
-import { useGridPaging } from './useGridPaging';
+import { useGridPaging } from '../grid/useGridPaging';
 import { useRefreshIndicator } from './useRefreshIndicator';
 
 type Options = {
