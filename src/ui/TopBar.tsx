@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BackButton } from './BackButton';
 import { Text } from './Text';
 
 type Props = {
@@ -10,22 +11,10 @@ type Props = {
   right?: ReactNode;
 };
 
-const backPicture = require('../img/icons/icons8-left-filled-50.png');
-
 export function TopBar({ title, onBack, right }: Props) {
   return (
     <View style={styles.bar}>
-      {onBack ? (
-        <Pressable
-          role="button"
-          accessibilityLabel="Kembali"
-          onPress={onBack}
-          hitSlop={10}
-          style={styles.back}
-        >
-          <Image source={backPicture} style={styles.backPicture} />
-        </Pressable>
-      ) : null}
+      {onBack ? <BackButton onPress={onBack} tint="#212121" /> : null}
       <Text style={styles.title} numberOfLines={1} role="heading">
         {title}
       </Text>
@@ -44,8 +33,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#dddddd',
   },
-  back: { marginRight: 12 },
-  backPicture: { width: 24, height: 24, tintColor: '#212121' },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: '#212121' },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
 });

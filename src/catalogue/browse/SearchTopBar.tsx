@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-const backPicture = require('../../img/icons/icons8-left-filled-50.png');
+import { BackButton } from '../../ui/BackButton';
 
 type Props = {
   onBack: () => void;
@@ -14,15 +14,7 @@ type Props = {
 export function SearchTopBar({ onBack, children, right }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        role="button"
-        accessibilityLabel="Kembali"
-        onPress={onBack}
-        hitSlop={10}
-        style={styles.back}
-      >
-        <Image source={backPicture} style={styles.backPicture} />
-      </Pressable>
+      <BackButton onPress={onBack} tint="#ffffff" />
       {children}
       <View style={styles.right}>{right}</View>
     </View>
@@ -37,7 +29,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#ff0a18',
   },
-  back: { marginRight: 10 },
-  backPicture: { width: 24, height: 24, tintColor: '#ffffff' },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
 });
