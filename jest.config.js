@@ -11,6 +11,8 @@ const transformIgnorePatterns = [
 
 const shared = {
   fakeTimers,
+  // A cold transform cache on a busy machine makes a file's first test slow; nothing here waits.
+  testTimeout: 30000,
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
