@@ -5,6 +5,8 @@
  * document with a size, stamped after the next frame, in ms since navigation start.
  */
 export const firstCellProbe = `(() => {
+  // Room for every picture's entry, so that later product pages still show up.
+  performance.setResourceTimingBufferSize(100000);
   const isCell = (el) => /^product-\\d+$/.test(el.getAttribute('data-testid') || '');
   const laidOut = () => Array.from(document.querySelectorAll('[data-testid^="product-"]')).some(
     (el) => isCell(el) && el.getBoundingClientRect().height > 0,
@@ -51,23 +53,32 @@ export const idleLongTasks = (ms: number) => `new Promise((done) => {
   }, ${ms});
 })`;
 
+// The grid in view: screens further down the stack keep theirs, beneath the one on top.
+const gridInView = `document
+  .elementFromPoint(innerWidth / 2, innerHeight / 2)
+  ?.closest('[data-testid="product-grid"]')`;
+
+/** True once the grid in view shows a product cell. */
+export const gridShowsCells = `Array.from(
+  ${gridInView}?.querySelectorAll('[data-testid^="product-"]') ?? [],
+).some((el) => /^product-\\d+$/.test(el.getAttribute('data-testid')))`;
+
 /**
- * Scrolls the product grid's scroll area down in steps, resting now and then so that the next
- * page loads, until \`goal\` distinct products were shown or the listing stops growing. Answers
- * the distinct products shown, the long tasks seen meanwhile and when each further page arrived.
+ * Scrolls the grid in view down in steps, resting now and then so that the next page loads, until
+ * \`goal\` distinct products were shown or the listing stops growing. Answers the distinct products
+ * shown, the long tasks (ms) while stepping and while resting, and the product pages asked meanwhile.
  */
 export const scrollGrid = (goal: number) => `(async () => {
   const pause = (ms) => new Promise((next) => setTimeout(next, ms));
-  const grid = document.querySelector('[data-testid="product-grid"]');
+  const grid = ${gridInView};
   const scroller = Array.from(grid.querySelectorAll('*')).find((el) => {
     const style = getComputedStyle(el);
     return /auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
   });
-  const tasks = [];
+  const tasks = { stepping: [], resting: [] };
+  let phase = 'stepping';
   const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      tasks.push({ start: entry.startTime, duration: Math.round(entry.duration) });
-    }
+    for (const entry of list.getEntries()) tasks[phase].push(Math.round(entry.duration));
   });
   observer.observe({ type: 'longtask' });
   const scrollStart = performance.now();
@@ -80,11 +91,15 @@ export const scrollGrid = (goal: number) => `(async () => {
   };
   let idleRests = 0;
   while (shown.size < ${goal} && idleRests < 4) {
+    phase = 'stepping';
     for (let step = 0; step < 5; step += 1) {
       scroller.scrollTop += 300;
       await pause(80);
       note();
     }
+    // Long task entries arrive after their task: let the stepping ones in before the switch.
+    await pause(0);
+    phase = 'resting';
     const before = scroller.scrollHeight;
     await pause(600);
     note();
@@ -93,8 +108,7 @@ export const scrollGrid = (goal: number) => `(async () => {
   }
   await pause(300);
   observer.disconnect();
-  const pages = performance.getEntriesByType('resource')
-    .filter((e) => e.name.includes('/api/v1/product/') && e.startTime >= scrollStart)
-    .map((e) => e.responseEnd);
-  return { shown: shown.size, tasks, pages };
+  const pagesAsked = performance.getEntriesByType('resource')
+    .filter((e) => e.name.includes('/api/v1/product/') && e.startTime >= scrollStart).length;
+  return { shown: shown.size, tasks, pagesAsked };
 })()`;

@@ -21,6 +21,7 @@ import { startFront } from './front';
 import {
   firstCellProbe,
   firstCellTime,
+  gridShowsCells,
   idleLongTasks,
   launchMilestones,
   scriptsBeforeFirstCell,
@@ -39,16 +40,26 @@ const BARE_SOURCE = join(__dirname, 'bare');
 
 const CPU_SLOWDOWN = 4;
 const SAMPLES = 7;
-const SCROLL_RUNS = 3;
+const SCROLL_RUNS = 2;
 const SCROLL_GOAL = 2000;
 const IDLE_MS = 3000;
 const token = DEMO_TOKENS.gold;
 const storeId = 101;
 
 type Milestones = { scriptsLoaded: number; productAsked: number; productAnswered: number };
-type LongTask = { start: number; duration: number };
-type ScrollResult = { shown: number; tasks: LongTask[]; pages: number[] };
-type Scroll = ScrollResult & { idleTasks: number[]; heapFirst: number; heapAfter: number };
+type ScrollResult = {
+  shown: number;
+  tasks: { stepping: number[]; resting: number[] };
+  pagesAsked: number;
+};
+type Scroll = {
+  idleTasks: number[];
+  home: ScrollResult;
+  search: ScrollResult;
+  heapFirst: number;
+  heapHome: number;
+  heapSearch: number;
+};
 type Scripts = { total: number; sizes: { url: string; raw: number; gzip: number }[] };
 type Kind = 'module' | 'bare';
 
@@ -157,18 +168,27 @@ async function main() {
       }
     }
 
-    // Scrolling the home grid: long tasks, and the heap before and after.
+    // Scrolling the home grid to its end, then the search screen's (every product of the store,
+    // the longest listing there is): long tasks, and the heap after each against the first page.
     const scrolls: Scroll[] = [];
     for (let i = 0; i < SCROLL_RUNS; i += 1) {
       const { page, cdp } = await launch(browser, urls.module, 'module', storeName);
+      const heap = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        return (await page.evaluate(usedHeap)) as number;
+      };
       // The page settles first; what it does sitting still tells the scroll's own cost apart.
       const idleTasks = (await page.evaluate(idleLongTasks(IDLE_MS))) as number[];
-      await cdp.send('HeapProfiler.collectGarbage');
-      const heapFirst = (await page.evaluate(usedHeap)) as number;
-      const result = (await page.evaluate(scrollGrid(SCROLL_GOAL))) as ScrollResult;
-      await cdp.send('HeapProfiler.collectGarbage');
-      const heapAfter = (await page.evaluate(usedHeap)) as number;
-      scrolls.push({ ...result, idleTasks, heapFirst, heapAfter });
+      const heapFirst = await heap();
+      const home = (await page.evaluate(scrollGrid(SCROLL_GOAL))) as ScrollResult;
+      const heapHome = await heap();
+      await page.getByText('Cari produk di toko ini').click();
+      await page.getByPlaceholder('cari produk').waitFor();
+      await page.waitForFunction(gridShowsCells, null, { timeout: 60000 });
+      await page.waitForTimeout(1000);
+      const search = (await page.evaluate(scrollGrid(SCROLL_GOAL))) as ScrollResult;
+      const heapSearch = await heap();
+      scrolls.push({ idleTasks, home, search, heapFirst, heapHome, heapSearch });
       await page.close();
     }
 
@@ -207,40 +227,50 @@ function report(r: {
   }
   console.log(`   ratio ${ratio.toFixed(2)}× (goal at most 1.5×)  ${verdict(ratio <= 1.5)}`);
 
-  const shown = Math.min(...r.scrolls.map((s) => s.shown));
-  const counts = r.scrolls.map((s) => s.tasks.length);
-  const longest = Math.max(0, ...r.scrolls.flatMap((s) => s.tasks.map((t) => t.duration)));
-  // A task that starts within a second after a further page arrived is counted as that page's.
-  const afterPage = r.scrolls.map(
-    (s) =>
-      s.tasks.filter((t) => s.pages.some((end) => t.start >= end && t.start - end < 1000)).length,
+  const listings = [
+    ['the home grid ("Super Deals")', (s: Scroll) => s.home],
+    ['the search screen (empty query: every product of the store)', (s: Scroll) => s.search],
+  ] as const;
+  console.log(`\n2. Long tasks over 50 ms while scrolling, ${SCROLL_RUNS} runs, goal none`);
+  for (const [name, pick] of listings) {
+    const results = r.scrolls.map(pick);
+    const shown = Math.min(...results.map((result) => result.shown));
+    const reach =
+      shown >= SCROLL_GOAL ? `${SCROLL_GOAL} products` : `to its end, ${shown} products`;
+    const all = results.map((result) => [...result.tasks.stepping, ...result.tasks.resting]);
+    const split = results.map(
+      (result) => `${result.tasks.stepping.length}+${result.tasks.resting.length}`,
+    );
+    console.log(`   ${name}, ${reach}:`);
+    console.log(
+      `     per run ${all.map((tasks) => tasks.length).join(', ')} (while stepping+resting: ` +
+        `${split.join(', ')}); longest ${ms(Math.max(0, ...all.flat()))}; product pages asked ` +
+        `${results.map((result) => result.pagesAsked).join(', ')}  ` +
+        verdict(all.every((tasks) => tasks.length === 0)),
+    );
+  }
+  const idle = r.scrolls.map(
+    (s) => `${s.idleTasks.length} (longest ${ms(Math.max(0, ...s.idleTasks))})`,
   );
-  const listing =
-    shown >= SCROLL_GOAL
-      ? `${SCROLL_GOAL} products`
-      : `all ${shown} products of the home's "Super Deals" (the listing has no more; ` +
-        `goal was ${SCROLL_GOAL})`;
-  console.log(`\n2. Long tasks over 50 ms while scrolling the home grid through ${listing}`);
   console.log(
-    `   per run: ${counts.join(', ')}; longest ${ms(longest)} (goal none)  ` +
-      `${verdict(Math.max(...counts) === 0)}`,
+    `   sitting still ${IDLE_MS / 1000} s on the home before scrolling: ${idle.join(', ')}`,
   );
-  console.log(
-    `   of these starting within 1 s after a further page arrived: ${afterPage.join(', ')}`,
-  );
-  console.log(
-    `   sitting still ${IDLE_MS / 1000} s before the scroll: ` +
-      r.scrolls
-        .map((s) => `${s.idleTasks.length} (longest ${ms(Math.max(0, ...s.idleTasks))})`)
-        .join(', '),
-  );
+  if (Math.min(...r.scrolls.map((s) => s.search.shown)) < SCROLL_GOAL) {
+    console.log(`   (no listing of the seeded store reaches ${SCROLL_GOAL} products)`);
+  }
 
-  const heapRatio = median(r.scrolls.map((s) => s.heapAfter / s.heapFirst));
-  console.log('\n3. JS heap after a forced GC, after that scroll against after the first page');
-  const heaps = r.scrolls.map((s) => `${kib(s.heapFirst)} -> ${kib(s.heapAfter)}`);
-  console.log(`   ${heaps.join('; ')}`);
+  const heapRatio = median(r.scrolls.map((s) => s.heapHome / s.heapFirst));
+  const searchRatio = median(r.scrolls.map((s) => s.heapSearch / s.heapFirst));
   console.log(
-    `   median ratio ${heapRatio.toFixed(2)}× (goal at most 2×)  ${verdict(heapRatio <= 2)}`,
+    '\n3. JS heap after a forced GC: after the first page -> after the home scroll -> after the search scroll',
+  );
+  const heaps = r.scrolls.map((s) => [s.heapFirst, s.heapHome, s.heapSearch].map(kib).join(' -> '));
+  console.log(`   ${heaps.join('\n   ')}`);
+  console.log(
+    `   home scroll ${heapRatio.toFixed(2)}× (goal at most 2×)  ${verdict(heapRatio <= 2)}`,
+  );
+  console.log(
+    `   search scroll ${searchRatio.toFixed(2)}× (goal at most 2×)  ${verdict(searchRatio <= 2)}`,
   );
 
   const total = r.scripts.module.total;
