@@ -11,8 +11,6 @@ const transformIgnorePatterns = [
 
 const shared = {
   fakeTimers,
-  // A cold transform cache on a busy machine makes a file's first test slow; nothing here waits.
-  testTimeout: 30000,
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -20,6 +18,8 @@ const shared = {
 };
 
 module.exports = {
+  // A cold transform cache on a busy machine makes a file's first test slow; nothing here waits.
+  testTimeout: 30000,
   globalSetup: '<rootDir>/jest.global-setup.js',
   projects: [
     {

@@ -106,6 +106,17 @@ describe('first-load store', () => {
     await settle(requests, 2);
     expect(requests.map((request) => request.storeId)).toEqual(stores);
   });
+  it.each([
+    ['the store its first page was asked for: nothing more is loaded', '900', ['900']],
+    ['another store: the listing starts over', '905', ['900', '905']],
+  ])('home created before the store is selected, then %s', async (_case, selected, stores) => {
+    const requests = serve(catalogue(3));
+    const grid = renderGrid({ ...home, korvaID: '900', idKorva: '' });
+    await settle(requests, 1);
+    grid.change({ idKorva: selected });
+    await settle(requests, stores.length);
+    expect(requests.map((request) => request.storeId)).toEqual(stores);
+  });
 });
 
 describe('paging', () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { asText, type Id } from '../../services/decode';
+import { asText, sameId, type Id } from '../../services/decode';
 import { getProductPage } from '../catalogueRequests';
 import type { ProductListItem } from '../records';
 
@@ -64,6 +64,7 @@ export function useProductPages(input: ProductPagesInput) {
   const lastInputs = useRef<Inputs | null>(null);
   const pencarianAwal = useRef('');
   const newestListing = useRef('');
+  const requestedStore = useRef<Id>('');
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -102,6 +103,7 @@ export function useProductPages(input: ProductPagesInput) {
       };
       const listing = JSON.stringify(query);
       newestListing.current = listing;
+      requestedStore.current = storeId;
       parentCallback(true);
       pencarianAwal.current = pencarian;
       const answer = await getProductPage(token, { ...query, page });
@@ -172,6 +174,14 @@ export function useProductPages(input: ProductPagesInput) {
       void load(page, idKorva);
       return;
     }
+    // The selected store became the one the first page was already asked for (the home screen
+    // dispatches its stored store after creating the grid): nothing to load again.
+    const onlyTheStoreChanged =
+      !sameId(previous.idKorva, idKorva) &&
+      previous.tarv === tarv &&
+      previous.gadakategori === gadakategori &&
+      previous.korvaID === korvaID;
+    if (onlyTheStoreChanged && sameId(idKorva, requestedStore.current)) return;
     // The store, the flag or the path form changed: the listing starts over, since pages of the
     // old listing must not stay above pages of the new one.
     void load(1, idKorva);
