@@ -3,22 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as paths from '../services/api/paths';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
+import { pressBack } from '../test/fakeBackKey';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
 import { ListAlamatPengiriman } from './ListAlamatPengiriman';
 
-jest.mock('../platform/backKey/backKey', () => {
-  const listeners: (() => boolean)[] = [];
-  return {
-    addBackKeyListener: (listener: () => boolean) => {
-      listeners.push(listener);
-      return () => {
-        listeners.splice(listeners.indexOf(listener), 1);
-      };
-    },
-    mockPressBack: () => [...listeners].reverse().some((listener) => listener()),
-  };
-});
-const backKey = jest.requireMock('../platform/backKey/backKey') as { mockPressBack: () => boolean };
+jest.mock('../platform/backKey/backKey', () => jest.requireActual('../test/fakeBackKey'));
 
 const backend = setupBackend();
 
@@ -353,7 +342,7 @@ describe('ListAlamatPengiriman', () => {
     );
     const view = open({ pertamaKali: 'pertamaKali' });
     act(() => {
-      expect(backKey.mockPressBack()).toBe(true);
+      expect(pressBack()).toBe(true);
     });
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);

@@ -7,9 +7,9 @@ import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/back
 import { renderScreen } from '../test/renderScreen';
 import { DaftarKategori } from './DaftarKategori';
 import { DaftarSubKategori } from './DaftarSubKategori';
-import { pressBack } from './browse/fakeBackKey';
+import { pressBack } from '../test/fakeBackKey';
 
-jest.mock('../platform/backKey/backKey', () => jest.requireActual('./browse/fakeBackKey'));
+jest.mock('../platform/backKey/backKey', () => jest.requireActual('../test/fakeBackKey'));
 
 const backend = setupBackend();
 

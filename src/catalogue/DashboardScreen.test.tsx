@@ -8,11 +8,11 @@ import * as paths from '../services/api/paths';
 import { HostBridge } from '../services/HostBridge/HostBridge';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
-import { pressBack } from './browse/fakeBackKey';
+import { pressBack } from '../test/fakeBackKey';
 import { DashboardScreen } from './DashboardScreen';
 import { ItemGridProducts, type ItemGridProductsProps } from './ItemGridProducts';
 
-jest.mock('../platform/backKey/backKey', () => jest.requireActual('./browse/fakeBackKey'));
+jest.mock('../platform/backKey/backKey', () => jest.requireActual('../test/fakeBackKey'));
 jest.mock('../platform/moduleExit/moduleExit', () => ({ exitModule: jest.fn() }));
 // The grid has its own tests; here it shows what the screen hands it and plays its drag end.
 jest.mock('./ItemGridProducts', () => {

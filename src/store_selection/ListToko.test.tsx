@@ -6,23 +6,12 @@ import * as paths from '../services/api/paths';
 import { addressActions, createAppStore, storeActions } from '../services/AppStore';
 import { HostBridge } from '../services/HostBridge/HostBridge';
 import { apiUrl, envelope, http, setupBackend } from '../test/backend';
+import { pressBack } from '../test/fakeBackKey';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
 import { ListToko } from './ListToko';
 
 jest.mock('../platform/moduleExit/moduleExit', () => ({ exitModule: jest.fn() }));
-jest.mock('../platform/backKey/backKey', () => {
-  const listeners: (() => boolean)[] = [];
-  return {
-    addBackKeyListener: (listener: () => boolean) => {
-      listeners.push(listener);
-      return () => {
-        listeners.splice(listeners.indexOf(listener), 1);
-      };
-    },
-    mockPressBack: () => [...listeners].reverse().some((listener) => listener()),
-  };
-});
-const backKey = jest.requireMock('../platform/backKey/backKey') as { mockPressBack: () => boolean };
+jest.mock('../platform/backKey/backKey', () => jest.requireActual('../test/fakeBackKey'));
 
 const backend = setupBackend();
 
@@ -303,7 +292,7 @@ describe('ListToko', () => {
     expect(exitModule).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(view.navigation.goBack).toHaveBeenCalledTimes(closes ? 0 : 1);
     act(() => {
-      expect(backKey.mockPressBack()).toBe(true);
+      expect(pressBack()).toBe(true);
     });
     expect(exitModule).toHaveBeenCalledTimes(closes ? 2 : 0);
     if (home) expect(view.navigation.navigate).toHaveBeenCalledWith(home);

@@ -12,6 +12,7 @@ import {
   useRouteParams,
   type Navigation,
 } from './index';
+import { listenerCount, pressBack } from '../../test/fakeBackKey';
 import { AppNavigator } from './AppNavigator';
 
 const mockLog: string[] = [];
@@ -63,25 +64,7 @@ jest.mock('../../checkout/MetodePengiriman', () => ({
   MetodePengiriman: mockProbe('MetodePengiriman'),
 }));
 jest.mock('../../platform/moduleExit/moduleExit', () => ({ exitModule: jest.fn() }));
-jest.mock('../../platform/backKey/backKey', () => {
-  const listeners: (() => boolean)[] = [];
-  return {
-    addBackKeyListener: (listener: () => boolean) => {
-      listeners.push(listener);
-      return () => {
-        listeners.splice(listeners.indexOf(listener), 1);
-      };
-    },
-    /** Asks the listeners newest first, like the platform does. */
-    mockPressBack: () => [...listeners].reverse().some((listener) => listener()),
-    mockListenerCount: () => listeners.length,
-  };
-});
-
-const backKey = jest.requireMock('../../platform/backKey/backKey') as {
-  mockPressBack: () => boolean;
-  mockListenerCount: () => number;
-};
+jest.mock('../../platform/backKey/backKey', () => jest.requireActual('../../test/fakeBackKey'));
 
 const screenProps = { idWarung: 12, bearerToken: 'rahasia', notifBadge: 3 };
 
@@ -95,12 +78,6 @@ function go(label: string, action: (navigation: Navigation) => void) {
 
 function finishSlides() {
   act(() => jest.advanceTimersByTime(400));
-}
-
-function pressBack() {
-  act(() => {
-    backKey.mockPressBack();
-  });
 }
 
 function takeLog(): string[] {
@@ -249,8 +226,8 @@ describe('AppNavigator', () => {
   it('removes every Back listener on unmount', () => {
     start();
     go('ScreenSwitcher', (n) => n.navigate('Keranjang'));
-    expect(backKey.mockListenerCount()).toBe(2);
+    expect(listenerCount()).toBe(2);
     screen.unmount();
-    expect(backKey.mockListenerCount()).toBe(0);
+    expect(listenerCount()).toBe(0);
   });
 });

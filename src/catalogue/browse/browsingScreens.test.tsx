@@ -9,9 +9,9 @@ import { renderScreen } from '../../test/renderScreen';
 import { CariProduk } from '../CariProduk';
 import { ListProduct } from '../ListProduct';
 import { badgeOf, productPages, storeWithChosenShop } from './catalogueFixture';
-import { pressBack } from './fakeBackKey';
+import { pressBack } from '../../test/fakeBackKey';
 
-jest.mock('../../platform/backKey/backKey', () => jest.requireActual('./fakeBackKey'));
+jest.mock('../../platform/backKey/backKey', () => jest.requireActual('../../test/fakeBackKey'));
 
 const backend = setupBackend();
 

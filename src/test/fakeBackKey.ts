@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import type { BackKeyListener } from '../../platform/backKey/backKey.types';
+import type { BackKeyListener } from '../platform/backKey/backKey.types';
 
 /**
  * A Back key for screen tests: `jest.mock('<path>/platform/backKey/backKey', () =>
- * jest.requireActual('<path>/catalogue/browse/fakeBackKey'))`, then `pressBack()` asks the listeners newest
+ * jest.requireActual('<path>/test/fakeBackKey'))`, then `pressBack()` asks the listeners newest
  * first, as the platform does.
  */
 const listeners: BackKeyListener[] = [];
@@ -24,4 +24,9 @@ export function pressBack(): boolean {
     handled = [...listeners].reverse().some((listener) => listener());
   });
   return handled;
+}
+
+/** How many listeners hold the key now. */
+export function listenerCount(): number {
+  return listeners.length;
 }
