@@ -1,7 +1,6 @@
-import { useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { addBackKeyListener } from '../platform/backKey/backKey';
+import { BackKeyModal } from './BackKeyModal';
 import { NoticeLayer } from './notice';
 
 type Props = {
@@ -12,31 +11,13 @@ type Props = {
 
 /** A spinner over the whole screen that takes every touch and the Back key while a request runs. */
 export function BusyOverlay({ visible, onBack }: Props) {
-  const back = useEffectEvent(() => onBack?.());
-
-  useEffect(() => {
-    if (!visible) return;
-    return addBackKeyListener(() => {
-      back();
-      return true;
-    });
-  }, [visible]);
-
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="none"
-      statusBarTranslucent
-      // Android hands Back to a shown modal instead of the Back-key listeners; on the web Escape
-      // already arrives through them.
-      onRequestClose={Platform.OS === 'web' ? undefined : () => onBack?.()}
-    >
+    <BackKeyModal visible={visible} onBack={onBack}>
       <View style={styles.screen} testID="busy-overlay">
         <ActivityIndicator size="large" color="#ff0a18" />
         <NoticeLayer />
       </View>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

@@ -1,15 +1,7 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { addBackKeyListener } from '../../platform/backKey/backKey';
+import { BackKeyModal } from '../../ui/BackKeyModal';
 import { Text } from '../../ui/Text';
 
 /** The grid's `sorting`: cheapest first, dearest first, or the server's order. */
@@ -69,24 +61,8 @@ export function SortControl({ open, onToggle, onChoose, onClose, color = '#75757
 type MenuProps = Pick<Props, 'onChoose' | 'onClose'> & { visible: boolean; anchor: Anchor };
 
 function SortMenu({ visible, anchor, onChoose, onClose }: MenuProps) {
-  const close = useEffectEvent(onClose);
-
-  useEffect(() => {
-    if (!visible) return;
-    return addBackKeyListener(() => {
-      close();
-      return true;
-    });
-  }, [visible]);
-
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="none"
-      // Android hands Back to a shown modal instead of the Back-key listeners.
-      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
-    >
+    <BackKeyModal visible={visible} onBack={onClose}>
       <Pressable style={styles.outside} onPress={onClose} testID="sort-menu-outside">
         <View style={[styles.menu, anchor]} role="menu">
           {choices.map(({ label, order }) => (
@@ -102,7 +78,7 @@ function SortMenu({ visible, anchor, onChoose, onClose }: MenuProps) {
           ))}
         </View>
       </Pressable>
-    </Modal>
+    </BackKeyModal>
   );
 }
 

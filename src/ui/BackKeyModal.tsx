@@ -1,0 +1,38 @@
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { Modal, Platform } from 'react-native';
+
+import { addBackKeyListener } from '../platform/backKey/backKey';
+
+type Props = {
+  visible: boolean;
+  /** What the Back key does while the modal shows; without it Back is only swallowed. */
+  onBack?: () => void;
+  children: ReactNode;
+};
+
+/** A transparent modal layer that owns the Back key while it shows. */
+export function BackKeyModal({ visible, onBack, children }: Props) {
+  const back = useEffectEvent(() => onBack?.());
+
+  useEffect(() => {
+    if (!visible) return;
+    return addBackKeyListener(() => {
+      back();
+      return true;
+    });
+  }, [visible]);
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      // Android hands Back to a shown modal instead of the Back-key listeners; on the web Escape
+      // already arrives through them.
+      onRequestClose={Platform.OS === 'web' ? undefined : () => onBack?.()}
+    >
+      {children}
+    </Modal>
+  );
+}
