@@ -53,7 +53,9 @@ export function ListToko() {
   const dispatch = useAppDispatch();
   const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
   const street = useAppSelector((state) => state.setAlamatFormRed.alamat);
-  const { width } = useWindowDimensions();
+  // The module's own width: on the web a host page may show the module narrower than the window.
+  const { width: windowWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(windowWidth);
 
   const [listNearest, setListNearest] = useState<StoreRecord[]>([]);
   const [alamat, setAlamat] = useState<AddressRecord[]>([]);
@@ -150,7 +152,7 @@ export function ListToko() {
 
   const cardWidth = width / 2 - 15;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <View style={styles.topBar}>
         <Pressable
           role="button"

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { banners, productSeed, promotions, stores, vouchers } from '../db/catalogue';
 import { categoryData } from '../db/catalogueData';
-import { badgeSvg, bannerSvg, productSvg, storeSvg, voucherSvg } from './svg';
+import { categorySvg, bannerSvg, productSvg, storeSvg, voucherSvg } from './svg';
 import { IMAGE_VERSION } from './urls';
 
 export { imageUrl } from './urls';
@@ -48,7 +48,7 @@ export function drawImage(kind: string, file: string): string | null {
     case 'category': {
       const category = categories.get(id);
       return category && part === null
-        ? badgeSvg(category.name, category.hue + (id % 10) * 9, initials(category.name))
+        ? categorySvg(category.name, category.hue + (id % 10) * 9, initials(category.name))
         : null;
     }
     case 'promo': {

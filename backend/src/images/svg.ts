@@ -123,16 +123,18 @@ export function bannerSvg(title: string, caption: string, hue: number): string {
   );
 }
 
-export function badgeSvg(title: string, hue: number, mark: string): string {
-  const lines = wrap(title, 14, 2)
-    .map((line, i) => text(200, 330 + i * 34, line, 30, hsl(hue, 55, 28), 700))
+/** A wide strip: category cards show it 50 points high across the card, cropped to fill. */
+export function categorySvg(title: string, hue: number, mark: string): string {
+  const dots = [60, 120, 360, 420]
+    .map((x, i) => `<circle cx="${x}" cy="60" r="${14 + (i % 2) * 8}" fill="${hsl(hue, 60, 80)}"/>`)
     .join('');
   return svg(
-    400,
-    400,
-    `<rect width="400" height="400" fill="${hsl(hue, 45, 93)}"/><circle cx="200" cy="160" r="110" fill="${hsl(hue, 65, 55)}"/>` +
-      text(200, 190, mark, 90, '#ffffff', 800) +
-      lines,
+    480,
+    120,
+    `<title>${escapeXml(title)}</title><rect width="480" height="120" fill="${hsl(hue, 45, 93)}"/>` +
+      dots +
+      `<circle cx="240" cy="60" r="46" fill="${hsl(hue, 65, 55)}"/>` +
+      text(240, 76, mark, 42, '#ffffff', 800),
   );
 }
 
