@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFocusEffect, useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
 import { asText } from '../services/decode';
-import { CartIcon } from '../ui/CartIcon';
+import { BrowseActions } from './browse/BrowseActions';
 import { ProductBrowseGrid } from './browse/ProductBrowseGrid';
 import { SearchField } from './browse/SearchField';
 import { SearchTopBar } from './browse/SearchTopBar';
-import { SortControl } from './browse/SortControl';
 import { useProductBrowsing } from './browse/useProductBrowsing';
 
 type Params = { tarv: string | number };
@@ -35,22 +34,7 @@ export function CariProduk() {
     <View style={styles.page}>
       <SearchTopBar
         onBack={navigation.goBack}
-        right={
-          <>
-            <SortControl
-              open={browsing.sortMenuOpen}
-              onToggle={browsing.toggleSortMenu}
-              onChoose={browsing.chooseOrder}
-              onClose={browsing.closeSortMenu}
-              color="#ffffff"
-            />
-            <CartIcon
-              count={browsing.badgeCount}
-              color="#ffffff"
-              onPress={() => navigation.navigate('Keranjang')}
-            />
-          </>
-        }
+        right={<BrowseActions browsing={browsing} color="#ffffff" />}
       >
         <SearchField
           look="bar"

@@ -3,11 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useFocusEffect, useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
 import { asText, type Id } from '../services/decode';
-import { CartIcon } from '../ui/CartIcon';
 import { TopBar } from '../ui/TopBar';
+import { BrowseActions } from './browse/BrowseActions';
 import { ProductBrowseGrid } from './browse/ProductBrowseGrid';
 import { SearchField } from './browse/SearchField';
-import { SortControl } from './browse/SortControl';
 import { useProductBrowsing } from './browse/useProductBrowsing';
 
 type Params = { id_kategori: Id; nama_kategori: string; tarv: string | number };
@@ -43,20 +42,7 @@ export function ListProduct() {
       <TopBar
         title={category.name.toUpperCase()}
         onBack={navigation.goBack}
-        right={
-          <>
-            <SortControl
-              open={browsing.sortMenuOpen}
-              onToggle={browsing.toggleSortMenu}
-              onChoose={browsing.chooseOrder}
-              onClose={browsing.closeSortMenu}
-            />
-            <CartIcon
-              count={browsing.badgeCount}
-              onPress={() => navigation.navigate('Keranjang')}
-            />
-          </>
-        }
+        right={<BrowseActions browsing={browsing} />}
       />
       {loading ? (
         <View style={styles.loading} testID="screen-loading">

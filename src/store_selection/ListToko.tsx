@@ -29,6 +29,7 @@ import { getListToko, setLisToko } from '../services/LocalStore';
 import { useReturnNotification } from '../services/returnNotification';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Text } from '../ui/Text';
+import { topBarStyles } from '../ui/TopBar';
 import type { StoreRecord } from './storeRecords';
 import { getStores } from './storeRequests';
 
@@ -153,7 +154,7 @@ export function ListToko() {
   const cardWidth = width / 2 - 15;
   return (
     <View style={styles.page} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <View style={styles.topBar}>
+      <View style={[topBarStyles.frame, topBarStyles.red, styles.topBar]}>
         <Pressable
           role="button"
           accessibilityLabel={firstEntry ? 'Tutup' : 'Kembali'}
@@ -217,14 +218,7 @@ export function ListToko() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  topBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 12,
-    backgroundColor: '#ff0a18',
-  },
+  topBar: { gap: 12 },
   topIcon: { width: 24, height: 24, tintColor: '#ffffff' },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: '#ffffff' },
   addressRow: {

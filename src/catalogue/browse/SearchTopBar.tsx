@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../../ui/BackButton';
+import { topBarStyles } from '../../ui/TopBar';
 
 type Props = {
   onBack: () => void;
@@ -13,7 +14,7 @@ type Props = {
 /** The red top bar of the search screen: back arrow, search field, then the right-hand buttons. */
 export function SearchTopBar({ onBack, children, right }: Props) {
   return (
-    <View style={styles.bar}>
+    <View style={[topBarStyles.frame, topBarStyles.red]}>
       <BackButton onPress={onBack} tint="#ffffff" />
       {children}
       <View style={styles.right}>{right}</View>
@@ -22,12 +23,5 @@ export function SearchTopBar({ onBack, children, right }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: '#ff0a18',
-  },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CartIcon } from '../../ui/CartIcon';
+import { topBarStyles } from '../../ui/TopBar';
 
 type Props = {
   cartCount: number;
@@ -15,7 +16,7 @@ const bell = require('../../img/icons/icons8-notification-50.png');
 
 export function HomeHeader({ cartCount, onCart, unread, onBell }: Props) {
   return (
-    <View style={styles.bar}>
+    <View style={[topBarStyles.frame, topBarStyles.light, styles.bar]}>
       <Image
         source={logo}
         style={styles.logo}
@@ -40,16 +41,7 @@ export function HomeHeader({ cartCount, onCart, unread, onBell }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    backgroundColor: '#ffffff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
-  },
+  bar: { justifyContent: 'space-between' },
   logo: { width: 125, height: 30 },
   icons: { flexDirection: 'row', alignItems: 'center' },
   touch: { padding: 6, marginLeft: 8 },
