@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import type { ApiContext } from './context';
 import { asId, asObject, fail, ok } from './envelope';
+import { placeOf } from './records';
 
 export type AddressRow = {
   id: number;
@@ -71,17 +72,7 @@ function readAddress(db: Db, body: unknown): AddressWrite | null {
 }
 
 export function addressRecord(db: Db, row: AddressRow) {
-  const place = db
-    .prepare(
-      `SELECT p.id AS province_id, p.name AS province_name, r.id AS regency_id, r.name AS regency_name
-       FROM regencies r JOIN provinces p ON p.id = r.province_id WHERE r.id = ?`,
-    )
-    .get(row.regency_id) as {
-    province_id: number;
-    province_name: string;
-    regency_id: number;
-    regency_name: string;
-  };
+  const place = placeOf(db, row.regency_id);
   return {
     id: row.id,
     title: row.title,
@@ -93,8 +84,8 @@ export function addressRecord(db: Db, row: AddressRow) {
     latitude: row.latitude,
     longitude: row.longitude,
     is_default: row.is_default,
-    province: { id: place.province_id, name: place.province_name },
-    regency: { id: place.regency_id, name: place.regency_name },
+    province: place.province,
+    regency: place.regency,
   };
 }
 

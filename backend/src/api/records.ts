@@ -16,18 +16,27 @@ export type StoreRow = {
   close_time: string;
 };
 
-export function storeRecord(db: Db, origin: string, store: StoreRow) {
-  const place = db
+/** A regency with its province, as records show them: `{ id, name }` each. */
+export function placeOf(db: Db, regencyId: number) {
+  const row = db
     .prepare(
       `SELECT r.id AS regency_id, r.name AS regency_name, p.id AS province_id, p.name AS province_name
        FROM regencies r JOIN provinces p ON p.id = r.province_id WHERE r.id = ?`,
     )
-    .get(store.regency_id) as {
+    .get(regencyId) as {
     regency_id: number;
     regency_name: string;
     province_id: number;
     province_name: string;
   };
+  return {
+    regency: { id: row.regency_id, name: row.regency_name },
+    province: { id: row.province_id, name: row.province_name },
+  };
+}
+
+export function storeRecord(db: Db, origin: string, store: StoreRow) {
+  const place = placeOf(db, store.regency_id);
   const image = imageUrl(origin, 'store', store.id);
   return {
     id: store.id,
@@ -42,8 +51,8 @@ export function storeRecord(db: Db, origin: string, store: StoreRow) {
       { type: 'phone', value: store.phone },
       { type: 'whatsapp', value: store.whatsapp },
     ],
-    regency: { id: place.regency_id, name: place.regency_name },
-    province: { id: place.province_id, name: place.province_name },
+    regency: place.regency,
+    province: place.province,
     image_path_small: image,
     image_path_medium: image,
     image_path_large: image,
