@@ -18,6 +18,7 @@ import {
   startStack,
 } from '../e2e/harness';
 import { startFront } from './front';
+import { addProductCopies, showOriginalPictures } from './largeListing';
 import {
   firstCellProbe,
   firstCellTime,
@@ -42,6 +43,8 @@ const CPU_SLOWDOWN = 4;
 const SAMPLES = 7;
 const SCROLL_RUNS = 2;
 const SCROLL_GOAL = 2000;
+// Four copies of each of the store's products: its search listing holds more than SCROLL_GOAL.
+const PRODUCT_COPIES = 4;
 const IDLE_MS = 3000;
 const token = DEMO_TOKENS.gold;
 const storeId = 101;
@@ -135,6 +138,7 @@ async function main() {
     partnerPort: PARTNER_PORT,
     distDir: MODULE_DIR,
   });
+  const listed = addProductCopies(stack.dataDir, storeId, PRODUCT_COPIES);
   const front = await startFront({
     port: FRONT_PORT,
     backendPort: BACKEND_PORT,
@@ -168,11 +172,12 @@ async function main() {
       }
     }
 
-    // Scrolling the home grid to its end, then the search screen's (every product of the store,
-    // the longest listing there is): long tasks, and the heap after each against the first page.
+    // Scrolling the home grid to its end, then the search screen's (every product of the store)
+    // to SCROLL_GOAL: long tasks, and the heap after each against the first page.
     const scrolls: Scroll[] = [];
     for (let i = 0; i < SCROLL_RUNS; i += 1) {
       const { page, cdp } = await launch(browser, urls.module, 'module', storeName);
+      await showOriginalPictures(page);
       const heap = async () => {
         await cdp.send('HeapProfiler.collectGarbage');
         return (await page.evaluate(usedHeap)) as number;
@@ -192,7 +197,7 @@ async function main() {
       await page.close();
     }
 
-    report({ times, steps, scripts: scripts as Record<Kind, Scripts>, scrolls });
+    report({ times, steps, scripts: scripts as Record<Kind, Scripts>, scrolls, listed });
     console.log(`\n(${((Date.now() - started) / 1000).toFixed(0)} s)`);
   } finally {
     await browser.close();
@@ -206,10 +211,11 @@ function report(r: {
   steps: Record<Kind, Milestones[]>;
   scripts: Record<Kind, Scripts>;
   scrolls: Scroll[];
+  listed: number;
 }) {
   console.log(
     `\nWeb module against a bare react-native-web page; headless Chromium, ${CPU_SLOWDOWN}× CPU ` +
-      `slowdown, store ${storeId}, ${token}\n`,
+      `slowdown, store ${storeId} (${r.listed} products with the bench's copies), ${token}\n`,
   );
   const ratio = median(r.times.module) / median(r.times.bare);
   console.log(
@@ -255,9 +261,6 @@ function report(r: {
   console.log(
     `   sitting still ${IDLE_MS / 1000} s on the home before scrolling: ${idle.join(', ')}`,
   );
-  if (Math.min(...r.scrolls.map((s) => s.search.shown)) < SCROLL_GOAL) {
-    console.log(`   (no listing of the seeded store reaches ${SCROLL_GOAL} products)`);
-  }
 
   const heapRatio = median(r.scrolls.map((s) => s.heapHome / s.heapFirst));
   const searchRatio = median(r.scrolls.map((s) => s.heapSearch / s.heapFirst));

@@ -40,8 +40,10 @@ icon icons/icons8_male_user_24.png 72 black \
   "path '$(disc 12 7.5 5) M2.5 22 C2.5 16 6.5 13.5 12 13.5 C17.5 13.5 21.5 16 21.5 22 Z'"
 
 # Header and card icons
-icon icons/icons8-shopping-cart-50.png 96 '#757575' \
-  "path 'M0.5 2 H4.7 L5.5 5 H23 L20.3 14.5 H8 L8.6 16.5 H20.5 V18.5 H7.1 L3.2 4 H0.5 Z $(disc 8.5 21 1.8) $(disc 18.5 21 1.8)'"
+cart="path 'M0.5 2 H4.7 L5.5 5 H23 L20.3 14.5 H8 L8.6 16.5 H20.5 V18.5 H7.1 L3.2 4 H0.5 Z $(disc 8.5 21 1.8) $(disc 18.5 21 1.8)'"
+icon icons/icons8-shopping-cart-50.png 96 '#757575' "$cart"
+# Drawn white for the product cells' button: a tint at run time costs every cell a filter on the web.
+icon icons/cart_white.png 48 white "$cart"
 icon icons/icons8-notification-50.png 96 '#757575' \
   "path 'M12 1.5 C12.9 1.5 13.6 2.2 13.6 3.1 V3.8 C16.6 4.6 18.6 7.3 18.6 10.5 V15.5 L20.8 17.8 V19 H3.2 V17.8 L5.4 15.5 V10.5
          C5.4 7.3 7.4 4.6 10.4 3.8 V3.1 C10.4 2.2 11.1 1.5 12 1.5 Z M9.5 20 H14.5 C14.5 21.4 13.4 22.5 12 22.5 C10.6 22.5 9.5 21.4 9.5 20 Z'"

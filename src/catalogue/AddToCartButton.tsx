@@ -43,7 +43,7 @@ export function useAddToCart({ onBusyChange, onAdded }: AddToCartOptions) {
   );
 }
 
-const cartPicture = require('../img/icons/icons8-shopping-cart-50.png');
+const cartPicture = require('../img/icons/cart_white.png');
 
 /** The "Tambahkan" button under a product cell. */
 export function AddToCartButton({ onPress }: { onPress(): void }) {
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: '#ff0a18',
   },
-  icon: { width: 16, height: 16, marginRight: 4, tintColor: '#ffffff' },
+  icon: { width: 16, height: 16, marginRight: 4 },
   label: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
 });

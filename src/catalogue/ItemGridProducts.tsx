@@ -1,6 +1,12 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { useNavigation, useScreenProps } from '../app/navigation';
 import { useAppSelector } from '../services/AppStore';
@@ -11,6 +17,7 @@ import { Text } from '../ui/Text';
 import { useAddToCart } from './AddToCartButton';
 import { useProductPages, type GridCallbacks, type GridQuery } from './grid/useProductPages';
 import { useEndDragProps } from './grid/endDrag';
+import { GridScrollView } from './grid/GridScrollView';
 import { ProductCell } from './ProductCell';
 import type { ProductListItem } from './records';
 
@@ -102,6 +109,7 @@ export function ItemGridProducts({
         ListEmptyComponent={pertamax ? <Text style={styles.notFound}>{notFoundText}</Text> : null}
         {...endDragProps}
         refreshControl={refreshControl}
+        renderScrollComponent={Platform.OS === 'web' ? GridScrollView : undefined}
       />
       <BusyOverlay
         visible={overlay}

@@ -1,13 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useIsFocused } from '../app/navigation';
+
 const logo = require('../img/korva_grosir_ic_600.jpeg');
 
-/** The square logo turning about its vertical axis: 1000 ms a turn, endlessly, after 100 ms. */
+/**
+ * The square logo turning about its vertical axis: 1000 ms a turn, endlessly, after 100 ms.
+ * It rests while its screen is covered, where turning would only cost frames.
+ */
 export function TurningLogo() {
   const { width } = useWindowDimensions();
   const [turn] = useState(() => new Animated.Value(0));
+  const inView = useIsFocused();
   useEffect(() => {
+    if (!inView) return;
     const animation = Animated.sequence([
       Animated.delay(100),
       Animated.loop(
@@ -21,7 +28,7 @@ export function TurningLogo() {
     ]);
     animation.start();
     return () => animation.stop();
-  }, [turn]);
+  }, [inView, turn]);
   const rotateY = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.page}>
