@@ -54,6 +54,7 @@ export async function showOriginalPictures(page: Page): Promise<void> {
       (_all, id: string, part: string) =>
         `/${Number(id) < COPY_ID_STEP * 2 ? id : COPY_ID_STEP + (Number(id) % COPY_ID_STEP)}-${part}.svg`,
     );
-    return route.continue({ url: url.toString() });
+    // The page may close while a picture is on its way.
+    return route.continue({ url: url.toString() }).catch(() => undefined);
   });
 }

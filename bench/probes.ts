@@ -112,3 +112,9 @@ export const scrollGrid = (goal: number) => `(async () => {
     .filter((e) => e.name.includes('/api/v1/product/') && e.startTime >= scrollStart).length;
   return { shown: shown.size, tasks, pagesAsked };
 })()`;
+
+/** Back to the top of the grid in view, where the home's search card is. */
+export const scrollGridToTop = `(async () => {
+  for (const el of ${gridInView}?.querySelectorAll('*') ?? []) if (el.scrollTop > 0) el.scrollTop = 0;
+  await new Promise((next) => setTimeout(next, 500));
+})()`;

@@ -27,6 +27,7 @@ import {
   launchMilestones,
   scriptsBeforeFirstCell,
   scrollGrid,
+  scrollGridToTop,
   usedHeap,
 } from './probes';
 
@@ -187,6 +188,7 @@ async function main() {
       const heapFirst = await heap();
       const home = (await page.evaluate(scrollGrid(SCROLL_GOAL))) as ScrollResult;
       const heapHome = await heap();
+      await page.evaluate(scrollGridToTop);
       await page.getByText('Cari produk di toko ini').click();
       await page.getByPlaceholder('cari produk').waitFor();
       await page.waitForFunction(gridShowsCells, null, { timeout: 60000 });

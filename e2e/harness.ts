@@ -150,7 +150,8 @@ export async function openPage(browser: Browser): Promise<PageWatch> {
     messages.push(`${message.type()}: ${message.text()}`),
   );
   page.on('pageerror', (error) => errors.push(error));
-  page.on('close', () => void context.close());
+  // Closing the browser closes the page after its context is gone already.
+  page.on('close', () => void context.close().catch(() => undefined));
   return {
     page,
     messages,

@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '../platform/picture/picture';
 
 import type { Id } from '../services/decode';
 import { groupThousands } from '../services/format';
@@ -33,13 +34,11 @@ export const ProductCell = memo(function ProductCell({ item, width, onOpen, onAd
       testID={`product-${item.product_id}`}
     >
       <View style={picture}>
-        <Image
-          source={item.image ? { uri: item.image } : defaultProductPicture}
-          placeholder={defaultProductPicture}
-          contentFit="fill"
-          cachePolicy="memory-disk"
-          recyclingKey={String(item.product_id)}
-          style={picture}
+        <Picture
+          uri={item.image}
+          fallback={defaultProductPicture}
+          width={width}
+          height={width}
           testID="product-picture"
         />
         {item.is_tarv ? (
