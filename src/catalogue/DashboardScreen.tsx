@@ -17,7 +17,7 @@ import { Text } from '../ui/Text';
 import { useGridPaging } from './grid/useGridPaging';
 import { ItemGridProducts } from './ItemGridProducts';
 import { BannerCarousel } from './home/BannerCarousel';
-import { clearPictureCache } from './home/clearPictureCache';
+import { clearPictureCache } from '../platform/picture/picture';
 import { closeAfterFatalAlert } from './home/fatalAlert';
 import { HomeHeader } from './home/HomeHeader';
 import { getUser } from './home/homeRequests';

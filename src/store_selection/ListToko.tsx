@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
@@ -22,6 +21,7 @@ import { recordDefaultAddress } from '../addresses/defaultAddress';
 import { emptyCart, getCart } from '../cart/cartRequests';
 import { showAlert } from '../platform/alert/alert';
 import { exitModule } from '../platform/moduleExit/moduleExit';
+import { Picture } from '../platform/picture/picture';
 import { storeActions, useAppDispatch, useAppSelector } from '../services/AppStore';
 import { sameId } from '../services/decode';
 import { HostBridge } from '../services/HostBridge/HostBridge';
@@ -196,13 +196,12 @@ export function ListToko() {
             onPress={() => void choose(item)}
             style={[styles.card, { width: cardWidth }]}
           >
-            <Image
+            <Picture
               testID={`store-picture-${String(item.id)}`}
-              source={item.image_path_medium ? { uri: item.image_path_medium } : defaultPicture}
-              placeholder={defaultPicture}
-              contentFit="fill"
-              cachePolicy="disk"
-              style={{ width: cardWidth, height: 150 }}
+              uri={item.image_path_medium}
+              fallback={defaultPicture}
+              width={cardWidth}
+              height={150}
             />
             <Text style={styles.storeName}>{item.name}</Text>
           </Pressable>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -8,11 +7,13 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
+import { Picture } from '../../platform/picture/picture';
 import { Text } from '../../ui/Text';
 import type { CategoryRecord } from '../records';
 
 const defaultPicture = require('../../img/Korva_grosir_default.jpeg');
 const loadingPicture = require('../../img/images/placeholder.png');
+const pictureHeight = 50;
 
 type Props = {
   categories: readonly CategoryRecord[];
@@ -43,12 +44,14 @@ export function CategoryGrid({ categories, onChoose, cards, refreshControl }: Pr
           onPress={() => onChoose(item)}
           style={[styles.card, cardSize, cards === 'fixed' ? styles.fixed : styles.wrap]}
         >
-          <Image
+          <Picture
             testID="category-picture"
-            source={item.image === null ? defaultPicture : { uri: item.image }}
+            uri={item.image}
+            fallback={defaultPicture}
             placeholder={loadingPicture}
             contentFit="cover"
-            style={styles.picture}
+            width={cardSize.width}
+            height={pictureHeight}
           />
           <Text style={styles.name} numberOfLines={cards === 'fixed' ? 2 : undefined}>
             {item.name.toUpperCase()}
@@ -74,7 +77,6 @@ const styles = StyleSheet.create({
   },
   fixed: { height: 100 },
   wrap: { minHeight: 100 },
-  picture: { width: '100%', height: 50 },
   name: {
     paddingHorizontal: 8,
     paddingVertical: 8,

@@ -133,6 +133,20 @@ describe('paging', () => {
     expect(grid.result.current.overlay).toBe(false);
   });
 
+  it('shows a product of overlapping pages once, and keeps the list itself for a page with nothing new', async () => {
+    const pages: Record<number, number[]> = { 1: [11, 12, 13], 2: [13, 21], 3: [21, 13] };
+    const requests = serve(({ page }) => pages[page].map((id) => product(id)));
+    const grid = renderGrid(home);
+    await settle(requests, 1);
+    grid.change({ page: 2 });
+    await settle(requests, 2);
+    expect(grid.ids()).toEqual([11, 12, 13, 21]);
+    const shown = grid.result.current.items;
+    grid.change({ page: 3 });
+    await settle(requests, 3);
+    expect(grid.result.current.items).toBe(shown);
+  });
+
   it.each([
     ['no products at all', 0, 1, [1], [], true, true],
     ['one page: page 2 returns to page 1', 1, 2, [1, 2, 1], [1], true, false],

@@ -42,10 +42,14 @@ const endOfLoadDelayMs = 500;
 const changed = (a: Inputs, b: Inputs) =>
   (Object.keys(a) as (keyof Inputs)[]).some((key) => asText(a[key]) !== asText(b[key]));
 
-/** Later pages may overlap earlier ones; a product is shown once. */
+/**
+ * Later pages may overlap earlier ones; a product is shown once. A page with nothing new keeps the
+ * list as it is, so the grid is not drawn again for it.
+ */
 function appendNew(list: ProductListItem[], page: ProductListItem[]): ProductListItem[] {
   const shown = new Set(list.map((item) => asText(item.product_id)));
-  return [...list, ...page.filter((item) => !shown.has(asText(item.product_id)))];
+  const added = page.filter((item) => !shown.has(asText(item.product_id)));
+  return added.length === 0 ? list : [...list, ...added];
 }
 
 /**

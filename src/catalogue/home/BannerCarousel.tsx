@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Picture } from '../../platform/picture/picture';
 import type { BannerRecord } from './homeRequests';
 
 type Props = {
@@ -98,14 +98,14 @@ export function BannerCarousel({ banners, loading, autoplayUntil }: Props) {
         contentContainerStyle={{ paddingHorizontal: (width - itemWidth) / 2 }}
       >
         {banners.map((banner, i) => (
-          <Image
+          <Picture
             // Banners have no id; their place in the list is all that tells them apart.
             key={i}
-            source={banner.image ? { uri: banner.image } : defaultPicture}
-            placeholder={defaultPicture}
-            contentFit="fill"
-            style={{ width: itemWidth, height: HEIGHT }}
-            accessibilityLabel={`Banner ${i + 1}`}
+            uri={banner.image}
+            fallback={defaultPicture}
+            width={itemWidth}
+            height={HEIGHT}
+            label={`Banner ${i + 1}`}
           />
         ))}
       </ScrollView>
