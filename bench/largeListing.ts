@@ -9,6 +9,10 @@ import { DATABASE_FILE } from '../backend/src/servers';
 
 const COPY_ID_STEP = 10000;
 
+/** Seeded ids lie below 2 × COPY_ID_STEP; copy k of product p has id p + k × COPY_ID_STEP. */
+const originalId = (id: number) =>
+  id < COPY_ID_STEP * 2 ? id : COPY_ID_STEP + (id % COPY_ID_STEP);
+
 /** Adds `copies` copies of each product the store stocks; answers the store's new product count. */
 export function addProductCopies(dataDir: string, storeId: number, copies: number): number {
   const db = new Database(join(dataDir, DATABASE_FILE));
@@ -51,8 +55,7 @@ export async function showOriginalPictures(page: Page): Promise<void> {
     const url = new URL(route.request().url());
     url.pathname = url.pathname.replace(
       /\/(\d+)-(\d)\.svg$/,
-      (_all, id: string, part: string) =>
-        `/${Number(id) < COPY_ID_STEP * 2 ? id : COPY_ID_STEP + (Number(id) % COPY_ID_STEP)}-${part}.svg`,
+      (_all, id: string, part: string) => `/${originalId(Number(id))}-${part}.svg`,
     );
     // The page may close while a picture is on its way.
     return route.continue({ url: url.toString() }).catch(() => undefined);

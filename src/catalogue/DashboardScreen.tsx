@@ -9,6 +9,7 @@ import {
   useScreenProps,
 } from '../app/navigation';
 import { exitModule } from '../platform/moduleExit/moduleExit';
+import { clearPictureCache } from '../platform/picture/picture';
 import { addressActions, storeActions, useAppDispatch, useAppSelector } from '../services/AppStore';
 import { HostBridge } from '../services/HostBridge/HostBridge';
 import { setUserId } from '../services/LocalStore';
@@ -17,7 +18,6 @@ import { Text } from '../ui/Text';
 import { useGridPaging } from './grid/useGridPaging';
 import { ItemGridProducts } from './ItemGridProducts';
 import { BannerCarousel } from './home/BannerCarousel';
-import { clearPictureCache } from '../platform/picture/picture';
 import { closeAfterFatalAlert } from './home/fatalAlert';
 import { HomeHeader } from './home/HomeHeader';
 import { getUser } from './home/homeRequests';

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../platform/picture/picture';
-
 import type { Id } from '../services/decode';
 import { groupThousands } from '../services/format';
 import { Text } from '../ui/Text';
