@@ -15,6 +15,19 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 120, height: 260 }),
 }));
 
+// Counts how often the screen asks the list to draw; the list itself is the real one.
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const draws = { count: 0 };
+  const FlashList = forwardRef((props: object, ref: unknown) => {
+    draws.count += 1;
+    return createElement(actual.FlashList, { ...props, ref });
+  });
+  return { ...actual, FlashList, draws };
+});
+const listDraws: { count: number } = jest.requireMock('@shopify/flash-list').draws;
+
 const backend = setupBackend();
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
@@ -77,6 +90,31 @@ it('asks for pages 2, 3 and 4 after three drags, with the loading bar while a pa
   expect(await screen.findByTestId('product-41')).toBeOnTheScreen();
   await advance(500);
   expect(screen.queryByTestId('bottom-loading')).toBeNull();
+});
+
+it('draws banners arriving in the header alone, and the list again once the header changed its height', async () => {
+  serveHome();
+  const banners = deferred();
+  backend.use(
+    http.get(apiUrl(paths.storeBanner(7)), async () => {
+      await banners.promise;
+      return envelope([{ image: 'https://cdn.example/b.jpg' }, { image: '' }]);
+    }),
+  );
+  serveProductPages(backend, catalogue(5));
+  renderScreen(DashboardScreen, { name: 'DashboardScreen' });
+  await screen.findByTestId('product-11');
+  await advance(1000);
+  const before = listDraws.count;
+
+  banners.resolve();
+  expect(await screen.findAllByTestId('banner-dot')).toHaveLength(2);
+  expect(listDraws.count).toBe(before);
+
+  fireEvent(screen.getByTestId('grid-header'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 420 } },
+  });
+  expect(listDraws.count).toBeGreaterThan(before);
 });
 
 it('"Tambahkan" raises the cart badge', async () => {

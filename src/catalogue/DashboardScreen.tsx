@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -14,15 +14,16 @@ import { addressActions, storeActions, useAppDispatch, useAppSelector } from '..
 import { HostBridge } from '../services/HostBridge/HostBridge';
 import { setUserId } from '../services/LocalStore';
 import { asInteger, type Id } from '../services/decode';
-import { Text } from '../ui/Text';
 import { useGridPaging } from './grid/useGridPaging';
 import { ItemGridProducts } from './ItemGridProducts';
-import { BannerCarousel } from './home/BannerCarousel';
 import { closeAfterFatalAlert } from './home/fatalAlert';
 import { HomeHeader } from './home/HomeHeader';
 import { getUser } from './home/homeRequests';
-import { SearchCard } from './home/SearchCard';
-import { StoreRow } from './home/StoreRow';
+import {
+  HomeListHeaderContext,
+  homeListHeader,
+  type HomeListHeaderState,
+} from './home/HomeListHeader';
 import {
   MISSING_ADDRESS,
   MISSING_STORE,
@@ -143,30 +144,46 @@ export function DashboardScreen() {
 
   const gridUpdateBadge = useCallback(() => void updateBadge(), [updateBadge]);
 
-  const header = (
-    <View>
-      <StoreRow
-        warung={warung}
-        alamat={alamat}
-        onPickStore={() => navigation.navigate('ListTokoTabs')}
-      />
-      <BannerCarousel banners={banners} loading={loadingBanner} autoplayUntil={autoplayUntil} />
-      <SearchCard
-        onSearch={() =>
-          navigation.navigate('CariProdukTabs', {
-            updateBadge: refreshFromStore,
-            tarv: '0',
-            as: 'cari produk',
-          })
-        }
-        onScan={() => navigation.navigate('BarcodeScannerTabs', { idKorva })}
-      />
-      <Text style={styles.heading} role="heading">
-        Super Deals
-      </Text>
-    </View>
+  const onPickStore = useCallback(() => navigation.navigate('ListTokoTabs'), [navigation]);
+  const onSearch = useCallback(
+    () =>
+      navigation.navigate('CariProdukTabs', {
+        updateBadge: refreshFromStore,
+        tarv: '0',
+        as: 'cari produk',
+      }),
+    [navigation, refreshFromStore],
   );
-  const refreshControl = <RefreshControl refreshing={isRefreshing} onRefresh={refresh} />;
+  const onScan = useCallback(
+    () => navigation.navigate('BarcodeScannerTabs', { idKorva }),
+    [navigation, idKorva],
+  );
+  const headerState = useMemo<HomeListHeaderState>(
+    () => ({
+      warung,
+      alamat,
+      banners,
+      loadingBanner,
+      autoplayUntil,
+      onPickStore,
+      onSearch,
+      onScan,
+    }),
+    [warung, alamat, banners, loadingBanner, autoplayUntil, onPickStore, onSearch, onScan],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isRefreshing} onRefresh={refresh} />,
+    [isRefreshing, refresh],
+  );
+  const footer = useMemo(
+    () =>
+      paging.showsBottomLoading ? (
+        <View style={styles.bottomLoading} testID="bottom-loading">
+          <ActivityIndicator color="#d50000" />
+        </View>
+      ) : undefined,
+    [paging.showsBottomLoading],
+  );
 
   return (
     <View style={styles.screen}>
@@ -176,44 +193,32 @@ export function DashboardScreen() {
         unread={badgeNotif}
         onBell={openNotifications}
       />
-      {idKorva === '' ? (
-        <ScrollView refreshControl={refreshControl}>{header}</ScrollView>
-      ) : (
-        <ItemGridProducts
-          korvaID={String(idKorva)}
-          id_kategori={SUPER_DEALS_CATEGORY}
-          tarv={0}
-          page={paging.page}
-          sorting=""
-          pencarian=""
-          parentCallback={paging.reportLoading}
-          bkinPageSatu={paging.firstPage}
-          updateBadge={gridUpdateBadge}
-          header={header}
-          footer={
-            paging.showsBottomLoading ? (
-              <View style={styles.bottomLoading} testID="bottom-loading">
-                <ActivityIndicator color="#d50000" />
-              </View>
-            ) : undefined
-          }
-          onEndDrag={paging.nextPage}
-          refreshControl={refreshControl}
-        />
-      )}
+      <HomeListHeaderContext value={headerState}>
+        {idKorva === '' ? (
+          <ScrollView refreshControl={refreshControl}>{homeListHeader}</ScrollView>
+        ) : (
+          <ItemGridProducts
+            korvaID={String(idKorva)}
+            id_kategori={SUPER_DEALS_CATEGORY}
+            tarv={0}
+            page={paging.page}
+            sorting=""
+            pencarian=""
+            parentCallback={paging.reportLoading}
+            bkinPageSatu={paging.firstPage}
+            updateBadge={gridUpdateBadge}
+            header={homeListHeader}
+            footer={footer}
+            onEndDrag={paging.nextPage}
+            refreshControl={refreshControl}
+          />
+        )}
+      </HomeListHeaderContext>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  heading: {
-    paddingHorizontal: 12,
-    paddingTop: 6,
-    paddingBottom: 8,
-    fontSize: 16,
-    fontWeight: '700',
-    color: '#d50000',
-  },
   bottomLoading: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

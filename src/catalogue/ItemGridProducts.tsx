@@ -1,10 +1,11 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Platform,
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type RefreshControlProps,
 } from 'react-native';
 
@@ -44,7 +45,7 @@ const keyOf = (item: ProductListItem) => String(item.product_id);
  * and gives the rest of its content as `header`, so the whole screen scrolls as one virtualized
  * list; the grid needs a parent of fixed height (flex: 1 inside a flex screen).
  */
-export function ItemGridProducts({
+export const ItemGridProducts = memo(function ItemGridProducts({
   header,
   footer,
   onEndDrag,
@@ -92,6 +93,28 @@ export function ItemGridProducts({
     [cellWidth, open, add],
   );
 
+  // The list learns where its cells start only when it redraws: a header that changed its height
+  // (banners arriving) makes it redraw, other changes inside the header do not.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const listHeader = useMemo(
+    () =>
+      header ? (
+        <View onLayout={onHeaderLayout} testID="grid-header">
+          {header}
+        </View>
+      ) : undefined,
+    [header, onHeaderLayout],
+  );
+  const extraData = useMemo(() => ({ renderItem, headerHeight }), [renderItem, headerHeight]);
+  const notFound = useMemo(
+    () => (pertamax ? <Text style={styles.notFound}>{notFoundText}</Text> : null),
+    [pertamax],
+  );
+
   return (
     <View
       style={styles.grid}
@@ -103,10 +126,10 @@ export function ItemGridProducts({
         renderItem={renderItem}
         keyExtractor={keyOf}
         numColumns={3}
-        extraData={renderItem}
-        ListHeaderComponent={header}
+        extraData={extraData}
+        ListHeaderComponent={listHeader}
         ListFooterComponent={footer}
-        ListEmptyComponent={pertamax ? <Text style={styles.notFound}>{notFoundText}</Text> : null}
+        ListEmptyComponent={notFound}
         {...endDragProps}
         refreshControl={refreshControl}
         renderScrollComponent={Platform.OS === 'web' ? GridScrollView : undefined}
@@ -120,7 +143,7 @@ export function ItemGridProducts({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },

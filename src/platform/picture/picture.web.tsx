@@ -1,14 +1,33 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 
 import type { BundledPicture, ClearPictureCache, PictureProps } from './picture.types';
 
 // The web build hands out bundled pictures as objects with their address.
 const addressOf = (picture: BundledPicture) => (typeof picture === 'object' ? picture.uri : '');
 
+const afterFrame = new Set<() => void>();
+
+/** Runs `task` once the next frame has been drawn; answers a way to call it off. */
+function afterNextFrame(task: () => void) {
+  if (afterFrame.size === 0) {
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        const tasks = [...afterFrame];
+        afterFrame.clear();
+        tasks.forEach((run) => run());
+      }, 0),
+    );
+  }
+  afterFrame.add(task);
+  return () => void afterFrame.delete(task);
+}
+
 /**
  * A picture from a URL as one plain image element: grids show dozens at once, and this is far
  * cheaper to draw than the general picture component. The browser's cache keeps the pictures; the
- * placeholder lies under the picture as a background until the picture has loaded.
+ * placeholder lies under the picture as a background until the picture has loaded. The address is
+ * given to the element once the next frame has been drawn: new cells show at once with their
+ * placeholders, instead of after the browser has read every picture that arrived meanwhile.
  */
 export const Picture = memo(function Picture({
   uri,
@@ -22,11 +41,13 @@ export const Picture = memo(function Picture({
 }: PictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const address = uri && uri !== failed ? uri : addressOf(fallback);
+  const element = useRef<HTMLImageElement>(null);
+  useEffect(() => afterNextFrame(() => element.current?.setAttribute('src', address)), [address]);
   return (
     <img
       // A new address gets a new element, with the placeholder under it again while it loads.
       key={address}
-      src={address}
+      ref={element}
       alt={label ?? ''}
       draggable={false}
       decoding="async"
