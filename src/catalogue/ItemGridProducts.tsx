@@ -58,8 +58,9 @@ export const ItemGridProducts = memo(function ItemGridProducts({
   const navigation = useNavigation();
   // The grid spans the screen; inside a host page's frame on the web that is the frame's width.
   const { width: windowWidth } = useWindowDimensions();
-  const [gridWidth, setGridWidth] = useState<number | null>(null);
-  const cellWidth = (gridWidth ?? windowWidth) / 3 - 10;
+  // Starting from the window's width, a grid as wide as the window is not drawn a second time.
+  const [gridWidth, setGridWidth] = useState(windowWidth);
+  const cellWidth = gridWidth / 3 - 10;
   const endDragProps = useEndDragProps(onEndDrag);
 
   const { items, pertamax, overlay, setOverlay, resetPage } = useProductPages({
