@@ -51,11 +51,11 @@ export function addProductCopies(dataDir: string, storeId: number, copies: numbe
 
 /** The backend draws pictures of seeded products only: a copy shows its original's picture. */
 export async function showOriginalPictures(page: Page): Promise<void> {
-  await page.route(/\/images\/[^/]+\/product\/\d+-\d\.svg$/, (route) => {
+  await page.route(/\/images\/[^/]+\/product\/\d+-\d\.png$/, (route) => {
     const url = new URL(route.request().url());
     url.pathname = url.pathname.replace(
-      /\/(\d+)-(\d)\.svg$/,
-      (_all, id: string, part: string) => `/${originalId(Number(id))}-${part}.svg`,
+      /\/(\d+)-(\d)\.png$/,
+      (_all, id: string, part: string) => `/${originalId(Number(id))}-${part}.png`,
     );
     // The page may close while a picture is on its way.
     return route.continue({ url: url.toString() }).catch(() => undefined);

@@ -2,8 +2,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { banners, productSeed, promotions, stores, vouchers } from '../db/catalogue';
 import { categoryData } from '../db/catalogueData';
-import { categorySvg, bannerSvg, productSvg, storeSvg, voucherSvg } from './svg';
-import { IMAGE_VERSION } from './urls';
+import { productPng } from './productPicture';
+import { categorySvg, bannerSvg, storeSvg, voucherSvg } from './svg';
+import { IMAGE_VERSION, imageFormat } from './urls';
 
 export { imageUrl } from './urls';
 
@@ -22,17 +23,17 @@ const initials = (name: string) =>
     .map((word) => word[0].toUpperCase())
     .join('');
 
-/** Draws the picture a file name asks for, or null when it names nothing. */
-export function drawImage(kind: string, file: string): string | null {
-  const match = /^(\d{1,6})(?:-(\d))?\.svg$/.exec(file);
-  if (!match) return null;
+/** Draws the picture a file name asks for (SVG text or PNG bytes), or null when it names nothing. */
+export function drawImage(kind: string, file: string): string | Buffer | null {
+  const match = /^(\d{1,6})(?:-(\d))?\.(png|svg)$/.exec(file);
+  if (!match || match[3] !== imageFormat(kind)) return null;
   const id = Number(match[1]);
   const part = match[2] === undefined ? null : Number(match[2]);
   switch (kind) {
     case 'product': {
       const product = productSeed(id);
       if (!product || part === null || part < 1 || part > 3) return null;
-      return productSvg({ ...product, view: part });
+      return productPng({ ...product, view: part });
     }
     case 'store': {
       const store = stores.find((s) => s.id === id);
@@ -66,17 +67,17 @@ export function drawImage(kind: string, file: string): string | null {
   }
 }
 
-function sendSvg(reply: FastifyReply, body: string) {
+function sendImage(reply: FastifyReply, body: string | Buffer) {
   return reply
-    .header('Content-Type', 'image/svg+xml; charset=utf-8')
+    .header('Content-Type', typeof body === 'string' ? 'image/svg+xml; charset=utf-8' : 'image/png')
     .header('Cache-Control', 'public, max-age=31536000, immutable')
     .header('Access-Control-Allow-Origin', '*')
     .send(body);
 }
 
-/** Serves the generated pictures under `/images/v1/{kind}/{file}.svg`; mount at the site root. */
+/** Serves the generated pictures under `/images/v1/{kind}/{file}.{png|svg}`; mount at the site root. */
 export async function registerImages(app: FastifyInstance) {
-  const cache = new Map<string, string>();
+  const cache = new Map<string, string | Buffer>();
   app.get<{ Params: { kind: string; file: string } }>(
     `/images/${IMAGE_VERSION}/:kind/:file`,
     async (request, reply) => {
@@ -85,7 +86,7 @@ export async function registerImages(app: FastifyInstance) {
       if (body === null)
         return reply.code(404).header('Cache-Control', 'no-store').send({ code: 404, data: [] });
       if (cache.size < 5000) cache.set(key, body);
-      return sendSvg(reply, body);
+      return sendImage(reply, body);
     },
   );
 }

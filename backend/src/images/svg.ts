@@ -1,14 +1,11 @@
-import type { Shape } from '../db/catalogueData';
+import { hsl } from './colour';
 
-/** Small SVG drawings for the demo chain's pictures: packages, shop fronts, banners and badges. */
+/** Small SVG drawings for the demo chain's pictures: shop fronts, banners and badges. */
 export const escapeXml = (text: string) =>
   text.replace(
     /[<>&'"]/g,
     (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!,
   );
-
-const hsl = (hue: number, saturation: number, lightness: number) =>
-  `hsl(${hue % 360},${saturation}%,${lightness}%)`;
 
 function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -24,70 +21,6 @@ function text(
   anchor = 'middle',
 ) {
   return `<text x="${x}" y="${y}" font-family="Helvetica, Arial, sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${escapeXml(content)}</text>`;
-}
-
-/** Breaks a text into at most `lines` lines of about `width` characters. */
-function wrap(content: string, width: number, lines: number): string[] {
-  const out: string[] = [];
-  for (const word of content.split(/\s+/)) {
-    const last = out.length - 1;
-    if (last >= 0 && (out[last] + ' ' + word).length <= width) out[last] += ' ' + word;
-    else out.push(word);
-  }
-  if (out.length > lines) {
-    out.length = lines;
-    out[lines - 1] = out[lines - 1].slice(0, width - 1) + '…';
-  }
-  return out;
-}
-
-const outlines: Record<Shape, (c: string, d: string) => string> = {
-  bag: (c, d) =>
-    `<path d="M120 70 h160 l20 60 v190 q0 20 -20 20 h-160 q-20 0 -20 -20 v-190 z" fill="${c}" stroke="${d}" stroke-width="4"/>`,
-  bottle: (c, d) =>
-    `<path d="M180 40 h40 v40 q40 20 40 70 v170 q0 20 -20 20 h-80 q-20 0 -20 -20 v-170 q0 -50 40 -70 z" fill="${c}" stroke="${d}" stroke-width="4"/>`,
-  box: (c, d) =>
-    `<rect x="110" y="70" width="180" height="250" rx="8" fill="${c}" stroke="${d}" stroke-width="4"/><path d="M110 70 l30 -25 h180 l-30 25 z" fill="${d}"/>`,
-  can: (c, d) =>
-    `<rect x="120" y="90" width="160" height="220" rx="12" fill="${c}" stroke="${d}" stroke-width="4"/><ellipse cx="200" cy="90" rx="80" ry="18" fill="${d}"/>`,
-  pack: (c, d) =>
-    `<path d="M100 90 q100 -30 200 0 v200 q-100 30 -200 0 z" fill="${c}" stroke="${d}" stroke-width="4"/>`,
-  jar: (c, d) =>
-    `<rect x="130" y="60" width="140" height="40" rx="6" fill="${d}"/><rect x="110" y="100" width="180" height="220" rx="30" fill="${c}" stroke="${d}" stroke-width="4"/>`,
-  tray: (c, d) =>
-    `<rect x="80" y="150" width="240" height="150" rx="14" fill="${c}" stroke="${d}" stroke-width="4"/>${[0, 1, 2].map((i) => `<ellipse cx="${130 + i * 70}" cy="150" rx="28" ry="34" fill="#fdf6e3" stroke="${d}" stroke-width="3"/>`).join('')}`,
-};
-
-export type ProductPicture = {
-  name: string;
-  brand: string;
-  size: string;
-  shape: Shape;
-  hue: number;
-  view: number;
-};
-
-/** A product package: front (1), side with the size (2) and back with the brand (3). */
-export function productSvg(p: ProductPicture): string {
-  const main = hsl(p.hue, 65, 55);
-  const dark = hsl(p.hue, 55, 32);
-  const label =
-    p.view === 3
-      ? p.brand
-      : p.view === 2
-        ? p.size
-        : p.name.replace(` ${p.brand}`, '').replace(` ${p.size}`, '');
-  const lines = wrap(label, 16, 3)
-    .map((line, i) => text(200, 195 + i * 26, line, 22, '#ffffff', 700))
-    .join('');
-  const tilt = p.view === 2 ? ' transform="rotate(-8 200 200)"' : '';
-  return svg(
-    400,
-    400,
-    `<rect width="400" height="400" fill="${hsl(p.hue, 40, 94)}"/><g${tilt}>${outlines[p.shape](main, dark)}` +
-      `<rect x="125" y="165" width="150" height="${lines.length * 26 + 16}" rx="6" fill="${dark}" opacity="0.55"/>${lines}</g>` +
-      text(200, 370, p.view === 1 ? p.brand : 'Korva Grosir', 20, dark, 700),
-  );
 }
 
 export function storeSvg(name: string, hue: number): string {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { inflateSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerRetailerSite } from '../../src/partner/retailerSite';
 import { registerTiles } from '../../src/partner/tiles';
+import { decodePng } from '../decodePng';
 
 let app: FastifyInstance;
 
@@ -16,26 +16,6 @@ before(async () => {
   await app.ready();
 });
 after(() => app.close());
-
-/** Width, height and the unfiltered RGB rows of a PNG written by the tile encoder. */
-function decodePng(png: Buffer) {
-  assert.deepEqual([...png.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  let at = 8;
-  const chunks: Record<string, Buffer[]> = {};
-  while (at < png.length) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('ascii', at + 4, at + 8);
-    (chunks[type] ??= []).push(png.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  const header = chunks.IHDR[0];
-  const width = header.readUInt32BE(0);
-  const height = header.readUInt32BE(4);
-  const raw = inflateSync(Buffer.concat(chunks.IDAT));
-  assert.equal(raw.length, (width * 3 + 1) * height);
-  assert.ok(chunks.IEND);
-  return { width, height, raw };
-}
 
 describe('map tiles', () => {
   it('draws a 256 pixel PNG of the Jakarta area, cached by the browser', async () => {
