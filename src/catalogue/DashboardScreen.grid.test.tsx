@@ -15,15 +15,17 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 120, height: 260 }),
 }));
 
-// Counts how often the screen asks the list to draw; the list itself is the real one.
+// Counts the list's draws; like the real list, it draws again only for new properties.
 jest.mock('@shopify/flash-list', () => {
   const actual = jest.requireActual('@shopify/flash-list');
-  const { createElement, forwardRef } = jest.requireActual('react');
+  const { createElement, forwardRef, memo } = jest.requireActual('react');
   const draws = { count: 0 };
-  const FlashList = forwardRef((props: object, ref: unknown) => {
-    draws.count += 1;
-    return createElement(actual.FlashList, { ...props, ref });
-  });
+  const FlashList = memo(
+    forwardRef((props: object, ref: unknown) => {
+      draws.count += 1;
+      return createElement(actual.FlashList, { ...props, ref });
+    }),
+  );
   return { ...actual, FlashList, draws };
 });
 const listDraws: { count: number } = jest.requireMock('@shopify/flash-list').draws;
@@ -114,6 +116,27 @@ it('draws banners arriving in the header alone, and the list again once the head
   fireEvent(screen.getByTestId('grid-header'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 420 } },
   });
+  expect(listDraws.count).toBeGreaterThan(before);
+});
+
+it('shows the loading bar of a further page without redrawing the list, and the page with it', async () => {
+  serveHome();
+  const late = deferred();
+  serveProductPages(backend, async (request) => {
+    if (request.page === 2) await late.promise;
+    return catalogue(5)(request);
+  });
+  renderScreen(DashboardScreen, { name: 'DashboardScreen' });
+  await screen.findByTestId('product-11');
+  await advance(1000);
+  const before = listDraws.count;
+
+  fireEvent(screen.getByTestId('product-11'), 'scrollEndDrag');
+  expect(await screen.findByTestId('bottom-loading')).toBeOnTheScreen();
+  expect(listDraws.count).toBe(before);
+
+  late.resolve();
+  expect(await screen.findByTestId('product-21')).toBeOnTheScreen();
   expect(listDraws.count).toBeGreaterThan(before);
 });
 

@@ -19,11 +19,7 @@ import { ItemGridProducts } from './ItemGridProducts';
 import { closeAfterFatalAlert } from './home/fatalAlert';
 import { HomeHeader } from './home/HomeHeader';
 import { getUser } from './home/homeRequests';
-import {
-  HomeListHeaderContext,
-  homeListHeader,
-  type HomeListHeaderState,
-} from './home/HomeListHeader';
+import { HomeListHeader } from './home/HomeListHeader';
 import {
   MISSING_ADDRESS,
   MISSING_STORE,
@@ -144,45 +140,28 @@ export function DashboardScreen() {
 
   const gridUpdateBadge = useCallback(() => void updateBadge(), [updateBadge]);
 
-  const onPickStore = useCallback(() => navigation.navigate('ListTokoTabs'), [navigation]);
-  const onSearch = useCallback(
-    () =>
-      navigation.navigate('CariProdukTabs', {
-        updateBadge: refreshFromStore,
-        tarv: '0',
-        as: 'cari produk',
-      }),
-    [navigation, refreshFromStore],
+  const header = (
+    <HomeListHeader
+      warung={warung}
+      alamat={alamat}
+      banners={banners}
+      loadingBanner={loadingBanner}
+      autoplayUntil={autoplayUntil}
+      onPickStore={() => navigation.navigate('ListTokoTabs')}
+      onSearch={() =>
+        navigation.navigate('CariProdukTabs', {
+          updateBadge: refreshFromStore,
+          tarv: '0',
+          as: 'cari produk',
+        })
+      }
+      onScan={() => navigation.navigate('BarcodeScannerTabs', { idKorva })}
+    />
   );
-  const onScan = useCallback(
-    () => navigation.navigate('BarcodeScannerTabs', { idKorva }),
-    [navigation, idKorva],
-  );
-  const headerState = useMemo<HomeListHeaderState>(
-    () => ({
-      warung,
-      alamat,
-      banners,
-      loadingBanner,
-      autoplayUntil,
-      onPickStore,
-      onSearch,
-      onScan,
-    }),
-    [warung, alamat, banners, loadingBanner, autoplayUntil, onPickStore, onSearch, onScan],
-  );
+  // The list redraws with a new control; a new one each time would redraw it on every change here.
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={isRefreshing} onRefresh={refresh} />,
     [isRefreshing, refresh],
-  );
-  const footer = useMemo(
-    () =>
-      paging.showsBottomLoading ? (
-        <View style={styles.bottomLoading} testID="bottom-loading">
-          <ActivityIndicator color="#d50000" />
-        </View>
-      ) : undefined,
-    [paging.showsBottomLoading],
   );
 
   return (
@@ -193,27 +172,31 @@ export function DashboardScreen() {
         unread={badgeNotif}
         onBell={openNotifications}
       />
-      <HomeListHeaderContext value={headerState}>
-        {idKorva === '' ? (
-          <ScrollView refreshControl={refreshControl}>{homeListHeader}</ScrollView>
-        ) : (
-          <ItemGridProducts
-            korvaID={String(idKorva)}
-            id_kategori={SUPER_DEALS_CATEGORY}
-            tarv={0}
-            page={paging.page}
-            sorting=""
-            pencarian=""
-            parentCallback={paging.reportLoading}
-            bkinPageSatu={paging.firstPage}
-            updateBadge={gridUpdateBadge}
-            header={homeListHeader}
-            footer={footer}
-            onEndDrag={paging.nextPage}
-            refreshControl={refreshControl}
-          />
-        )}
-      </HomeListHeaderContext>
+      {idKorva === '' ? (
+        <ScrollView refreshControl={refreshControl}>{header}</ScrollView>
+      ) : (
+        <ItemGridProducts
+          korvaID={String(idKorva)}
+          id_kategori={SUPER_DEALS_CATEGORY}
+          tarv={0}
+          page={paging.page}
+          sorting=""
+          pencarian=""
+          parentCallback={paging.reportLoading}
+          bkinPageSatu={paging.firstPage}
+          updateBadge={gridUpdateBadge}
+          header={header}
+          footer={
+            paging.showsBottomLoading ? (
+              <View style={styles.bottomLoading} testID="bottom-loading">
+                <ActivityIndicator color="#d50000" />
+              </View>
+            ) : undefined
+          }
+          onEndDrag={paging.nextPage}
+          refreshControl={refreshControl}
+        />
+      )}
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { Text } from '../ui/Text';
 import { useAddToCart } from './AddToCartButton';
 import { useProductPages, type GridCallbacks, type GridQuery } from './grid/useProductPages';
 import { useEndDragProps } from './grid/endDrag';
+import { footerSlot, GridSlots, headerSlot } from './grid/gridSlots';
 import { GridScrollView } from './grid/GridScrollView';
 import { ProductCell } from './ProductCell';
 import type { ProductListItem } from './records';
@@ -94,6 +95,7 @@ export const ItemGridProducts = memo(function ItemGridProducts({
     [cellWidth, open, add],
   );
 
+  const slots = useMemo(() => ({ header, footer }), [header, footer]);
   // The list learns where its cells start only when it redraws: a header that changed its height
   // (banners arriving) makes it redraw, other changes inside the header do not.
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -102,13 +104,12 @@ export const ItemGridProducts = memo(function ItemGridProducts({
     [],
   );
   const listHeader = useMemo(
-    () =>
-      header ? (
-        <View onLayout={onHeaderLayout} testID="grid-header">
-          {header}
-        </View>
-      ) : undefined,
-    [header, onHeaderLayout],
+    () => (
+      <View onLayout={onHeaderLayout} testID="grid-header">
+        {headerSlot}
+      </View>
+    ),
+    [onHeaderLayout],
   );
   const extraData = useMemo(() => ({ renderItem, headerHeight }), [renderItem, headerHeight]);
   const notFound = useMemo(
@@ -122,19 +123,21 @@ export const ItemGridProducts = memo(function ItemGridProducts({
       testID="product-grid"
       onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
     >
-      <FlashList
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        numColumns={3}
-        extraData={extraData}
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={footer}
-        ListEmptyComponent={notFound}
-        {...endDragProps}
-        refreshControl={refreshControl}
-        renderScrollComponent={Platform.OS === 'web' ? GridScrollView : undefined}
-      />
+      <GridSlots value={slots}>
+        <FlashList
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          numColumns={3}
+          extraData={extraData}
+          ListHeaderComponent={header ? listHeader : undefined}
+          ListFooterComponent={footerSlot}
+          ListEmptyComponent={notFound}
+          {...endDragProps}
+          refreshControl={refreshControl}
+          renderScrollComponent={Platform.OS === 'web' ? GridScrollView : undefined}
+        />
+      </GridSlots>
       <BusyOverlay
         visible={overlay}
         onBack={() => {

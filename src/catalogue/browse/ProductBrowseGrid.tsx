@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ItemGridProducts } from '../ItemGridProducts';
@@ -17,7 +17,12 @@ type Props = {
 
 /** The product grid of a browsing screen, fed with its page, filter and order. */
 export function ProductBrowseGrid({ browsing, id_kategori, gadakategori, tarv, header }: Props) {
-  const { paging } = browsing;
+  const { paging, refreshing, refresh } = browsing;
+  // The list redraws with a new control; a new one each time would redraw it on every change here.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
+    [refreshing, refresh],
+  );
   return (
     <ItemGridProducts
       korvaID=""
@@ -33,9 +38,7 @@ export function ProductBrowseGrid({ browsing, id_kategori, gadakategori, tarv, h
       header={header}
       footer={paging.showsBottomLoading ? <BottomLoading /> : undefined}
       onEndDrag={paging.nextPage}
-      refreshControl={
-        <RefreshControl refreshing={browsing.refreshing} onRefresh={browsing.refresh} />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

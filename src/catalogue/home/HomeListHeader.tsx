@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
@@ -7,7 +6,7 @@ import { BannerCarousel } from './BannerCarousel';
 import { SearchCard } from './SearchCard';
 import { StoreRow } from './StoreRow';
 
-export type HomeListHeaderState = {
+type Props = {
   warung: string;
   alamat: string;
   banners: BannerRecord[];
@@ -18,33 +17,28 @@ export type HomeListHeaderState = {
   onScan(): void;
 };
 
-/**
- * The home's content above the product cells reads its state from here rather than from
- * properties: the grid then holds one unchanging header element, and a new banner or store name
- * redraws the header alone, not the list.
- */
-export const HomeListHeaderContext = createContext<HomeListHeaderState | null>(null);
-
-export function HomeListHeader() {
-  const state = useContext(HomeListHeaderContext);
-  if (!state) return null;
+/** The home's content above the product cells. */
+export function HomeListHeader({
+  warung,
+  alamat,
+  banners,
+  loadingBanner,
+  autoplayUntil,
+  onPickStore,
+  onSearch,
+  onScan,
+}: Props) {
   return (
     <View>
-      <StoreRow warung={state.warung} alamat={state.alamat} onPickStore={state.onPickStore} />
-      <BannerCarousel
-        banners={state.banners}
-        loading={state.loadingBanner}
-        autoplayUntil={state.autoplayUntil}
-      />
-      <SearchCard onSearch={state.onSearch} onScan={state.onScan} />
+      <StoreRow warung={warung} alamat={alamat} onPickStore={onPickStore} />
+      <BannerCarousel banners={banners} loading={loadingBanner} autoplayUntil={autoplayUntil} />
+      <SearchCard onSearch={onSearch} onScan={onScan} />
       <Text style={styles.heading} role="heading">
         Super Deals
       </Text>
     </View>
   );
 }
-
-export const homeListHeader = <HomeListHeader />;
 
 const styles = StyleSheet.create({
   heading: {
