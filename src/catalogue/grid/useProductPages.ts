@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { asText, sameId, type Id } from '../../services/decode';
 import { getProductPage } from '../catalogueRequests';
@@ -121,7 +121,9 @@ export function useProductPages(input: ProductPagesInput) {
           setItems(answer.data);
           if (answer.data.length === 0) setPertamax(true);
         } else {
-          setItems((list) => appendNew(list, answer.data));
+          // A further page arrives while the shopper scrolls: as a transition, React draws its
+          // cells in slices instead of in one long task.
+          startTransition(() => setItems((list) => appendNew(list, answer.data)));
         }
         endLoadLater();
       } else if (status === '404') {
