@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import type { ReactElement } from 'react';
 
 import { exitModule } from '../platform/moduleExit/moduleExit';
 import * as paths from '../services/api/paths';
@@ -385,7 +384,7 @@ describe('the controls', () => {
     await act(async () => updateBadge());
     await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent('4'));
     expect(screen.getByText('Korva Depok')).toBeTruthy();
-    expect(gridProps().refreshControl?.props.refreshing).toBe(true);
+    expect(gridProps().refreshing).toBe(true);
     await waitFor(() => expect(asked.slice(before)).toEqual(['cart/badge', 'store/8/banner']));
   });
 
@@ -445,34 +444,32 @@ describe('Super Deals', () => {
 });
 
 describe('pull-to-refresh', () => {
-  const indicator = () => gridProps().refreshControl as ReactElement<{ refreshing: boolean }>;
-
   it('re-reads the count and the banners and shows the indicator for five seconds', async () => {
     let count = 1;
     const asked = answer({ badge: () => envelope(count) });
     await showHome();
     await advance(5000);
-    expect(indicator().props.refreshing).toBe(false);
+    expect(gridProps().refreshing).toBe(false);
     const before = asked.length;
 
     count = 6;
-    act(() => gridProps().refreshControl?.props.onRefresh?.());
+    act(() => gridProps().onRefresh?.());
     const shownAt = Date.now();
-    expect(indicator().props.refreshing).toBe(true);
+    expect(gridProps().refreshing).toBe(true);
     await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent('6'));
     await waitFor(() => expect(asked.slice(before)).toEqual(['cart/badge', 'store/7/banner']));
     await advance(shownAt + 4999 - Date.now());
-    expect(indicator().props.refreshing).toBe(true);
+    expect(gridProps().refreshing).toBe(true);
     await advance(1);
-    expect(indicator().props.refreshing).toBe(false);
+    expect(gridProps().refreshing).toBe(false);
   });
 
   it('hides the indicator after five seconds even without answers', async () => {
     answer({ badge: () => HttpResponse.error() });
     renderScreen(DashboardScreen);
     await waitFor(() => expect(grid).toHaveBeenCalled());
-    expect(indicator().props.refreshing).toBe(true);
+    expect(gridProps().refreshing).toBe(true);
     await advance(5000);
-    expect(indicator().props.refreshing).toBe(false);
+    expect(gridProps().refreshing).toBe(false);
   });
 });

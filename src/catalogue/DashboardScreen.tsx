@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -158,11 +158,6 @@ export function DashboardScreen() {
       onScan={() => navigation.navigate('BarcodeScannerTabs', { idKorva })}
     />
   );
-  // The list redraws with a new control; a new one each time would redraw it on every change here.
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={isRefreshing} onRefresh={refresh} />,
-    [isRefreshing, refresh],
-  );
 
   return (
     <View style={styles.screen}>
@@ -173,7 +168,11 @@ export function DashboardScreen() {
         onBell={openNotifications}
       />
       {idKorva === '' ? (
-        <ScrollView refreshControl={refreshControl}>{header}</ScrollView>
+        <ScrollView
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+        >
+          {header}
+        </ScrollView>
       ) : (
         <ItemGridProducts
           korvaID={String(idKorva)}
@@ -194,7 +193,8 @@ export function DashboardScreen() {
             ) : undefined
           }
           onEndDrag={paging.nextPage}
-          refreshControl={refreshControl}
+          refreshing={isRefreshing}
+          onRefresh={refresh}
         />
       )}
     </View>

@@ -5,8 +5,8 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  RefreshControl,
   type LayoutChangeEvent,
-  type RefreshControlProps,
 } from 'react-native';
 
 import { useNavigation, useScreenProps } from '../app/navigation';
@@ -33,7 +33,9 @@ export type ItemGridProductsProps = GridQuery &
     footer?: ReactElement;
     /** The user ended a drag on the scroll area; the screen raises its page. */
     onEndDrag?(): void;
-    refreshControl?: ReactElement<RefreshControlProps>;
+    /** Pull-to-refresh: whether its indicator shows, and what a pull does. */
+    refreshing?: boolean;
+    onRefresh?(): void;
   };
 
 export const notFoundText =
@@ -50,7 +52,8 @@ export const ItemGridProducts = memo(function ItemGridProducts({
   header,
   footer,
   onEndDrag,
-  refreshControl,
+  refreshing,
+  onRefresh,
   updateBadge,
   ...query
 }: ItemGridProductsProps) {
@@ -112,6 +115,13 @@ export const ItemGridProducts = memo(function ItemGridProducts({
     [onHeaderLayout],
   );
   const extraData = useMemo(() => ({ renderItem, headerHeight }), [renderItem, headerHeight]);
+  const refreshControl = useMemo(
+    () =>
+      onRefresh ? (
+        <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} />
+      ) : undefined,
+    [refreshing, onRefresh],
+  );
   const notFound = useMemo(
     () => (pertamax ? <Text style={styles.notFound}>{notFoundText}</Text> : null),
     [pertamax],

@@ -1,5 +1,5 @@
-import { useMemo, type ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ItemGridProducts } from '../ItemGridProducts';
 import type { ProductBrowsing } from './useProductBrowsing';
@@ -17,12 +17,7 @@ type Props = {
 
 /** The product grid of a browsing screen, fed with its page, filter and order. */
 export function ProductBrowseGrid({ browsing, id_kategori, gadakategori, tarv, header }: Props) {
-  const { paging, refreshing, refresh } = browsing;
-  // The list redraws with a new control; a new one each time would redraw it on every change here.
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
-    [refreshing, refresh],
-  );
+  const { paging } = browsing;
   return (
     <ItemGridProducts
       korvaID=""
@@ -38,7 +33,8 @@ export function ProductBrowseGrid({ browsing, id_kategori, gadakategori, tarv, h
       header={header}
       footer={paging.showsBottomLoading ? <BottomLoading /> : undefined}
       onEndDrag={paging.nextPage}
-      refreshControl={refreshControl}
+      refreshing={browsing.refreshing}
+      onRefresh={browsing.refresh}
     />
   );
 }
