@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../app/navigation';
+import { Picture } from '../platform/picture/picture';
 import { addOne } from '../cart/quantityChecks';
 import { useAppSelector } from '../services/AppStore';
 import type { Id } from '../services/decode';
@@ -49,7 +50,9 @@ const cartPicture = require('../img/icons/cart_white.png');
 export function AddToCartButton({ onPress }: { onPress(): void }) {
   return (
     <Pressable role="button" onPress={onPress} style={styles.button}>
-      <Image source={cartPicture} style={styles.icon} />
+      <View style={styles.icon}>
+        <Picture uri={null} fallback={cartPicture} width={16} height={16} />
+      </View>
       <Text style={styles.label}>Tambahkan</Text>
     </Pressable>
   );

@@ -134,11 +134,16 @@ describe('restoring the stored context', () => {
     await waitFor(() => expect(gridProps().korvaID).toBe('8'));
   });
 
-  it('shows "Mengambil data..." until the store is read', async () => {
+  it('without a stored store shows its content without a grid, the store as "Mengambil data..."', async () => {
+    await AsyncStorage.removeItem('toko');
     answer();
+    const alerts = watchAlerts();
     renderScreen(DashboardScreen);
-    expect(screen.getByText('Mengambil data...')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('Korva Cibubur')).toBeTruthy());
+    expect(await screen.findByText('Mengambil data...')).toBeTruthy();
+    expect(screen.getByText('Cari produk di toko ini')).toBeTruthy();
+    expect(grid).not.toHaveBeenCalled();
+    await waitFor(() => expect(alerts.latest()).toBeDefined());
+    alerts.restore();
   });
 
   it.each([

@@ -43,6 +43,9 @@ export function DashboardScreen() {
 
   const [warung, setWarung] = useState('');
   const [idKorva, setIdKorva] = useState<Id>('');
+  // Until the stored store has been read the home draws no content: the grid holds the content
+  // once there is a store, so drawing it without one first would build it twice at every launch.
+  const [storeRead, setStoreRead] = useState(false);
   const [badgeNotif, setBadgeNotif] = useState(0);
   // The carousel advances by itself for a while after each focus.
   const [autoplayUntil, setAutoplayUntil] = useState(0);
@@ -84,6 +87,7 @@ export function DashboardScreen() {
       if (answer.status === 200) void setUserId(answer.data.card_grade_id);
     });
     void readStoredStore().then((store) => {
+      setStoreRead(true);
       if (!store || storeId.current !== '') return;
       storeId.current = store.id;
       setIdKorva(store.id);
@@ -168,11 +172,13 @@ export function DashboardScreen() {
         onBell={openNotifications}
       />
       {idKorva === '' ? (
-        <ScrollView
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-        >
-          {header}
-        </ScrollView>
+        storeRead && (
+          <ScrollView
+            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+          >
+            {header}
+          </ScrollView>
+        )
       ) : (
         <ItemGridProducts
           korvaID={String(idKorva)}

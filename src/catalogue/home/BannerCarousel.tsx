@@ -23,6 +23,8 @@ type Props = {
 
 export const BANNER_ADVANCE_MS = 10000;
 const HEIGHT = 150;
+const DOT_SIZE = 8;
+const DOTS_PADDING = 8;
 
 const defaultPicture = require('../../img/Korva_grosir_default.jpeg');
 
@@ -73,6 +75,8 @@ export function BannerCarousel({ banners, loading, autoplayUntil }: Props) {
     return (
       <View onLayout={onLayout}>
         {loading ? (
+          // The box keeps the room of the banners and their dots, so nothing below it moves when
+          // they arrive (and the product grid under it is not laid out again).
           <View
             style={[styles.waiting, { width: Math.round(width * 0.85) }]}
             testID="banner-loading"
@@ -126,13 +130,20 @@ export function BannerCarousel({ banners, loading, autoplayUntil }: Props) {
 const styles = StyleSheet.create({
   waiting: {
     height: HEIGHT,
+    marginBottom: DOT_SIZE + 2 * DOTS_PADDING,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
     backgroundColor: '#e0e0e0',
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  dot: { width: 8, height: 8, marginHorizontal: 4, borderRadius: 4, backgroundColor: '#d50000' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: DOTS_PADDING },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    marginHorizontal: 4,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: '#d50000',
+  },
   dimmed: { opacity: 0.4, transform: [{ scale: 0.6 }] },
 });
