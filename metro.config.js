@@ -26,13 +26,10 @@ function withEagerCompileHint(preModules) {
 }
 
 const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = Object.assign(
-  (entryPoint, preModules, graph, options) => {
-    const { platform, dev } = graph.transformOptions;
-    if (platform === 'web' && !dev) withEagerCompileHint(preModules);
-    return expoSerializer(entryPoint, preModules, graph, options);
-  },
-  expoSerializer,
-);
+config.serializer.customSerializer = Object.assign((entryPoint, preModules, graph, options) => {
+  const { platform, dev } = graph.transformOptions;
+  if (platform === 'web' && !dev) withEagerCompileHint(preModules);
+  return expoSerializer(entryPoint, preModules, graph, options);
+}, expoSerializer);
 
 module.exports = config;
