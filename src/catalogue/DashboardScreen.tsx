@@ -34,6 +34,7 @@ export const SUPER_DEALS_CATEGORY = '903';
 
 export function DashboardScreen() {
   const navigation = useNavigation();
+  performance.mark('dbg-dashRender');
   const { bearerToken } = useScreenProps();
   const { notifBadge } = useRouteParams<{ notifBadge: number }>();
   const dispatch = useAppDispatch();

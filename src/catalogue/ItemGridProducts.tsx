@@ -18,6 +18,7 @@ import { Text } from '../ui/Text';
 import { useAddToCart } from './AddToCartButton';
 import { useProductPages, type GridCallbacks, type GridQuery } from './grid/useProductPages';
 import { useEndDragProps } from './grid/endDrag';
+import { FixedSizeCell } from './grid/FixedSizeCell';
 import { footerSlot, GridSlots, headerSlot } from './grid/gridSlots';
 import { GridScrollView } from './grid/GridScrollView';
 import { ProductCell } from './ProductCell';
@@ -65,6 +66,7 @@ export const ItemGridProducts = memo(function ItemGridProducts({
   // Starting from the window's width, a grid as wide as the window is not drawn a second time.
   const [gridWidth, setGridWidth] = useState(windowWidth);
   const cellWidth = gridWidth / 3 - 10;
+  performance.mark('dbg-gridRender');
   const endDragProps = useEndDragProps(onEndDrag);
 
   const { items, pertamax, overlay, setOverlay, resetPage } = useProductPages({
@@ -146,6 +148,7 @@ export const ItemGridProducts = memo(function ItemGridProducts({
           {...endDragProps}
           refreshControl={refreshControl}
           renderScrollComponent={Platform.OS === 'web' ? GridScrollView : undefined}
+          CellRendererComponent={Platform.OS === 'web' ? FixedSizeCell : undefined}
         />
       </GridSlots>
       <BusyOverlay

@@ -111,6 +111,7 @@ export function useProductPages(input: ProductPagesInput) {
       parentCallback(true);
       pencarianAwal.current = pencarian;
       const answer = await getProductPage(token, { ...query, page });
+      performance.mark('dbg-answer');
       if (!mounted.current || listing !== newestListing.current) return;
 
       const { bkinPageSatu } = latest.current;
@@ -119,6 +120,7 @@ export function useProductPages(input: ProductPagesInput) {
       if (status === '200') {
         if (page === 1) {
           setItems(answer.data);
+          performance.mark('dbg-setItems');
           if (answer.data.length === 0) setPertamax(true);
         } else {
           // A further page arrives while the shopper scrolls: as a transition, React draws its
