@@ -1,10 +1,13 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '../ui/icon/icon';
 import { Text } from '../ui/Text';
 import { tabRoutes, type TabName } from './routes';
 
 const SELECTED = '#ff0a18';
 const UNSELECTED = '#A1A1A1';
+const ICON = 20;
+const SELECTED_ICON = 25;
 
 /** The bottom bar of `Tabs`: five tabs with icon and label; no cart entry, no badge. */
 export function TabBar({
@@ -28,11 +31,12 @@ export function TabBar({
             onPress={() => onPressTab(tab.name)}
             style={styles.tab}
           >
-            <Image
+            <Icon
               testID={`tab-icon-${tab.label}`}
               source={tab.icon}
-              resizeMode="contain"
-              style={[selected ? styles.selectedIcon : styles.icon, { tintColor: color }]}
+              width={selected ? SELECTED_ICON : ICON}
+              height={selected ? SELECTED_ICON : ICON}
+              tint={color}
             />
             <Text style={[styles.label, { color }]}>{tab.label}</Text>
           </Pressable>
@@ -45,7 +49,5 @@ export function TabBar({
 const styles = StyleSheet.create({
   bar: { height: 55, flexDirection: 'row', backgroundColor: '#ffffff' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 20, height: 20 },
-  selectedIcon: { width: 25, height: 25 },
   label: { fontSize: 10, fontWeight: '500', textTransform: 'none', marginTop: 2 },
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+
+import type { BundledPicture } from '../platform/picture/picture.types';
 
 import { CariProduk } from '../catalogue/CariProduk';
 import { DaftarKategori } from '../catalogue/DaftarKategori';
@@ -43,31 +44,31 @@ export const tabRoutes = [
   {
     name: 'DashboardScreen',
     label: 'Beranda',
-    icon: require('../img/icons/icons8_home_24.png') as ImageSourcePropType,
+    icon: require('../img/icons/icons8_home_24.png') as BundledPicture,
     component: DashboardScreen,
   },
   {
     name: 'DaftarKategori',
     label: 'Kategori',
-    icon: require('../img/icons/icons8_sorting_24.png') as ImageSourcePropType,
+    icon: require('../img/icons/icons8_sorting_24.png') as BundledPicture,
     component: DaftarKategori,
   },
   {
     name: 'ListPromoNav',
     label: 'Promo',
-    icon: require('../img/icons/megaphone.png') as ImageSourcePropType,
+    icon: require('../img/icons/megaphone.png') as BundledPicture,
     component: Promo,
   },
   {
     name: 'ListTarvNav',
     label: 'TARV',
-    icon: require('../img/tarv_icon.png') as ImageSourcePropType,
+    icon: require('../img/tarv_icon.png') as BundledPicture,
     component: TarvScreen,
   },
   {
     name: 'ProfileScreen',
     label: 'Akun',
-    icon: require('../img/icons/icons8_male_user_24.png') as ImageSourcePropType,
+    icon: require('../img/icons/icons8_male_user_24.png') as BundledPicture,
     component: ProfileScreen,
   },
 ] as const satisfies readonly {

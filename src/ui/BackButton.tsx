@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from './icon/icon';
 
 const backPicture = require('../img/icons/icons8-left-filled-50.png');
 
@@ -12,12 +14,11 @@ export function BackButton({ onPress, tint }: { onPress: () => void; tint: strin
       hitSlop={10}
       style={styles.back}
     >
-      <Image source={backPicture} style={[styles.picture, { tintColor: tint }]} />
+      <Icon source={backPicture} width={24} height={24} tint={tint} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   back: { marginRight: 12 },
-  picture: { width: 24, height: 24 },
 });

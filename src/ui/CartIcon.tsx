@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { badgeText } from '../services/format';
+import { Icon } from './icon/icon';
 import { Text } from './Text';
 
 type Props = {
@@ -22,7 +23,7 @@ export function CartIcon({ count, onPress, color = '#757575' }: Props) {
       hitSlop={8}
       style={styles.touch}
     >
-      <Image source={cartPicture} style={[styles.picture, { tintColor: color }]} />
+      <Icon source={cartPicture} width={26} height={26} tint={color} />
       {badge ? (
         <View style={styles.badge} testID="cart-badge">
           <Text style={styles.badgeText}>{badge}</Text>
@@ -34,7 +35,6 @@ export function CartIcon({ count, onPress, color = '#757575' }: Props) {
 
 const styles = StyleSheet.create({
   touch: { padding: 6 },
-  picture: { width: 26, height: 26 },
   badge: {
     position: 'absolute',
     top: 0,

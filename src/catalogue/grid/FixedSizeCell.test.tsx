@@ -1,7 +1,8 @@
 import { createRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { Text } from '../../ui/Text';
 import { FixedSizeCell } from './FixedSizeCell';
 
 describe('FixedSizeCell', () => {

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CartIcon } from '../../ui/CartIcon';
+import { Icon } from '../../ui/icon/icon';
 import { topBarStyles } from '../../ui/TopBar';
 
 type Props = {
@@ -17,12 +18,7 @@ const bell = require('../../img/icons/icons8-notification-50.png');
 export function HomeHeader({ cartCount, onCart, unread, onBell }: Props) {
   return (
     <View style={[topBarStyles.frame, topBarStyles.light, styles.bar]}>
-      <Image
-        source={logo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Korva Grosir"
-      />
+      <Icon source={logo} width={125} height={30} label="Korva Grosir" />
       <View style={styles.icons}>
         <CartIcon count={cartCount} onPress={onCart} />
         <Pressable
@@ -32,7 +28,7 @@ export function HomeHeader({ cartCount, onCart, unread, onBell }: Props) {
           hitSlop={8}
           style={styles.touch}
         >
-          <Image source={bell} style={styles.bell} />
+          <Icon source={bell} width={26} height={26} tint="#757575" />
           {unread >= 1 ? <View style={styles.dot} testID="notif-dot" /> : null}
         </Pressable>
       </View>
@@ -42,10 +38,8 @@ export function HomeHeader({ cartCount, onCart, unread, onBell }: Props) {
 
 const styles = StyleSheet.create({
   bar: { justifyContent: 'space-between' },
-  logo: { width: 125, height: 30 },
   icons: { flexDirection: 'row', alignItems: 'center' },
   touch: { padding: 6, marginLeft: 8 },
-  bell: { width: 26, height: 26, tintColor: '#757575' },
   dot: {
     position: 'absolute',
     top: 4,

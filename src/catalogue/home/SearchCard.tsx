@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../ui/icon/icon';
 import { Text } from '../../ui/Text';
 
 type Props = {
@@ -14,7 +15,7 @@ export function SearchCard({ onSearch, onScan }: Props) {
   return (
     <View style={styles.card}>
       <Pressable role="button" onPress={onSearch} style={styles.search}>
-        <Image source={searchIcon} style={styles.searchIcon} />
+        <Icon source={searchIcon} width={18} height={18} tint="#9e9e9e" />
         <Text style={styles.hint} numberOfLines={1}>
           Cari produk di toko ini
         </Text>
@@ -26,7 +27,7 @@ export function SearchCard({ onSearch, onScan }: Props) {
         hitSlop={8}
         style={styles.scan}
       >
-        <Image source={barcodeIcon} style={styles.barcodeIcon} />
+        <Icon source={barcodeIcon} width={26} height={26} tint="#616161" />
       </Pressable>
     </View>
   );
@@ -44,8 +45,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#eeeeee',
   },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
-  searchIcon: { width: 18, height: 18, tintColor: '#9e9e9e' },
   hint: { flex: 1, marginLeft: 10, fontSize: 14, color: '#9e9e9e' },
   scan: { paddingLeft: 10 },
-  barcodeIcon: { width: 26, height: 26, tintColor: '#616161' },
 });
