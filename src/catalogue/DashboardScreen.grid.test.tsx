@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as paths from '../services/api/paths';
 import { apiUrl, envelope, http, setupBackend } from '../test/backend';
-import { renderScreen } from '../test/renderScreen';
+import { renderScreen, TEST_TOKEN } from '../test/renderScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { catalogue, deferred, serveProductPages } from './grid/productBackend';
+import { preloadSuperDeals } from './home/superDeals';
 
 // The home screen with the real product grid: one list whose header is the rest of the screen.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -66,6 +67,17 @@ it('shows the store row, the search card and Super Deals above the first page of
   expect(screen.getByText('Korva Cibubur')).toBeOnTheScreen();
   expect(screen.getByText('Cari produk di toko ini')).toBeOnTheScreen();
   expect(screen.getByText('Super Deals')).toBeOnTheScreen();
+  expect(requests.map((request) => request.path)).toEqual([
+    'product/7?cat_id=903&tarv=0&page=1&name=&price_order=',
+  ]);
+});
+
+it('shows the first page asked for early at launch without asking for it again', async () => {
+  serveHome();
+  const requests = serveProductPages(backend, catalogue(5));
+  preloadSuperDeals(TEST_TOKEN, 7);
+  renderScreen(DashboardScreen, { name: 'DashboardScreen' });
+  expect(await screen.findByTestId('product-11')).toBeOnTheScreen();
   expect(requests.map((request) => request.path)).toEqual([
     'product/7?cat_id=903&tarv=0&page=1&name=&price_order=',
   ]);

@@ -26,11 +26,11 @@ import {
   readStoredAddress,
   readStoredStore,
 } from './home/storedContext';
+import { SUPER_DEALS_CATEGORY } from './home/superDeals';
 import { useBadgeAndBanners } from './home/useBadgeAndBanners';
 
 export const AUTOPLAY_MS = 20000;
 export const REFRESH_INDICATOR_MS = 5000;
-export const SUPER_DEALS_CATEGORY = '903';
 
 export function DashboardScreen() {
   const navigation = useNavigation();

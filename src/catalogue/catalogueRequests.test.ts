@@ -7,6 +7,8 @@ import {
   getProductPictures,
   getProductTiers,
   getSubCategories,
+  preloadProductPage,
+  PRELOAD_KEPT_MS,
 } from './catalogueRequests';
 
 jest.mock('../services/api/ApiClient', () => ({ GetData: jest.fn() }));
@@ -132,5 +134,48 @@ describe('answers', () => {
   it('survives a success whose data has the wrong shape', async () => {
     mockGet.mockResolvedValue({ status: 200, data: { unexpected: true } });
     await expect(getSubCategories(token, 1)).resolves.toEqual({ status: 200, data: [] });
+  });
+});
+
+describe('a product page asked for early', () => {
+  const page = { storeId: 7, categoryId: '903', tarv: 0, page: 1, name: '', priceOrder: '' };
+  const early = { status: 200, data: [{ product_id: 11 }] };
+  const fresh = { status: 200, data: [{ product_id: 12 }] };
+  const idsOf = (answer: { data: { product_id: unknown }[] }) =>
+    answer.data.map((item) => item.product_id);
+
+  // Pages asked early by an earlier case are past keeping.
+  beforeEach(() => jest.setSystemTime(Date.now() + PRELOAD_KEPT_MS));
+
+  it('answers the first request for the same page and token, and only the first', async () => {
+    mockGet.mockResolvedValueOnce(early).mockResolvedValue(fresh);
+    preloadProductPage(token, page);
+    preloadProductPage(token, page);
+    expect(idsOf(await getProductPage(token, page))).toEqual([11]);
+    expect(idsOf(await getProductPage(token, page))).toEqual([12]);
+    expect(mockGet).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another page', () => getProductPage(token, { ...page, page: 2 })],
+    ['another token', () => getProductPage('token-other', page)],
+    [
+      'the same page once the keeping time is over',
+      () => {
+        jest.setSystemTime(Date.now() + PRELOAD_KEPT_MS);
+        return getProductPage(token, page);
+      },
+    ],
+  ])('is not taken for %s', async (_case, ask) => {
+    mockGet.mockResolvedValueOnce(early).mockResolvedValue(fresh);
+    preloadProductPage(token, page);
+    expect(idsOf(await ask())).toEqual([12]);
+    expect(mockGet).toHaveBeenCalledTimes(2);
+  });
+
+  it('is asked again when it found no backend', async () => {
+    mockGet.mockResolvedValueOnce({ status: 'catch', data: [] }).mockResolvedValue(fresh);
+    preloadProductPage(token, page);
+    expect(idsOf(await getProductPage(token, page))).toEqual([12]);
   });
 });

@@ -17,12 +17,44 @@ import {
 /** Without `categoryId` the query has no `cat_id` key at all. */
 export type ProductPageQuery = paths.ProductPageQuery;
 
-/** 404 means there are no products on that page: the end of the list. */
-export async function getProductPage(
-  token: string,
-  query: ProductPageQuery,
-): Promise<Answer<ProductListItem[]>> {
+type PageAnswer = Answer<ProductListItem[]>;
+
+async function askProductPage(token: string, query: ProductPageQuery): Promise<PageAnswer> {
   return decodeAnswer(await GetData(paths.products(query), token), listOf(decodeProductListItem));
+}
+
+/** How long a page asked for early waits for the screen that shows it. */
+export const PRELOAD_KEPT_MS = 10000;
+const preloaded = new Map<string, { token: string; answer: Promise<PageAnswer>; until: number }>();
+
+/**
+ * Asks for a product page before the screen that shows it exists (the home's first page while the
+ * launch check runs). The first `getProductPage` for the same page and token within
+ * `PRELOAD_KEPT_MS` takes this answer instead of asking again; any later one asks anew.
+ */
+export function preloadProductPage(token: string, query: ProductPageQuery): void {
+  const now = Date.now();
+  for (const [path, early] of preloaded) if (early.until <= now) preloaded.delete(path);
+  const path = paths.products(query);
+  if (preloaded.has(path)) return;
+  preloaded.set(path, {
+    token,
+    answer: askProductPage(token, query),
+    until: now + PRELOAD_KEPT_MS,
+  });
+}
+
+/** 404 means there are no products on that page: the end of the list. */
+export async function getProductPage(token: string, query: ProductPageQuery): Promise<PageAnswer> {
+  const path = paths.products(query);
+  const early = preloaded.get(path);
+  preloaded.delete(path);
+  if (early && early.token === token && early.until > Date.now()) {
+    const answer = await early.answer;
+    // An early request that found no backend is asked again rather than shown as a failure.
+    if (answer.status !== 'catch') return answer;
+  }
+  return askProductPage(token, query);
 }
 
 export async function getProductDetail(

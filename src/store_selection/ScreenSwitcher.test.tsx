@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { PRELOAD_KEPT_MS } from '../catalogue/catalogueRequests';
 import { exitModule } from '../platform/moduleExit/moduleExit';
 import * as paths from '../services/api/paths';
 import { HostBridge } from '../services/HostBridge/HostBridge';
@@ -12,6 +13,7 @@ jest.mock('../platform/moduleExit/moduleExit', () => ({ exitModule: jest.fn() })
 
 const backend = setupBackend();
 let badgeRequests = 0;
+let productPages: string[] = [];
 let alerts: ReturnType<typeof watchAlerts>;
 
 const storeList = (ids: number[]) =>
@@ -20,13 +22,20 @@ const storeList = (ids: number[]) =>
   );
 
 beforeEach(async () => {
+  // Pages asked early by an earlier test are past keeping.
+  jest.setSystemTime(Date.now() + PRELOAD_KEPT_MS);
   await AsyncStorage.clear();
   jest.mocked(exitModule).mockClear();
   badgeRequests = 0;
+  productPages = [];
   backend.use(
     http.get(apiUrl(paths.cartBadge()), () => {
       badgeRequests++;
       return envelope(2);
+    }),
+    http.get(apiUrl('product/:storeId'), ({ request }) => {
+      productPages.push(request.url.slice(apiUrl('').length));
+      return envelope([]);
     }),
   );
   alerts = watchAlerts();
@@ -117,6 +126,22 @@ describe('ScreenSwitcher', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(view.navigation.navigate).not.toHaveBeenCalled();
     logout.mockRestore();
+  });
+
+  it.each([
+    [
+      'the saved store',
+      ['KORVA CIBUBUR', 7],
+      ['product/7?cat_id=903&tarv=0&page=1&name=&price_order='],
+    ],
+    ['no store chosen yet', ['Mencari', 'Mencari'], []],
+    ['a saved value that is not a store', 'KORVA', []],
+  ])('while checking, asks early for the home products of %s', async (_case, toko, asked) => {
+    await AsyncStorage.setItem('toko', JSON.stringify(toko));
+    backend.use(storeList([12]));
+    const view = launch('12');
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(productPages).toEqual(asked));
   });
 
   it('shows the server notice and closes the module 3000 ms later when the list is no list', async () => {

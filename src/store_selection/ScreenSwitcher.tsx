@@ -2,9 +2,10 @@ import { useCallback, useEffect } from 'react';
 
 import { useFocusEffect, useNavigation, useScreenProps } from '../app/navigation';
 import { getCartBadge } from '../cart/cartRequests';
+import { preloadSuperDeals } from '../catalogue/home/superDeals';
 import { showAlert } from '../platform/alert/alert';
 import { exitModule } from '../platform/moduleExit/moduleExit';
-import { sameId } from '../services/decode';
+import { asId, sameId } from '../services/decode';
 import { HostBridge } from '../services/HostBridge/HostBridge';
 import { getListToko, removeListToko, setLisToko, type TokoList } from '../services/LocalStore';
 import { showNotice } from '../ui/notice';
@@ -30,6 +31,11 @@ export function ScreenSwitcher() {
 
   useEffect(() => {
     void getCartBadge(bearerToken);
+    // While the check runs, the home's first products are already asked for the saved store.
+    void getListToko().then((toko) => {
+      const storeId = Array.isArray(toko) && !isNoStoreYet(toko) ? asId(toko[1]) : '';
+      if (storeId !== '') preloadSuperDeals(bearerToken, storeId);
+    });
   }, [bearerToken]);
 
   useFocusEffect(
