@@ -16,6 +16,7 @@ import {
   type PageAnswer,
   type PageRequest,
 } from './grid/productBackend';
+import { preloadProductPage, PRELOAD_KEPT_MS } from './catalogueRequests';
 import { ItemGridProducts, notFoundText } from './ItemGridProducts';
 import { defaultProductPicture } from './ProductCell';
 
@@ -258,5 +259,44 @@ describe('adding one unit', () => {
     expect(screen.getByText('Balik')).toBeOnTheScreen();
     late.resolve();
     await waitFor(() => expect(calls.updateBadge).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('a first page asked for early', () => {
+  // The search screen's first page: the selected store, no category.
+  const firstPage = { storeId: '101', tarv: '0', page: 1, name: '', priceOrder: '' };
+
+  async function showAfterEarlyPage(answer: (request: PageRequest) => PageAnswer) {
+    const requests = serveProductPages(backend, answer);
+    preloadProductPage(TEST_TOKEN, firstPage);
+    await waitFor(() => expect(requests).toHaveLength(1));
+    // The answer arrives before the grid exists.
+    await act(async () => undefined);
+    const store = createAppStore();
+    store.dispatch(storeActions.idStore('Korva Grosir Depok', '101'));
+    renderScreen(SearchScreen, { name: 'CariProduk', store });
+    return requests;
+  }
+
+  // Pages asked early by an earlier case are past keeping.
+  beforeEach(() => jest.setSystemTime(Date.now() + PRELOAD_KEPT_MS));
+
+  it('is drawn with the grid, without the spinner and without asking again', async () => {
+    const requests = await showAfterEarlyPage(catalogue(3));
+    expect(screen.getByTestId('product-11')).toBeOnTheScreen();
+    expect(overlayShown()).toBe(false);
+    // The screen hears of the load as of any other: started, then ended 500 ms later.
+    expect(calls.parentCallback.mock.calls).toEqual([[true]]);
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(calls.parentCallback.mock.calls).toEqual([[true], [false]]);
+    expect(requests).toHaveLength(1);
+  });
+
+  it('that found no products goes by the rules of an answer asked for now', async () => {
+    const requests = await showAfterEarlyPage(() => 404);
+    expect(overlayShown()).toBe(true);
+    expect(await screen.findByText(notFoundText)).toBeOnTheScreen();
+    expect(overlayShown()).toBe(false);
+    expect(requests).toHaveLength(1);
   });
 });

@@ -9,6 +9,7 @@ import {
   getSubCategories,
   preloadProductPage,
   PRELOAD_KEPT_MS,
+  takeArrivedProductPage,
 } from './catalogueRequests';
 
 jest.mock('../services/api/ApiClient', () => ({ GetData: jest.fn() }));
@@ -146,6 +147,9 @@ describe('a product page asked for early', () => {
 
   // Pages asked early by an earlier case are past keeping.
   beforeEach(() => jest.setSystemTime(Date.now() + PRELOAD_KEPT_MS));
+  const arrival = async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  };
 
   it('answers the first request for the same page and token, and only the first', async () => {
     mockGet.mockResolvedValueOnce(early).mockResolvedValue(fresh);
@@ -172,6 +176,28 @@ describe('a product page asked for early', () => {
     expect(idsOf(await ask())).toEqual([12]);
     expect(mockGet).toHaveBeenCalledTimes(2);
   });
+
+  it('is handed out for a first draw only once it has arrived, with products, and only once', async () => {
+    let arrive!: (answer: typeof early) => void;
+    mockGet.mockReturnValueOnce(new Promise((settle) => (arrive = settle)));
+    preloadProductPage(token, page);
+    expect(takeArrivedProductPage(token, page)).toBeNull();
+    arrive(early);
+    await arrival();
+    expect(takeArrivedProductPage('token-other', page)).toBeNull();
+    expect(idsOf(takeArrivedProductPage(token, page)!)).toEqual([11]);
+    expect(takeArrivedProductPage(token, page)).toBeNull();
+  });
+
+  it.each([404, 'catch'])(
+    'is not handed out for a first draw when it answered %p',
+    async (status) => {
+      mockGet.mockResolvedValueOnce({ status, data: [] });
+      preloadProductPage(token, page);
+      await arrival();
+      expect(takeArrivedProductPage(token, page)).toBeNull();
+    },
+  );
 
   it('is asked again when it found no backend', async () => {
     mockGet.mockResolvedValueOnce({ status: 'catch', data: [] }).mockResolvedValue(fresh);

@@ -25,7 +25,14 @@ async function askProductPage(token: string, query: ProductPageQuery): Promise<P
 
 /** How long a page asked for early waits for the screen that shows it. */
 export const PRELOAD_KEPT_MS = 10000;
-const preloaded = new Map<string, { token: string; answer: Promise<PageAnswer>; until: number }>();
+type EarlyPage = {
+  token: string;
+  answer: Promise<PageAnswer>;
+  /** The answer once it has arrived. */
+  arrived?: PageAnswer;
+  until: number;
+};
+const preloaded = new Map<string, EarlyPage>();
 
 /**
  * Asks for a product page before the screen that shows it exists (the home's first page while the
@@ -37,11 +44,26 @@ export function preloadProductPage(token: string, query: ProductPageQuery): void
   for (const [path, early] of preloaded) if (early.until <= now) preloaded.delete(path);
   const path = paths.products(query);
   if (preloaded.has(path)) return;
-  preloaded.set(path, {
+  const early: EarlyPage = {
     token,
     answer: askProductPage(token, query),
     until: now + PRELOAD_KEPT_MS,
-  });
+  };
+  void early.answer.then((answer) => (early.arrived = answer));
+  preloaded.set(path, early);
+}
+
+/**
+ * The products of a page asked for early, when they have already arrived: a screen can show them
+ * in its first draw. Taken like `getProductPage` takes them; null for anything but products.
+ */
+export function takeArrivedProductPage(token: string, query: ProductPageQuery): PageAnswer | null {
+  const path = paths.products(query);
+  const early = preloaded.get(path);
+  if (!early || early.token !== token || early.until <= Date.now()) return null;
+  if (early.arrived?.status !== 200) return null;
+  preloaded.delete(path);
+  return early.arrived;
 }
 
 /** 404 means there are no products on that page: the end of the list. */

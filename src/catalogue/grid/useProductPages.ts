@@ -1,7 +1,11 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { asText, sameId, type Id } from '../../services/decode';
-import { getProductPage } from '../catalogueRequests';
+import {
+  getProductPage,
+  takeArrivedProductPage,
+  type ProductPageQuery,
+} from '../catalogueRequests';
 import type { ProductListItem } from '../records';
 
 /** What the embedding screen asks the grid for. */
@@ -39,6 +43,31 @@ type Inputs = Omit<ProductPagesInput, keyof GridCallbacks | 'token'>;
 
 const endOfLoadDelayMs = 500;
 
+/** The request for a page of the listing, without its page number. */
+function listingQuery(
+  storeId: Id,
+  { gadakategori, tarv }: Pick<ProductPagesInput, 'gadakategori' | 'tarv'>,
+  { sorting, pencarian, id_kategori }: Omit<Adopted, 'page'>,
+): Omit<ProductPageQuery, 'page'> {
+  return {
+    storeId,
+    categoryId: gadakategori === 'gaada' || id_kategori === '' ? undefined : id_kategori,
+    tarv,
+    name: pencarian,
+    priceOrder: sorting,
+  };
+}
+
+/** The first load asks the category's own store when both are given, the selected one otherwise. */
+const firstStore = ({ id_kategori, korvaID, idKorva }: ProductPagesInput) =>
+  id_kategori !== '' && korvaID !== '' ? korvaID : idKorva;
+
+/** The first page when it was asked for early and has arrived already: the grid starts with it. */
+function arrivedFirstPage(input: ProductPagesInput) {
+  const query = listingQuery(firstStore(input), input, input);
+  return takeArrivedProductPage(input.token, { ...query, page: input.page });
+}
+
 const changed = (a: Inputs, b: Inputs) =>
   (Object.keys(a) as (keyof Inputs)[]).some((key) => asText(a[key]) !== asText(b[key]));
 
@@ -59,9 +88,10 @@ function appendNew(list: ProductListItem[], page: ProductListItem[]): ProductLis
  * what was asked for last; pages of the same listing apply in the order they arrive.
  */
 export function useProductPages(input: ProductPagesInput) {
-  const [items, setItems] = useState<ProductListItem[]>([]);
-  const [pertamax, setPertamax] = useState(false);
-  const [overlay, setOverlay] = useState(true);
+  const [arrived] = useState(() => arrivedFirstPage(input));
+  const [items, setItems] = useState<ProductListItem[]>(arrived?.data ?? []);
+  const [pertamax, setPertamax] = useState(arrived?.data.length === 0);
+  const [overlay, setOverlay] = useState(arrived === null);
 
   const latest = useRef(input);
   const adopted = useRef<Adopted>({ page: 1, sorting: '', pencarian: '', id_kategori: '' });
@@ -94,23 +124,21 @@ export function useProductPages(input: ProductPagesInput) {
     timers.current.add(timer);
   }, []);
 
+  /** Notes a load as the newest of its listing and tells the screen that it started. */
+  const startLoad = useCallback((storeId: Id) => {
+    const query = listingQuery(storeId, latest.current, adopted.current);
+    const listing = JSON.stringify(query);
+    newestListing.current = listing;
+    requestedStore.current = storeId;
+    latest.current.parentCallback(true);
+    pencarianAwal.current = adopted.current.pencarian;
+    return { query, listing };
+  }, []);
+
   const load = useCallback(
     async (page: number, storeId: Id) => {
-      const { token, tarv, gadakategori, parentCallback } = latest.current;
-      const { sorting, pencarian, id_kategori } = adopted.current;
-      const query = {
-        storeId,
-        categoryId: gadakategori === 'gaada' || id_kategori === '' ? undefined : id_kategori,
-        tarv,
-        name: pencarian,
-        priceOrder: sorting,
-      };
-      const listing = JSON.stringify(query);
-      newestListing.current = listing;
-      requestedStore.current = storeId;
-      parentCallback(true);
-      pencarianAwal.current = pencarian;
-      const answer = await getProductPage(token, { ...query, page });
+      const { query, listing } = startLoad(storeId);
+      const answer = await getProductPage(latest.current.token, { ...query, page });
       performance.mark('dbg-answer');
       if (!mounted.current || listing !== newestListing.current) return;
 
@@ -143,7 +171,7 @@ export function useProductPages(input: ProductPagesInput) {
         if (status === '400' || status === 'catch') endLoadLater();
       }
     },
-    [endLoadLater],
+    [endLoadLater, startLoad],
   );
 
   useEffect(() => {
@@ -164,7 +192,13 @@ export function useProductPages(input: ProductPagesInput) {
 
     if (!previous) {
       adopted.current = { page, sorting, pencarian, id_kategori };
-      void load(page, id_kategori !== '' && korvaID !== '' ? korvaID : idKorva);
+      if (arrived) {
+        // The first page is shown already: the load is over as soon as it started.
+        startLoad(firstStore(input));
+        endLoadLater();
+      } else {
+        void load(page, firstStore(input));
+      }
       return;
     }
     if (!changed(previous, inputs)) return;
