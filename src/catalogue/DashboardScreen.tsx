@@ -34,7 +34,6 @@ export const REFRESH_INDICATOR_MS = 5000;
 
 export function DashboardScreen() {
   const navigation = useNavigation();
-  performance.mark('dbg-dashRender');
   const { bearerToken } = useScreenProps();
   const { notifBadge } = useRouteParams<{ notifBadge: number }>();
   const dispatch = useAppDispatch();

@@ -26,7 +26,6 @@ const rupiah = (amount: number) => `Rp.${groupThousands(amount)}`;
 /** One product of a grid: picture, prices, name and the "Tambahkan" button. */
 export const ProductCell = memo(function ProductCell({ item, width, onOpen, onAdd }: Props) {
   const picture = { width, height: width };
-  performance.mark('dbg-cell');
   return (
     <Pressable
       onPress={() => onOpen(item.product_id)}

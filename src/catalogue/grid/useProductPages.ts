@@ -139,7 +139,6 @@ export function useProductPages(input: ProductPagesInput) {
     async (page: number, storeId: Id) => {
       const { query, listing } = startLoad(storeId);
       const answer = await getProductPage(latest.current.token, { ...query, page });
-      performance.mark('dbg-answer');
       if (!mounted.current || listing !== newestListing.current) return;
 
       const { bkinPageSatu } = latest.current;
@@ -148,7 +147,6 @@ export function useProductPages(input: ProductPagesInput) {
       if (status === '200') {
         if (page === 1) {
           setItems(answer.data);
-          performance.mark('dbg-setItems');
           if (answer.data.length === 0) setPertamax(true);
         } else {
           // A further page arrives while the shopper scrolls: as a transition, React draws its

@@ -46,9 +46,7 @@ async function send(method: Method, path: string, token: string, body?: string) 
       },
       body,
     });
-    performance.mark('dbg-fetch:' + path.slice(0, 12));
     text = await response.text();
-    performance.mark('dbg-text:' + path.slice(0, 12));
   } catch {
     return noEnvelope();
   }
