@@ -43,6 +43,7 @@ export const notFoundText =
   'Produk yang anda cari belum tersedia saat ini. Silahkan cari produk yang lain, Terima kasih';
 
 const keyOf = (item: ProductListItem) => String(item.product_id);
+const DRAW_DISTANCE = 250;
 
 /**
  * The paged three-column product grid. The embedding screen owns page, sort, search and category
@@ -66,7 +67,6 @@ export const ItemGridProducts = memo(function ItemGridProducts({
   // Starting from the window's width, a grid as wide as the window is not drawn a second time.
   const [gridWidth, setGridWidth] = useState(windowWidth);
   const cellWidth = gridWidth / 3 - 10;
-  performance.mark('dbg-gridRender');
   const endDragProps = useEndDragProps(onEndDrag);
 
   const { items, pertamax, overlay, setOverlay, resetPage } = useProductPages({
@@ -141,6 +141,9 @@ export const ItemGridProducts = memo(function ItemGridProducts({
           renderItem={renderItem}
           keyExtractor={keyOf}
           numColumns={3}
+          // Rows drawn ahead beyond the screen; the web's default is twice this, a cost each time
+          // the list is drawn and measured, without keeping up any better with a fast scroll.
+          drawDistance={DRAW_DISTANCE}
           extraData={extraData}
           ListHeaderComponent={header ? listHeader : undefined}
           ListFooterComponent={footerSlot}
