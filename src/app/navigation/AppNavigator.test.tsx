@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { exitModule } from '../../platform/moduleExit/moduleExit';
@@ -84,6 +84,17 @@ function takeLog(): string[] {
   return mockLog.splice(0);
 }
 
+/** How far below its place the stack card holding the screen is drawn. */
+function cardOffset(label: string): number {
+  let node = screen.getByText(new RegExp(`^${label} `), { includeHiddenElements: true }).parent;
+  while (node) {
+    const { transform } = StyleSheet.flatten(node.props.style) ?? {};
+    if (transform) return (transform as { translateY: number }[])[0].translateY;
+    node = node.parent;
+  }
+  throw new Error(`${label} is not on a stack card`);
+}
+
 function inView(label: string): boolean {
   return screen.queryByText(new RegExp(`^${label} \\d+ fokus`)) !== null;
 }
@@ -124,6 +135,14 @@ describe('AppNavigator', () => {
       MetodePengiriman: 1,
     });
     expect(screen.queryByText(/^MetodePengiriman/, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('shows the first screen over the launch screen at once and slides later entries in', () => {
+    start();
+    go('ScreenSwitcher', (n) => n.navigate('Tabs'));
+    expect(cardOffset('DashboardScreen')).toBe(0);
+    go('DashboardScreen', (n) => n.navigate('Keranjang'));
+    expect(cardOffset('Keranjang')).toBeGreaterThan(0);
   });
 
   it('runs blur before focus when entries open and close and tabs switch', () => {

@@ -142,7 +142,9 @@ export function AppNavigator({
           <StackCard
             key={entry.key}
             entryKey={entry.key}
-            slideIn={position > 0}
+            // The bottom entry is the launch screen: it hands over to the first screen at once,
+            // so the home shows as soon as it is drawn; every later entry slides in.
+            slideIn={position > 1}
             inView={entry === top}
             deeplyCovered={position < state.entries.length - 2}
             closing={isClosing}
