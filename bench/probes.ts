@@ -1,27 +1,37 @@
 // Scripts run inside the pages, as texts: functions handed to the browser break under tsx.
 
 /**
- * The one rule both pages are timed by: the first product cell (`product-<id>`) that is in the
- * document with a size, stamped after the next frame, in ms since navigation start.
+ * The one rule both pages are timed by: when the browser painted the text of the first product
+ * cell (`product-<id>`) on the screen, by Element Timing, in ms since navigation start. A cell that
+ * is in the document but not yet on the screen (below it, or on a card still sliding in) does not
+ * count.
  */
 export const firstCellProbe = `(() => {
   // Room for every picture's entry, so that later product pages still show up.
   performance.setResourceTimingBufferSize(100000);
+  new PerformanceObserver((list) => {
+    const painted = list.getEntries().find((entry) => entry.identifier === 'first-cell');
+    if (painted && window.__benchFirstCell === undefined) {
+      window.__benchFirstCell = painted.renderTime || painted.startTime;
+    }
+  }).observe({ type: 'element', buffered: true });
   const isCell = (el) => /^product-\\d+$/.test(el.getAttribute('data-testid') || '');
-  const laidOut = () => Array.from(document.querySelectorAll('[data-testid^="product-"]')).some(
-    (el) => isCell(el) && el.getBoundingClientRect().height > 0,
-  );
+  // Marked as soon as the first cell is in the document, before it can be painted.
   const watch = new MutationObserver(() => {
-    if (!laidOut()) return;
+    const cell = Array.from(document.querySelectorAll('[data-testid^="product-"]')).find(isCell);
+    if (!cell) return;
     watch.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (window.__benchFirstCell = performance.now()), 0));
+    const texts = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      if (node.textContent.trim()) node.parentElement.setAttribute('elementtiming', 'first-cell');
+    }
   });
   watch.observe(document, { childList: true, subtree: true });
 })()`;
 
 export const firstCellTime = 'window.__benchFirstCell';
 
-/** The scripts whose response ended before the first cell was stamped, in load order. */
+/** The scripts whose response ended before the first cell was painted, in load order. */
 export const scriptsBeforeFirstCell = `performance.getEntriesByType('resource')
   .filter((e) => e.initiatorType === 'script' && e.responseEnd <= window.__benchFirstCell)
   .map((e) => e.name)`;
