@@ -80,15 +80,22 @@ describe('ScreenSwitcher', () => {
     expect(view.navigation.navigate).toHaveBeenCalledWith('ListToko', { awalMasuk: 'awalMasuk' });
   });
 
-  it('runs the check again on every focus, but asks for the badge only once', async () => {
+  it('asks for the store list once per check, but for the badge only once', async () => {
     await AsyncStorage.setItem('toko', JSON.stringify(['KORVA CIBUBUR', 105]));
-    backend.use(storeList([105]));
+    let storeRequests = 0;
+    backend.use(
+      http.get(apiUrl(paths.store()), () => {
+        storeRequests++;
+        return envelope([{ id: 105, name: 'KORVA CIBUBUR' }]);
+      }),
+    );
     const view = launch(105);
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(storeRequests).toBe(1);
     view.setFocus(false);
     view.setFocus(true);
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledTimes(2));
-    expect(badgeRequests).toBe(1);
+    expect([storeRequests, badgeRequests]).toEqual([2, 1]);
   });
 
   it.each([

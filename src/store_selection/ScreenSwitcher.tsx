@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useFocusEffect, useNavigation, useScreenProps } from '../app/navigation';
 import { getCartBadge } from '../cart/cartRequests';
@@ -29,8 +29,12 @@ export function ScreenSwitcher() {
   const { idWarung, bearerToken, notifBadge } = useScreenProps();
   const navigation = useNavigation();
 
-  useEffect(() => {
+  // The first check's store list is asked for as soon as the screen exists, before its first
+  // paint: the launch waits for that answer.
+  const firstStores = useRef<ReturnType<typeof getStores> | null>(null);
+  useLayoutEffect(() => {
     void getCartBadge(bearerToken);
+    firstStores.current = getStores(bearerToken);
     // While the check runs, the home's first products are already asked for the saved store.
     void getListToko().then((toko) => {
       const storeId = Array.isArray(toko) && !isNoStoreYet(toko) ? asId(toko[1]) : '';
@@ -66,7 +70,9 @@ export function ScreenSwitcher() {
       };
 
       const check = async () => {
-        const { status, data: stores } = await getStores(bearerToken);
+        const early = firstStores.current;
+        firstStores.current = null;
+        const { status, data: stores } = await (early ?? getStores(bearerToken));
         if (!inView) return;
         if (status !== 200) {
           showAlert(
