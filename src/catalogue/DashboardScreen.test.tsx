@@ -134,6 +134,29 @@ describe('restoring the stored context', () => {
     await waitFor(() => expect(gridProps().korvaID).toBe('8'));
   });
 
+  it.each([
+    ['the stored store', TOKO, true],
+    ['no stored store after all', null, false],
+  ])(
+    'opened with its store, draws the grid at once; with %s it goes on refreshing: %s',
+    async (_case, toko, refreshes) => {
+      if (toko === null) await AsyncStorage.removeItem('toko');
+      const asked = answer();
+      renderScreen(DashboardScreen, {
+        name: 'DashboardScreen',
+        params: { notifBadge: 0, idWarung: 'Korva Cibubur', idKorva: 7 },
+      });
+      expect(grid.mock.calls[0][0]).toMatchObject({ korvaID: '7', refreshing: true });
+      await waitFor(() => expect(asked).toContain('user'));
+      await advance(0);
+      expect(gridProps().refreshing).toBe(refreshes);
+      // The first refresh asks once: it is not run a second time after the store was read.
+      expect(asked.filter((path) => path === 'cart/badge')).toHaveLength(refreshes ? 2 : 0);
+      await advance(5000);
+      expect(gridProps().refreshing).toBe(false);
+    },
+  );
+
   it('without a stored store shows its content without a grid, the store as "Mengambil data..."', async () => {
     await AsyncStorage.removeItem('toko');
     answer();

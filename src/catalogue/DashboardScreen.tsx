@@ -13,7 +13,7 @@ import { clearPictureCache } from '../platform/picture/picture';
 import { addressActions, storeActions, useAppDispatch, useAppSelector } from '../services/AppStore';
 import { HostBridge } from '../services/HostBridge/HostBridge';
 import { setUserId } from '../services/LocalStore';
-import { asInteger, type Id } from '../services/decode';
+import { asId, asInteger, type Id } from '../services/decode';
 import { useGridPaging } from './grid/useGridPaging';
 import { ItemGridProducts } from './ItemGridProducts';
 import { closeAfterFatalAlert } from './home/fatalAlert';
@@ -35,14 +35,16 @@ export const REFRESH_INDICATOR_MS = 5000;
 export function DashboardScreen() {
   const navigation = useNavigation();
   const { bearerToken } = useScreenProps();
-  const { notifBadge } = useRouteParams<{ notifBadge: number }>();
+  const { notifBadge, idKorva: openedFor } = useRouteParams<{ notifBadge: number; idKorva?: Id }>();
   const dispatch = useAppDispatch();
   const alamat = useAppSelector((state) => state.setAlamatFormRed.alamat);
   const { badgeCount, banners, loadingBanner, updateBadge, loadBadgeAndBanners, waitForBanners } =
     useBadgeAndBanners(bearerToken);
 
   const [warung, setWarung] = useState('');
-  const [idKorva, setIdKorva] = useState<Id>('');
+  // The launch screen opens the tabs with the stored store: the grid is drawn in the first draw
+  // instead of after the store has been read again.
+  const [idKorva, setIdKorva] = useState<Id>(() => asId(openedFor));
   // Until the stored store has been read the home draws no content: the grid holds the content
   // once there is a store, so drawing it without one first would build it twice at every launch.
   const [storeRead, setStoreRead] = useState(false);
@@ -50,7 +52,8 @@ export function DashboardScreen() {
   // The carousel advances by itself for a while after each focus.
   const [autoplayUntil, setAutoplayUntil] = useState(0);
   const paging = useGridPaging();
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  // A grid drawn from the start shows the first draw's refresh from the start, not one draw later.
+  const [isRefreshing, setIsRefreshing] = useState(idKorva !== '');
 
   const storeId = useRef<Id>('');
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -88,7 +91,10 @@ export function DashboardScreen() {
     });
     void readStoredStore().then((store) => {
       setStoreRead(true);
-      if (!store || storeId.current !== '') return;
+      if (!store || storeId.current !== '') {
+        setIsRefreshing(false);
+        return;
+      }
       storeId.current = store.id;
       setIdKorva(store.id);
       refresh();
