@@ -53,15 +53,20 @@ export function preloadProductPage(token: string, query: ProductPageQuery): void
   preloaded.set(path, early);
 }
 
+/** The page asked for early for this token, while it is still kept. */
+function keptEarlyPage(path: string, token: string): EarlyPage | null {
+  const early = preloaded.get(path);
+  return early && early.token === token && early.until > Date.now() ? early : null;
+}
+
 /**
  * The products of a page asked for early, when they have already arrived: a screen can show them
  * in its first draw. Taken like `getProductPage` takes them; null for anything but products.
  */
 export function takeArrivedProductPage(token: string, query: ProductPageQuery): PageAnswer | null {
   const path = paths.products(query);
-  const early = preloaded.get(path);
-  if (!early || early.token !== token || early.until <= Date.now()) return null;
-  if (early.arrived?.status !== 200) return null;
+  const early = keptEarlyPage(path, token);
+  if (early?.arrived?.status !== 200) return null;
   preloaded.delete(path);
   return early.arrived;
 }
@@ -69,9 +74,9 @@ export function takeArrivedProductPage(token: string, query: ProductPageQuery): 
 /** 404 means there are no products on that page: the end of the list. */
 export async function getProductPage(token: string, query: ProductPageQuery): Promise<PageAnswer> {
   const path = paths.products(query);
-  const early = preloaded.get(path);
+  const early = keptEarlyPage(path, token);
   preloaded.delete(path);
-  if (early && early.token === token && early.until > Date.now()) {
+  if (early) {
     const answer = await early.answer;
     // An early request that found no backend is asked again rather than shown as a failure.
     if (answer.status !== 'catch') return answer;

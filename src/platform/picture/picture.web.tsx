@@ -3,7 +3,8 @@ import { memo, useEffect, useRef, useState } from 'react';
 import type { BundledPicture, ClearPictureCache, PictureProps } from './picture.types';
 
 // The web build hands out bundled pictures as objects with their address.
-const addressOf = (picture: BundledPicture) => (typeof picture === 'object' ? picture.uri : '');
+export const addressOf = (picture: BundledPicture) =>
+  typeof picture === 'object' ? picture.uri : '';
 
 const afterFrame = new Set<() => void>();
 

@@ -1,7 +1,5 @@
+import { addressOf } from '../../platform/picture/picture.web';
 import type { IconProps } from './icon.types';
-
-// The web build hands out bundled pictures as objects with their address.
-const addressOf = (source: IconProps['source']) => (typeof source === 'object' ? source.uri : '');
 
 /**
  * A small bundled picture such as a bar's or a button's icon, as one plain element. A tint paints
