@@ -1,13 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  RefreshControl,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, RefreshControl } from 'react-native';
 
 import { useNavigation, useScreenProps } from '../app/navigation';
 import { useAppSelector } from '../services/AppStore';
@@ -18,10 +10,9 @@ import { Text } from '../ui/Text';
 import { useAddToCart } from './AddToCartButton';
 import { useProductPages, type GridCallbacks, type GridQuery } from './grid/useProductPages';
 import { useEndDragProps } from './grid/endDrag';
-import { FixedSizeCell } from './grid/FixedSizeCell';
 import { footerSlot, GridSlots, headerSlot } from './grid/gridSlots';
-import { GridScrollView } from './grid/GridScrollView';
-import { ProductCell } from './ProductCell';
+import { VirtualGrid } from './grid/VirtualGrid';
+import { ProductCell, productRowHeight } from './ProductCell';
 import type { ProductListItem } from './records';
 
 export type ItemGridProductsProps = GridQuery &
@@ -95,28 +86,14 @@ export const ItemGridProducts = memo(function ItemGridProducts({
     [navigation, resetPage],
   );
 
-  const renderItem: ListRenderItem<ProductListItem> = useCallback(
-    ({ item }) => <ProductCell item={item} width={cellWidth} onOpen={open} onAdd={add} />,
+  const renderItem = useCallback(
+    ({ item }: { item: ProductListItem }) => (
+      <ProductCell item={item} width={cellWidth} onOpen={open} onAdd={add} />
+    ),
     [cellWidth, open, add],
   );
 
   const slots = useMemo(() => ({ header, footer }), [header, footer]);
-  // The list learns where its cells start only when it redraws: a header that changed its height
-  // (banners arriving) makes it redraw, other changes inside the header do not.
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
-    [],
-  );
-  const listHeader = useMemo(
-    () => (
-      <View onLayout={onHeaderLayout} testID="grid-header">
-        {headerSlot}
-      </View>
-    ),
-    [onHeaderLayout],
-  );
-  const extraData = useMemo(() => ({ renderItem, headerHeight }), [renderItem, headerHeight]);
   const refreshControl = useMemo(
     () =>
       onRefresh ? (
@@ -136,22 +113,20 @@ export const ItemGridProducts = memo(function ItemGridProducts({
       onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
     >
       <GridSlots value={slots}>
-        <FlashList
+        <VirtualGrid
           data={items}
           renderItem={renderItem}
           keyExtractor={keyOf}
           numColumns={3}
-          // Rows drawn ahead beyond the screen; the web's default is twice this, a cost each time
-          // the list is drawn and measured, without keeping up any better with a fast scroll.
+          rowHeight={productRowHeight}
+          // Rows drawn ahead beyond the screen: more costs each draw without keeping up any
+          // better with a fast scroll.
           drawDistance={DRAW_DISTANCE}
-          extraData={extraData}
-          ListHeaderComponent={header ? listHeader : undefined}
+          ListHeaderComponent={header ? headerSlot : undefined}
           ListFooterComponent={footerSlot}
           ListEmptyComponent={notFound}
           {...endDragProps}
           refreshControl={refreshControl}
-          renderScrollComponent={Platform.OS === 'web' ? GridScrollView : undefined}
-          CellRendererComponent={Platform.OS === 'web' ? FixedSizeCell : undefined}
         />
       </GridSlots>
       <BusyOverlay

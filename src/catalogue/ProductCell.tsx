@@ -11,7 +11,10 @@ import type { ProductListItem } from './records';
 export const defaultProductPicture = require('../img/Korva_grosir_default.jpeg');
 const tarvLogo = require('../img/tarv_icon.png');
 
-export const productCellHeight = 250;
+const cellHeight = 250;
+const cellMargin = 5;
+/** A grid row's height: a cell with its margins above and below. */
+export const productRowHeight = cellHeight + 2 * cellMargin;
 
 type Props = {
   item: ProductListItem;
@@ -73,8 +76,8 @@ export const ProductCell = memo(function ProductCell({ item, width, onOpen, onAd
 
 const styles = StyleSheet.create({
   cell: {
-    height: productCellHeight,
-    margin: 5,
+    height: cellHeight,
+    margin: cellMargin,
     borderRadius: 6,
     backgroundColor: '#ffffff',
     overflow: 'hidden',
