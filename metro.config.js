@@ -1,14 +1,6 @@
-// The web build takes FlashList from its TypeScript sources: its published CommonJS build asks for
-// all of react-native at once, which would put every react-native-web component in the bundle.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const flashListSources = require.resolve('@shopify/flash-list/src/index.ts');
-
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && moduleName === '@shopify/flash-list'
-    ? { type: 'sourceFile', filePath: flashListSources }
-    : context.resolveRequest(context, moduleName, platform);
 
 // Nearly every function of the web bundle runs while the module starts (every module is set up at
 // once). This comment at the top of the file lets Chromium-based browsers and web views compile
