@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../platform/picture/picture';
 import type { Id } from '../services/decode';
@@ -44,7 +44,9 @@ export const ProductCell = memo(function ProductCell({ item, width, onOpen, onAd
           testID="product-picture"
         />
         {item.is_tarv ? (
-          <Image source={tarvLogo} style={styles.tarvLogo} testID="tarv-logo" />
+          <View style={styles.tarvLogo}>
+            <Picture uri={null} fallback={tarvLogo} width={30} height={30} testID="tarv-logo" />
+          </View>
         ) : null}
       </View>
       <View style={styles.texts}>
@@ -82,7 +84,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     overflow: 'hidden',
   },
-  tarvLogo: { position: 'absolute', top: 0, right: 0, width: 30, height: 30 },
+  tarvLogo: { position: 'absolute', top: 0, right: 0 },
   texts: { flex: 1, padding: 4 },
   discount: {
     alignSelf: 'flex-start',

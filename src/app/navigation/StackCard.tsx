@@ -44,6 +44,15 @@ export function StackCard({
     return () => animation.stop();
   }, [closing, entryKey, height, offset, onClosed]);
 
+  // A covered entry is left out of the page's drawing once the entry over it has slid in; it shows
+  // again the moment it comes back into view, as the entry over it starts sliding away.
+  const [slidUnder, setSlidUnder] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlidUnder(!inView), inView ? 0 : SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [inView]);
+  const parked = slidUnder && !inView;
+
   return (
     <Animated.View
       aria-hidden={!inView}
@@ -53,6 +62,7 @@ export function StackCard({
         { transform: [{ translateY: offset }] },
         !inView && styles.untouchable,
         deeplyCovered && styles.undrawn,
+        parked && !deeplyCovered && styles.parked,
       ]}
     >
       {children}
@@ -64,4 +74,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff' },
   untouchable: { pointerEvents: 'none' },
   undrawn: { display: 'none' },
+  // Browsers keep its layout and scroll positions meanwhile; devices draw only what shows anyway.
+  parked: Platform.select({ web: { contentVisibility: 'hidden' } as object, default: {} }),
 });

@@ -43,7 +43,18 @@ export const Picture = memo(function Picture({
   const [failed, setFailed] = useState<string | null>(null);
   const address = uri && uri !== failed ? uri : addressOf(fallback);
   const element = useRef<HTMLImageElement>(null);
-  useEffect(() => afterNextFrame(() => element.current?.setAttribute('src', address)), [address]);
+  useEffect(() => {
+    const image = element.current;
+    if (!image) return;
+    // A plain listener: a grid loads a picture for every cell scrolled into view.
+    const loaded = () => (image.style.backgroundImage = 'none');
+    image.addEventListener('load', loaded, { once: true });
+    const cancel = afterNextFrame(() => image.setAttribute('src', address));
+    return () => {
+      image.removeEventListener('load', loaded);
+      cancel();
+    };
+  }, [address]);
   return (
     <img
       // A new address gets a new element, with the placeholder under it again while it loads.
@@ -53,7 +64,6 @@ export const Picture = memo(function Picture({
       draggable={false}
       decoding="async"
       data-testid={testID}
-      onLoad={(event) => (event.currentTarget.style.backgroundImage = 'none')}
       onError={() => setFailed(uri)}
       style={{
         display: 'block',

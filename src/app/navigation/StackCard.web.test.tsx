@@ -1,0 +1,76 @@
+import { act, type ReactNode } from 'react';
+
+import { StackCard } from './StackCard';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
+  'react-dom/client',
+);
+
+const onClosed = () => undefined;
+
+/** The value the last style sheet rule matching `element` gives `property`, or "" without one. */
+function styleOf(element: Element, property: string): string {
+  let found = '';
+  for (const sheet of Array.from(document.styleSheets)) {
+    for (const rule of Array.from(sheet.cssRules) as CSSStyleRule[]) {
+      const value = rule.style?.getPropertyValue(property);
+      if (value && element.matches(rule.selectorText)) found = value;
+    }
+  }
+  return found;
+}
+
+function showCard() {
+  const container = document.createElement('div');
+  const root = createRoot(container);
+  const render = (inView: boolean, deeplyCovered = false) =>
+    act(() =>
+      root.render(
+        <StackCard
+          entryKey="home"
+          slideIn={false}
+          inView={inView}
+          deeplyCovered={deeplyCovered}
+          closing={false}
+          onClosed={onClosed}
+        >
+          <div id="screen" />
+        </StackCard>,
+      ),
+    );
+  const card = () => container.querySelector('#screen')!.parentElement!;
+  const drawing = () => ({
+    contentVisibility: styleOf(card(), 'content-visibility'),
+    display: styleOf(card(), 'display'),
+  });
+  return { render, drawing, unmount: () => act(() => root.unmount()) };
+}
+
+describe('StackCard in the browser', () => {
+  it('leaves a covered entry out of the drawing only after the entry over it has slid in', () => {
+    const { render, drawing, unmount } = showCard();
+    render(true);
+    render(false);
+    // The entry over it is still sliding in: it must show beneath.
+    act(() => void jest.advanceTimersByTime(200));
+    expect(drawing().contentVisibility).toBe('');
+    act(() => void jest.advanceTimersByTime(200));
+    expect(drawing().contentVisibility).toBe('hidden');
+
+    // Back in view as the entry over it starts sliding away: drawn again at once.
+    render(true);
+    expect(drawing().contentVisibility).toBe('');
+    unmount();
+  });
+
+  it('keeps an entry hidden entirely once two entries lie over it', () => {
+    const { render, drawing, unmount } = showCard();
+    render(false, true);
+    act(() => void jest.advanceTimersByTime(400));
+    expect(drawing()).toEqual({ contentVisibility: '', display: 'none' });
+    unmount();
+  });
+});
