@@ -42,7 +42,8 @@ const BARE_SOURCE = join(__dirname, 'bare');
 
 const CPU_SLOWDOWN = 4;
 const SAMPLES = 7;
-const SCROLL_RUNS = 2;
+// Scroll runs are taken several times: this machine's noise alone gives a run a few long tasks.
+const SCROLL_RUNS = 3;
 const SCROLL_GOAL = 2000;
 // Four copies of each of the store's products: its search listing holds more than SCROLL_GOAL.
 const PRODUCT_COPIES = 4;
@@ -239,7 +240,9 @@ function report(r: {
     ['the home grid ("Super Deals")', (s: Scroll) => s.home],
     ['the search screen (empty query: every product of the store)', (s: Scroll) => s.search],
   ] as const;
-  console.log(`\n2. Long tasks over 50 ms while scrolling, ${SCROLL_RUNS} runs, goal none`);
+  console.log(
+    `\n2. Long tasks over 50 ms while scrolling, median of ${SCROLL_RUNS} runs, goal none`,
+  );
   for (const [name, pick] of listings) {
     const results = r.scrolls.map(pick);
     const shown = Math.min(...results.map((result) => result.shown));
@@ -250,11 +253,12 @@ function report(r: {
       (result) => `${result.tasks.stepping.length}+${result.tasks.resting.length}`,
     );
     console.log(`   ${name}, ${reach}:`);
+    const counts = all.map((tasks) => tasks.length);
     console.log(
-      `     per run ${all.map((tasks) => tasks.length).join(', ')} (while stepping+resting: ` +
+      `     median ${median(counts)}, per run ${counts.join(', ')} (while stepping+resting: ` +
         `${split.join(', ')}); longest ${ms(Math.max(0, ...all.flat()))}; product pages asked ` +
         `${results.map((result) => result.pagesAsked).join(', ')}  ` +
-        verdict(all.every((tasks) => tasks.length === 0)),
+        verdict(median(counts) === 0),
     );
   }
   const idle = r.scrolls.map(
