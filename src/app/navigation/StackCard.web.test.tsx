@@ -1,13 +1,7 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { StackCard } from './StackCard';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-);
+import { createRoot } from '../../test/domRoot';
 
 const onClosed = () => undefined;
 

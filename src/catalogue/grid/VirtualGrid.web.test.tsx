@@ -1,15 +1,9 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { Text } from '../../ui/Text';
 import { VirtualGrid } from './VirtualGrid.web';
 import type { VirtualGridProps } from './VirtualGrid.types';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-);
+import { createRoot } from '../../test/domRoot';
 
 // A window 768 high, rows of 100 and 100 drawn ahead make the window easy to follow.
 const ROW = 100;

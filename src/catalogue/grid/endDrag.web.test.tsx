@@ -1,14 +1,8 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import type { EndDragProps } from './endDrag.types';
 import { scrollRestMs, useEndDragProps } from './endDrag.web';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-);
+import { createRoot } from '../../test/domRoot';
 
 /** Runs the hook in the DOM renderer and hands back its latest props. */
 function renderEndDrag(onEndDrag?: () => void) {

@@ -1,17 +1,12 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { exitModule } from '../moduleExit/moduleExit.web';
 import { AlertHost, showAlert, takeBackPress } from './alert.web';
+import { createRoot, type DomRoot } from '../../test/domRoot';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render(node: ReactNode): void; unmount(): void };
 // The DOM renderer itself, so the dialog is found in the page as a browser shows it.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-);
 
-let root: Root;
+let root: DomRoot;
 
 beforeEach(() => {
   const container = document.createElement('div');

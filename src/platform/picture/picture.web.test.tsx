@@ -2,13 +2,7 @@ import { act } from 'react';
 
 import { Picture } from './picture.web';
 import type { PictureProps } from './picture.types';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render(node: React.ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
-  'react-dom/client',
-);
+import { createRoot } from '../../test/domRoot';
 
 const fallback = { uri: '/assets/default.jpeg' };
 
