@@ -31,6 +31,18 @@ jest.mock('@shopify/flash-list', () => {
 });
 const listDraws: { count: number } = jest.requireMock('@shopify/flash-list').draws;
 
+// Counts the draws of the rest of the screen scrolled above the cells.
+jest.mock('./home/HomeListHeader', () => {
+  const actual = jest.requireActual('./home/HomeListHeader');
+  const draws = { count: 0 };
+  const HomeListHeader = (props: object) => {
+    draws.count += 1;
+    return actual.HomeListHeader(props);
+  };
+  return { ...actual, HomeListHeader, draws };
+});
+const headerDraws: { count: number } = jest.requireMock('./home/HomeListHeader').draws;
+
 const backend = setupBackend();
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
@@ -131,7 +143,7 @@ it('draws banners arriving in the header alone, and the list again once the head
   expect(listDraws.count).toBeGreaterThan(before);
 });
 
-it('shows the loading bar of a further page without redrawing the list, and the page with it', async () => {
+it('shows the loading bar of a further page without redrawing the list or the header, and the page with it', async () => {
   serveHome();
   const late = deferred();
   serveProductPages(backend, async (request) => {
@@ -142,6 +154,7 @@ it('shows the loading bar of a further page without redrawing the list, and the 
   await screen.findByTestId('product-11');
   await advance(1000);
   const before = listDraws.count;
+  const headerBefore = headerDraws.count;
 
   fireEvent(screen.getByTestId('product-11'), 'scrollEndDrag');
   expect(await screen.findByTestId('bottom-loading')).toBeOnTheScreen();
@@ -150,6 +163,7 @@ it('shows the loading bar of a further page without redrawing the list, and the 
   late.resolve();
   expect(await screen.findByTestId('product-21')).toBeOnTheScreen();
   expect(listDraws.count).toBeGreaterThan(before);
+  expect(headerDraws.count).toBe(headerBefore);
 });
 
 it('"Tambahkan" raises the cart badge', async () => {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   useBackKey,
@@ -14,8 +14,8 @@ import { addressActions, storeActions, useAppDispatch, useAppSelector } from '..
 import { HostBridge } from '../services/HostBridge/HostBridge';
 import { setUserId } from '../services/LocalStore';
 import { asId, asInteger, type Id } from '../services/decode';
+import { PagedProductGrid } from './grid/PagedProductGrid';
 import { useGridPaging } from './grid/useGridPaging';
-import { ItemGridProducts } from './ItemGridProducts';
 import { closeAfterFatalAlert } from './home/fatalAlert';
 import { HomeHeader } from './home/HomeHeader';
 import { getUser } from './home/homeRequests';
@@ -150,23 +150,27 @@ export function DashboardScreen() {
 
   const gridUpdateBadge = useCallback(() => void updateBadge(), [updateBadge]);
 
-  const header = (
-    <HomeListHeader
-      warung={warung}
-      alamat={alamat}
-      banners={banners}
-      loadingBanner={loadingBanner}
-      autoplayUntil={autoplayUntil}
-      onPickStore={() => navigation.navigate('ListTokoTabs')}
-      onSearch={() =>
-        navigation.navigate('CariProdukTabs', {
-          updateBadge: refreshFromStore,
-          tarv: '0',
-          as: 'cari produk',
-        })
-      }
-      onScan={() => navigation.navigate('BarcodeScannerTabs', { idKorva })}
-    />
+  // Kept while its content stays the same: the grid then does not draw the header again.
+  const header = useMemo(
+    () => (
+      <HomeListHeader
+        warung={warung}
+        alamat={alamat}
+        banners={banners}
+        loadingBanner={loadingBanner}
+        autoplayUntil={autoplayUntil}
+        onPickStore={() => navigation.navigate('ListTokoTabs')}
+        onSearch={() =>
+          navigation.navigate('CariProdukTabs', {
+            updateBadge: refreshFromStore,
+            tarv: '0',
+            as: 'cari produk',
+          })
+        }
+        onScan={() => navigation.navigate('BarcodeScannerTabs', { idKorva })}
+      />
+    ),
+    [warung, alamat, banners, loadingBanner, autoplayUntil, navigation, refreshFromStore, idKorva],
   );
 
   return (
@@ -186,25 +190,16 @@ export function DashboardScreen() {
           </ScrollView>
         )
       ) : (
-        <ItemGridProducts
+        <PagedProductGrid
+          paging={paging}
+          loadingColor="#d50000"
           korvaID={String(idKorva)}
           id_kategori={SUPER_DEALS_CATEGORY}
           tarv={0}
-          page={paging.page}
           sorting=""
           pencarian=""
-          parentCallback={paging.reportLoading}
-          bkinPageSatu={paging.firstPage}
           updateBadge={gridUpdateBadge}
           header={header}
-          footer={
-            paging.showsBottomLoading ? (
-              <View style={styles.bottomLoading} testID="bottom-loading">
-                <ActivityIndicator color="#d50000" />
-              </View>
-            ) : undefined
-          }
-          onEndDrag={paging.nextPage}
           refreshing={isRefreshing}
           onRefresh={refresh}
         />
@@ -215,5 +210,4 @@ export function DashboardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  bottomLoading: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });
