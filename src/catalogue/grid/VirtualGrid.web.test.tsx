@@ -1,6 +1,7 @@
 import { act } from 'react';
 
 import { Text } from '../../ui/Text';
+import { SCROLL_QUIET_MS } from './hoverWhileScrolling';
 import { VirtualGrid } from './VirtualGrid.web';
 import type { VirtualGridProps } from './VirtualGrid.types';
 import { createRoot } from '../../test/domRoot';
@@ -8,7 +9,9 @@ import { createRoot } from '../../test/domRoot';
 // A window 768 high, rows of 100 and 100 drawn ahead make the window easy to follow.
 const ROW = 100;
 const AHEAD = 100;
+const FRAME = 16;
 const numbers = (count: number) => Array.from({ length: count }, (_, index) => index);
+const rowsOf = (first: number, end: number) => numbers((end - first) * 3).map((n) => n + first * 3);
 
 beforeAll(() => {
   Object.defineProperty(document.documentElement, 'clientHeight', {
@@ -53,12 +56,13 @@ function showGrid(props: Partial<VirtualGridProps<number>> = {}) {
     container.querySelector('[data-testid="header"]')?.parentElement as LayoutTarget;
   // The header's box sits in the scroll area's content box.
   const scroller = () => header().parentElement?.parentElement as LayoutTarget;
-  const scrollTo = (y: number) =>
+  const scrollTo = (y: number, settle = 200) =>
     act(() => {
       Object.defineProperty(scroller(), 'scrollTop', { value: y, configurable: true });
       scroller().dispatchEvent(new Event('scroll'));
-      jest.advanceTimersByTime(200);
+      jest.advanceTimersByTime(settle);
     });
+  const nextFrame = () => act(() => void jest.advanceTimersByTime(FRAME));
   // The browser's layout reports reach the views through the handler react-native-web keeps on them.
   const layout = (target: LayoutTarget, height: number) =>
     act(() =>
@@ -72,6 +76,7 @@ function showGrid(props: Partial<VirtualGridProps<number>> = {}) {
     header,
     scroller,
     scrollTo,
+    nextFrame,
     layout,
     render,
     draws,
@@ -122,14 +127,67 @@ describe('the web grid', () => {
     unmount();
   });
 
-  it('shows the rows of a new page inside the window without a scroll, and only those', () => {
-    const { cells, render, draws, unmount } = showGrid({ data: numbers(10) });
+  it.each([
+    // From 200 rows 1 to 10 are wanted, 2 to 9 are in view.
+    ['by two rows: one row each frame', 200, [rowsOf(1, 10), rowsOf(1, 11)]],
+    // From 500 rows 4 to 13 are wanted, 5 to 12 are in view.
+    ['by five rows: the rows in view in the first frame', 500, [rowsOf(4, 13), rowsOf(4, 14)]],
+  ])('moves the drawn rows %s', (_, offset, frames) => {
+    const { cells, scrollTo, nextFrame, unmount } = showGrid();
+    scrollTo(offset, 0);
+    for (const rows of frames) {
+      nextFrame();
+      expect(cells()).toEqual(rows);
+    }
+    unmount();
+  });
+
+  it('fills the rows a new page brings into the window one per frame, and only those', () => {
+    const { cells, render, nextFrame, draws, unmount } = showGrid({ data: numbers(10) });
     expect(cells()).toEqual(numbers(10));
     draws.length = 0;
     render({ data: numbers(40) });
+    // The row the first page left part empty is completed at once.
+    expect(cells()).toEqual(numbers(12));
+    nextFrame();
+    expect(cells()).toEqual(numbers(15));
+    for (let frame = 0; frame < 4; frame += 1) nextFrame();
     expect(cells()).toEqual(numbers(27));
     // The full rows of the first page are not drawn again.
     expect(draws).toEqual(numbers(18).map((n) => n + 9));
+    unmount();
+  });
+
+  it('keeps the hovering of a resting mouse from the page while the rows scroll under it', () => {
+    const { container, scrollTo, unmount } = showGrid();
+    // The events are stopped on their way down from the window.
+    document.body.append(container);
+    scrollTo(300, 0);
+    const reached: string[] = [];
+    const cell = container.querySelector('[data-testid^="cell-"]')!;
+    for (const type of ['mouseover', 'pointerout', 'pointerenter'])
+      container.addEventListener(type, (event) => reached.push(event.type), true);
+    cell.addEventListener('pointerenter', () => reached.push('cell entered'));
+    const send = (type: string, buttons = 0) =>
+      cell.dispatchEvent(new MouseEvent(type, { bubbles: type !== 'pointerenter', buttons }));
+
+    for (const type of ['mouseover', 'pointerout', 'pointerenter']) send(type);
+    expect(reached).toEqual([]);
+    // A mouse dragging with its button held is not resting.
+    send('mouseover', 1);
+    expect(reached).toEqual(['mouseover']);
+    // The scroll area reports the end of a scroll a moment after its last step.
+    act(() => void jest.advanceTimersByTime(100 + SCROLL_QUIET_MS));
+    send('pointerenter');
+    expect(reached).toEqual(['mouseover', 'pointerenter', 'cell entered']);
+    unmount();
+    container.remove();
+  });
+
+  it('shows a list that replaces an empty one at once', () => {
+    const { cells, render, unmount } = showGrid({ data: [] });
+    render({ data: numbers(40) });
+    expect(cells()).toEqual(numbers(27));
     unmount();
   });
 

@@ -3,6 +3,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useEffect,
   useRef,
   useState,
   type ReactElement,
@@ -17,6 +18,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useHoverHeldWhileScrolling } from './hoverWhileScrolling';
+import { rowsReached, settleRows, stepRows, type DrawnRows } from './rowSteps';
 import { noRows, placeRows, rowWindow } from './rowWindow';
 import type { VirtualGridProps } from './VirtualGrid.types';
 
@@ -51,8 +54,9 @@ const GridRow = memo(function GridRow({ items, firstIndex, top, height, renderIt
  * The grid on the web: every row is equally high, so where each row lies is known without
  * measuring, and the first rows are drawn together with the header in one pass. Only the rows near
  * the visible part exist; a row scrolled away hands its elements to a row coming into view.
- * Drawing rows for a scroll runs as a transition, which React draws in slices, so a fast scroll
- * never blocks the page.
+ * A scroll moves the drawn rows one row per frame beyond what the visible part needs, as do the
+ * rows of a new page, each step drawn as a transition: the browser never has many rows to lay out
+ * at once, and a fast scroll never blocks the page.
  */
 export function VirtualGrid<T>({
   data,
@@ -70,52 +74,78 @@ export function VirtualGrid<T>({
   const { height: windowHeight } = useWindowDimensions();
   const rowCount = Math.ceil(data.length / numColumns);
   const layout = useRef({ offset: 0, viewport: windowHeight, headerHeight: 0 });
-  const windowNow = useCallback(
-    () => rowWindow({ ...layout.current, rowHeight, drawDistance }),
-    [rowHeight, drawDistance],
+  const wantedNow = useCallback(
+    (ahead: number) => rowWindow({ ...layout.current, rowHeight, drawDistance: ahead }),
+    [rowHeight],
   );
   // The window does not stop at the last row: rows arriving with a page show without a new window.
-  const [drawn, setDrawn] = useState(() =>
-    placeRows(
+  const [placed, setDrawn] = useState<DrawnRows>(() => ({
+    ...placeRows(
       noRows,
       rowWindow({ offset: 0, viewport: windowHeight, headerHeight: 0, rowHeight, drawDistance }),
     ),
-  );
+    filled: rowCount,
+  }));
+  const drawn = settleRows(placed, rowCount);
+  if (drawn !== placed) setDrawn(drawn);
 
+  const { rowsRef, noteScroll } = useHoverHeldWhileScrolling();
+  const frame = useRef(0);
+  const latestRowCount = useRef(rowCount);
+  useEffect(() => {
+    latestRowCount.current = rowCount;
+  }, [rowCount]);
+  const stepNextFrame = useCallback(() => {
+    if (frame.current) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      const wanted = wantedNow(drawDistance);
+      const visible = wantedNow(0);
+      startTransition(() =>
+        setDrawn((current) => stepRows(current, wanted, visible, latestRowCount.current)),
+      );
+    });
+  }, [wantedNow, drawDistance]);
+  useEffect(() => {
+    if (!rowsReached(drawn, wantedNow(drawDistance), rowCount)) stepNextFrame();
+  });
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+
+  // A new size of the header or of the scroll area is drawn at once, not row by row.
   const follow = useCallback(
-    (urgent: boolean) => {
-      const next = windowNow();
-      const apply = () => setDrawn((current) => placeRows(current, next));
-      if (urgent) apply();
-      else startTransition(apply);
-    },
-    [windowNow],
+    () =>
+      setDrawn((current) => ({
+        ...placeRows(current, wantedNow(drawDistance)),
+        filled: current.filled,
+      })),
+    [wantedNow, drawDistance],
   );
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       layout.current.offset = event.nativeEvent.contentOffset.y;
-      follow(false);
+      noteScroll();
+      stepNextFrame();
       onScroll?.(event);
     },
-    [follow, onScroll],
+    [noteScroll, stepNextFrame, onScroll],
   );
   const onViewportLayout = useCallback(
     (event: LayoutChangeEvent) => {
       layout.current.viewport = event.nativeEvent.layout.height;
-      follow(true);
+      follow();
     },
     [follow],
   );
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
       layout.current.headerHeight = event.nativeEvent.layout.height;
-      follow(true);
+      follow();
     },
     [follow],
   );
 
   const rows: ReactElement[] = [];
-  for (let row = drawn.first; row < Math.min(drawn.end, rowCount); row += 1) {
+  for (let row = drawn.first; row < Math.min(drawn.end, drawn.filled); row += 1) {
     const firstIndex = row * numColumns;
     rows.push(
       <GridRow
@@ -142,7 +172,9 @@ export function VirtualGrid<T>({
       {rowCount === 0 ? (
         ListEmptyComponent
       ) : (
-        <View style={{ height: rowCount * rowHeight }}>{rows}</View>
+        <View ref={rowsRef} style={{ height: rowCount * rowHeight }}>
+          {rows}
+        </View>
       )}
       {ListFooterComponent}
     </ScrollView>
