@@ -1,10 +1,14 @@
 // Scripts run inside the pages, as texts: functions handed to the browser break under tsx.
 
+/** The page function (exposed by the bench) the probe calls with the first cell's paint time. */
+export const firstCellReport = '__benchFirstCellPainted';
+
 /**
  * The one rule both pages are timed by: when the browser painted the text of the first product
  * cell (`product-<id>`) on the screen, by Element Timing, in ms since navigation start. A cell that
  * is in the document but not yet on the screen (below it, or on a card still sliding in) does not
- * count.
+ * count. The probe reports the time itself: waiting for it by polling the page would run the
+ * driver's own scripts in the page while it launches.
  */
 export const firstCellProbe = `(() => {
   // Room for every picture's entry, so that later product pages still show up.
@@ -13,6 +17,7 @@ export const firstCellProbe = `(() => {
     const painted = list.getEntries().find((entry) => entry.identifier === 'first-cell');
     if (painted && window.__benchFirstCell === undefined) {
       window.__benchFirstCell = painted.renderTime || painted.startTime;
+      window.${firstCellReport}(window.__benchFirstCell);
     }
   }).observe({ type: 'element', buffered: true });
   const isCell = (el) => /^product-\\d+$/.test(el.getAttribute('data-testid') || '');
@@ -28,8 +33,6 @@ export const firstCellProbe = `(() => {
   });
   watch.observe(document, { childList: true, subtree: true });
 })()`;
-
-export const firstCellTime = 'window.__benchFirstCell';
 
 /** The scripts whose response ended before the first cell was painted, in load order. */
 export const scriptsBeforeFirstCell = `performance.getEntriesByType('resource')

@@ -21,7 +21,7 @@ import { startFront } from './front';
 import { addProductCopies, showOriginalPictures } from './largeListing';
 import {
   firstCellProbe,
-  firstCellTime,
+  firstCellReport,
   gridShowsCells,
   idleLongTasks,
   launchMilestones,
@@ -103,17 +103,27 @@ function buildBare(frontOrigin: string) {
   }
 }
 
+function withTimeout<T>(promise: Promise<T>, ms: number, message: string) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /** Opens a fresh page (own context, cold cache) at the slowdown and waits for the first cell. */
 async function launch(browser: Browser, url: string, kind: Kind, storeName: string) {
   const { page, errors } = await openPage(browser);
   if (kind === 'module') await rememberStore(page, { name: storeName, id: storeId });
+  let reportFirstCell = (_ms: number) => {};
+  const firstCell = new Promise<number>((resolve) => (reportFirstCell = resolve));
+  await page.exposeFunction(firstCellReport, (ms: number) => reportFirstCell(ms));
   await page.addInitScript(firstCellProbe);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
-  await page.waitForFunction(`${firstCellTime} !== undefined`, null, { timeout: 60000 });
+  const firstCellMs = await withTimeout(firstCell, 60000, `The ${kind} page painted no cell`);
   if (errors.length) throw new Error(`The ${kind} page threw: ${errors[0].message}`);
-  const firstCellMs = (await page.evaluate(firstCellTime)) as number;
   const milestones = (await page.evaluate(launchMilestones)) as Milestones;
   return { page, cdp, firstCellMs, milestones };
 }

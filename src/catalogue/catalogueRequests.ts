@@ -71,6 +71,26 @@ export function takeArrivedProductPage(token: string, query: ProductPageQuery): 
   return early.arrived;
 }
 
+/**
+ * Settles once the page asked for early has arrived, or after `withinMs`; at once when no such page
+ * is kept or it is already in.
+ */
+export function earlyProductPageArrival(
+  token: string,
+  query: ProductPageQuery,
+  withinMs: number,
+): Promise<void> {
+  const early = keptEarlyPage(paths.products(query), token);
+  if (!early || early.arrived) return Promise.resolve();
+  return new Promise((settle) => {
+    const timer = setTimeout(settle, withinMs);
+    void early.answer.then(() => {
+      clearTimeout(timer);
+      settle();
+    });
+  });
+}
+
 /** 404 means there are no products on that page: the end of the list. */
 export async function getProductPage(token: string, query: ProductPageQuery): Promise<PageAnswer> {
   const path = paths.products(query);

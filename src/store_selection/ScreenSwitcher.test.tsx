@@ -7,6 +7,7 @@ import * as paths from '../services/api/paths';
 import { HostBridge } from '../services/HostBridge/HostBridge';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
+import { deferred } from '../catalogue/grid/productBackend';
 import { ScreenSwitcher } from './ScreenSwitcher';
 
 jest.mock('../platform/moduleExit/moduleExit', () => ({ exitModule: jest.fn() }));
@@ -150,6 +151,33 @@ describe('ScreenSwitcher', () => {
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
     await waitFor(() => expect(productPages).toEqual(asked));
   });
+
+  it.each([
+    ['once they are in', 120, 120],
+    ['for at most 250 ms', 10000, 250],
+  ])(
+    'opens the tabs when the early home products are about to come: %s',
+    async (_case, answerMs, openMs) => {
+      await AsyncStorage.setItem('toko', JSON.stringify(['KORVA CIBUBUR', 7]));
+      const answer = deferred();
+      setTimeout(answer.resolve, answerMs);
+      backend.use(
+        storeList([12]),
+        http.get(apiUrl('product/:storeId'), async () => {
+          await answer.promise;
+          return envelope([]);
+        }),
+      );
+      const started = Date.now();
+      const view = launch('12');
+      await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled(), {
+        interval: 10,
+        timeout: 1000,
+      });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(openMs);
+      expect(Date.now() - started).toBeLessThan(openMs + 50);
+    },
+  );
 
   it('shows the server notice and closes the module 3000 ms later when the list is no list', async () => {
     backend.use(http.get(apiUrl(paths.store()), () => envelope({ stores: 'none' })));

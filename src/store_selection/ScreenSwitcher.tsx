@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useFocusEffect, useNavigation, useScreenProps } from '../app/navigation';
 import { getCartBadge } from '../cart/cartRequests';
-import { preloadSuperDeals } from '../catalogue/home/superDeals';
+import { preloadSuperDeals, superDealsArrival } from '../catalogue/home/superDeals';
 import { showAlert } from '../platform/alert/alert';
 import { exitModule } from '../platform/moduleExit/moduleExit';
 import { asId, sameId } from '../services/decode';
@@ -16,6 +16,9 @@ import { TurningLogo } from './TurningLogo';
 export const NO_STORE_YET: TokoList = ['Mencari', 'Mencari'];
 
 const pickerDelayMs = 100;
+// The home draws its grid in its first draw when its first products are in: a moment's wait for
+// them, when they are about to come, saves drawing the home twice.
+const productsWaitMs = 250;
 const closeAfterMs = 3000;
 
 const isNoStoreYet = (toko: TokoList) => toko[0] === NO_STORE_YET[0] && toko[1] === NO_STORE_YET[1];
@@ -65,6 +68,8 @@ export function ScreenSwitcher() {
           // value that could not be read): choosing again repairs it, a reinstall would not.
           await openPicker();
         } else {
+          await superDealsArrival(bearerToken, asId(toko[1]), productsWaitMs);
+          if (!inView) return;
           navigation.navigate('Tabs', { idWarung: toko[0], idKorva: toko[1], notifBadge });
         }
       };
