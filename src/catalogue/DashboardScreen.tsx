@@ -19,7 +19,7 @@ import { useGridPaging } from './grid/useGridPaging';
 import { closeAfterFatalAlert } from './home/fatalAlert';
 import { HomeHeader } from './home/HomeHeader';
 import { getUser } from './home/homeRequests';
-import { HomeListHeader } from './home/HomeListHeader';
+import { HomeListHeader, homeListHeaderMinHeight } from './home/HomeListHeader';
 import {
   MISSING_ADDRESS,
   MISSING_STORE,
@@ -200,6 +200,7 @@ export function DashboardScreen() {
           pencarian=""
           updateBadge={gridUpdateBadge}
           header={header}
+          headerMinHeight={homeListHeaderMinHeight}
           refreshing={isRefreshing}
           onRefresh={refresh}
         />

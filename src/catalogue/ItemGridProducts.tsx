@@ -21,6 +21,8 @@ export type ItemGridProductsProps = GridQuery &
     updateBadge(): void;
     /** The rest of the embedding screen, scrolled above the cells. */
     header?: ReactElement;
+    /** The least height of `header`, known before it is measured. */
+    headerMinHeight?: number;
     /** Below the cells, e.g. the screen's loading indicator for further pages. */
     footer?: ReactElement;
     /** The user ended a drag on the scroll area; the screen raises its page. */
@@ -43,6 +45,7 @@ const DRAW_DISTANCE = 250;
  */
 export const ItemGridProducts = memo(function ItemGridProducts({
   header,
+  headerMinHeight,
   footer,
   onEndDrag,
   refreshing,
@@ -123,6 +126,7 @@ export const ItemGridProducts = memo(function ItemGridProducts({
           // better with a fast scroll.
           drawDistance={DRAW_DISTANCE}
           ListHeaderComponent={header ? headerSlot : undefined}
+          headerMinHeight={headerMinHeight}
           ListFooterComponent={footerSlot}
           ListEmptyComponent={notFound}
           {...endDragProps}

@@ -9,6 +9,8 @@ export function VirtualGrid<T>({
   rowHeight,
   renderItem,
   ListHeaderComponent,
+  // FlashList measures the header before it draws cells.
+  headerMinHeight: _measuredFirst,
   ...props
 }: VirtualGridProps<T>) {
   // The list learns where its cells start only when it redraws: a header that changed its height

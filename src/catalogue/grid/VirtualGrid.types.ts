@@ -15,6 +15,11 @@ export type VirtualGridProps<T> = Pick<
   drawDistance: number;
   /** Scrolled above the cells; a change of its height moves the cells. */
   ListHeaderComponent?: ReactElement;
+  /**
+   * The header is at least this high: a grid that draws before measuring it leaves out the rows the
+   * header is sure to cover.
+   */
+  headerMinHeight?: number;
   ListFooterComponent?: ReactElement;
   /** Drawn instead of the cells while there are none. */
   ListEmptyComponent?: ReactElement | null;

@@ -85,11 +85,23 @@ function showGrid(props: Partial<VirtualGridProps<number>> = {}) {
 }
 
 describe('the web grid', () => {
-  it('draws the rows of the window and the draw distance in the first draw, header above', () => {
-    const { cells, header, unmount } = showGrid();
+  it('draws the rows in view with the header in the first draw, those ahead a frame later', () => {
+    const { cells, header, nextFrame, unmount } = showGrid();
     expect(header()).toBeTruthy();
-    // Rows 0 to 8 reach 768 + 100.
+    // Rows 0 to 7 reach 768.
+    expect(cells()).toEqual(numbers(24));
+    nextFrame();
+    // Row 8 reaches 768 + 100.
     expect(cells()).toEqual(numbers(27));
+    unmount();
+  });
+
+  it('leaves out of the first draw the rows a header of known least height covers', () => {
+    const { cells, header, layout, unmount } = showGrid({ headerMinHeight: 300 });
+    // Rows start below 300: up to 768, rows 0 to 4.
+    expect(cells()).toEqual(numbers(15));
+    layout(header(), 500);
+    expect(cells()).toEqual(numbers(12));
     unmount();
   });
 
@@ -144,6 +156,7 @@ describe('the web grid', () => {
 
   it('fills the rows a new page brings into the window one per frame, and only those', () => {
     const { cells, render, nextFrame, draws, unmount } = showGrid({ data: numbers(10) });
+    nextFrame();
     expect(cells()).toEqual(numbers(10));
     draws.length = 0;
     render({ data: numbers(40) });
@@ -185,7 +198,8 @@ describe('the web grid', () => {
   });
 
   it('shows a list that replaces an empty one at once', () => {
-    const { cells, render, unmount } = showGrid({ data: [] });
+    const { cells, render, nextFrame, unmount } = showGrid({ data: [] });
+    nextFrame();
     render({ data: numbers(40) });
     expect(cells()).toEqual(numbers(27));
     unmount();

@@ -65,6 +65,7 @@ export function VirtualGrid<T>({
   rowHeight,
   drawDistance,
   ListHeaderComponent,
+  headerMinHeight = 0,
   ListFooterComponent,
   ListEmptyComponent,
   onScroll,
@@ -73,16 +74,23 @@ export function VirtualGrid<T>({
 }: VirtualGridProps<T>) {
   const { height: windowHeight } = useWindowDimensions();
   const rowCount = Math.ceil(data.length / numColumns);
-  const layout = useRef({ offset: 0, viewport: windowHeight, headerHeight: 0 });
+  const layout = useRef({ offset: 0, viewport: windowHeight, headerHeight: headerMinHeight });
   const wantedNow = useCallback(
     (ahead: number) => rowWindow({ ...layout.current, rowHeight, drawDistance: ahead }),
     [rowHeight],
   );
   // The window does not stop at the last row: rows arriving with a page show without a new window.
+  // The first draw holds only the rows that may be in view; those drawn ahead follow frame by frame.
   const [placed, setDrawn] = useState<DrawnRows>(() => ({
     ...placeRows(
       noRows,
-      rowWindow({ offset: 0, viewport: windowHeight, headerHeight: 0, rowHeight, drawDistance }),
+      rowWindow({
+        offset: 0,
+        viewport: windowHeight,
+        headerHeight: headerMinHeight,
+        rowHeight,
+        drawDistance: 0,
+      }),
     ),
     filled: rowCount,
   }));

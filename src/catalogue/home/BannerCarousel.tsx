@@ -25,6 +25,8 @@ export const BANNER_ADVANCE_MS = 10000;
 const HEIGHT = 150;
 const DOT_SIZE = 8;
 const DOTS_PADDING = 8;
+/** The carousel's height with its dots, the same before and after the banners arrive. */
+export const bannerCarouselHeight = HEIGHT + DOT_SIZE + 2 * DOTS_PADDING;
 
 const defaultPicture = require('../../img/Korva_grosir_default.jpeg');
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import type { BannerRecord } from './homeRequests';
-import { BannerCarousel } from './BannerCarousel';
-import { SearchCard } from './SearchCard';
+import { BannerCarousel, bannerCarouselHeight } from './BannerCarousel';
+import { SearchCard, searchCardHeight } from './SearchCard';
 import { StoreRow } from './StoreRow';
 
 type Props = {
@@ -16,6 +16,9 @@ type Props = {
   onSearch(): void;
   onScan(): void;
 };
+
+/** The least height of the header: the parts whose height does not follow their texts. */
+export const homeListHeaderMinHeight = bannerCarouselHeight + searchCardHeight;
 
 /** The home's content above the product cells. */
 export function HomeListHeader({

@@ -33,13 +33,18 @@ export function SearchCard({ onSearch, onScan }: Props) {
   );
 }
 
+const CARD_HEIGHT = 44;
+const CARD_MARGIN = 10;
+/** The card's height with its margins. */
+export const searchCardHeight = CARD_HEIGHT + 2 * CARD_MARGIN;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 44,
+    height: CARD_HEIGHT,
     marginHorizontal: 12,
-    marginVertical: 10,
+    marginVertical: CARD_MARGIN,
     paddingHorizontal: 12,
     borderRadius: 22,
     backgroundColor: '#eeeeee',
