@@ -17,9 +17,9 @@ const HOVER_EVENTS = [
 
 /**
  * Under a resting mouse the browser reports the cells passing beneath it as entered and left at
- * every scroll step (not as moves). Nothing in the grid reacts to hovering, yet each such event would run through
- * the page's whole event handling and redraw the pressables' hover state, so while the grid
- * scrolls the events aimed at its rows are stopped before they reach the page.
+ * every scroll step (not as moves). Nothing in the grid reacts to hovering, yet each such event
+ * would run through the page's whole event handling and redraw the pressables' hover state, so
+ * while the grid scrolls the events aimed at its rows are stopped before they reach the page.
  * Returns the ref for the rows' box and the function to call on each scroll step.
  */
 export function useHoverHeldWhileScrolling() {

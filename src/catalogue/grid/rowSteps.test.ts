@@ -1,74 +1,33 @@
 import { settleRows, stepRows, type DrawnRows } from './rowSteps';
-import { noRows, placeRows, type RowWindow } from './rowWindow';
+import { noRows, placeRows } from './rowWindow';
 
 const drawnRows = (first: number, end: number, filled: number): DrawnRows => ({
   ...placeRows(noRows, { first, end }),
   filled,
 });
-const span = ({ first, end, filled }: DrawnRows) => ({ first, end, filled });
+
+type Rows = [first: number, end: number];
+type Filled = [first: number, end: number, filled: number];
 
 describe('stepRows', () => {
-  it.each<
-    [string, DrawnRows, RowWindow, RowWindow, { first: number; end: number; filled: number }]
-  >([
-    [
-      'down by one row',
-      drawnRows(0, 9, 50),
-      { first: 2, end: 11 },
-      { first: 2, end: 10 },
-      { first: 1, end: 10, filled: 50 },
-    ],
-    [
-      'up by one row',
-      drawnRows(10, 19, 50),
-      { first: 8, end: 17 },
-      { first: 9, end: 16 },
-      { first: 9, end: 18, filled: 50 },
-    ],
-    [
-      'up as far as the view lacks',
-      drawnRows(10, 19, 50),
-      { first: 5, end: 14 },
-      { first: 6, end: 13 },
-      { first: 6, end: 15, filled: 50 },
-    ],
-    [
-      'a window apart, at once',
-      drawnRows(0, 9, 50),
-      { first: 30, end: 39 },
-      { first: 31, end: 38 },
-      { first: 30, end: 39, filled: 50 },
-    ],
-    [
-      'a new page: one row filled',
-      drawnRows(0, 9, 4),
-      { first: 0, end: 9 },
-      { first: 1, end: 8 },
-      { first: 0, end: 9, filled: 5 },
-    ],
-    [
-      'a new page below the window, at once',
-      drawnRows(0, 9, 12),
-      { first: 0, end: 9 },
-      { first: 1, end: 8 },
-      { first: 0, end: 9, filled: 20 },
-    ],
-    [
-      'a new page reaching the window from above',
-      drawnRows(10, 19, 4),
-      { first: 10, end: 19 },
-      { first: 11, end: 18 },
-      { first: 10, end: 19, filled: 11 },
-    ],
-    [
-      'the window before the page',
-      drawnRows(0, 9, 4),
-      { first: 1, end: 10 },
-      { first: 2, end: 9 },
-      { first: 1, end: 10, filled: 4 },
-    ],
-  ])('%s', (_, drawn, wanted, visible, expected) => {
-    expect(span(stepRows(drawn, wanted, visible, 20))).toEqual(expected);
+  // Drawn rows and what they fill, the rows wanted and those in view, the rows after one frame.
+  it.each<[string, Filled, Rows, Rows, Filled]>([
+    ['down by one row', [0, 9, 50], [2, 11], [2, 10], [1, 10, 50]],
+    ['up by one row', [10, 19, 50], [8, 17], [9, 16], [9, 18, 50]],
+    ['up as far as the view lacks', [10, 19, 50], [5, 14], [6, 13], [6, 15, 50]],
+    ['a window apart, at once', [0, 9, 50], [30, 39], [31, 38], [30, 39, 50]],
+    ['a new page: one row filled', [0, 9, 4], [0, 9], [1, 8], [0, 9, 5]],
+    ['a new page below the window, at once', [0, 9, 12], [0, 9], [1, 8], [0, 9, 20]],
+    ['a new page reaching the window from above', [10, 19, 4], [10, 19], [11, 18], [10, 19, 11]],
+    ['the window before the page', [0, 9, 4], [1, 10], [2, 9], [1, 10, 4]],
+  ])('%s', (_, drawn, [wantedFirst, wantedEnd], [visibleFirst, visibleEnd], expected) => {
+    const next = stepRows(
+      drawnRows(...drawn),
+      { first: wantedFirst, end: wantedEnd },
+      { first: visibleFirst, end: visibleEnd },
+      20,
+    );
+    expect([next.first, next.end, next.filled]).toEqual(expected);
   });
 
   it('keeps the places of the rows it keeps', () => {
