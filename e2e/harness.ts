@@ -18,9 +18,12 @@ import { startServers } from '../backend/src/servers';
 
 const root = resolve(__dirname, '..');
 
-/** The browser tests' fixed ports: the module's build has them baked in. */
-export const E2E_PORT = 18080;
-export const E2E_PARTNER_PORT = 18081;
+/**
+ * The browser tests' ports: the module's build has them baked in. `E2E_PORT` moves both (the
+ * partner origin is the next port), so two checkouts can run their browser tests side by side.
+ */
+export const E2E_PORT = Number(process.env.E2E_PORT) || 18080;
+export const E2E_PARTNER_PORT = E2E_PORT + 1;
 export const E2E_DIST_DIR = join(root, '.e2e', 'dist');
 export const E2E_ORIGIN = `http://localhost:${E2E_PORT}`;
 export const E2E_PARTNER_ORIGIN = `http://localhost:${E2E_PARTNER_PORT}`;
