@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as paths from '../services/api/paths';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
-import { pressBack } from '../test/fakeBackKey';
+import { listenerCount, pressBack } from '../test/fakeBackKey';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
 import { ListAlamatPengiriman } from './ListAlamatPengiriman';
 
@@ -57,8 +57,8 @@ function serveList(list: () => unknown[] | 'none' | 'offline') {
 }
 
 beforeEach(async () => {
-  // A notice of the previous test would still be showing.
-  act(() => jest.runOnlyPendingTimers());
+  // Notices of the previous test would still be showing or waiting their turn.
+  act(() => jest.runAllTimers());
   await AsyncStorage.clear();
   sent = [];
   listRequests = 0;
@@ -177,6 +177,21 @@ describe('ListAlamatPengiriman', () => {
     expect(view.navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('a row without coordinates is written back without them, not as 0,0', async () => {
+    serveList(() => [{ ...office, latitude: null, longitude: null }]);
+    backend.use(
+      http.put(byId, async ({ request }) => {
+        await record(request);
+        return envelope(null);
+      }),
+    );
+    open();
+    await screen.findByText('Penerima 8');
+    fireEvent.press(screen.getByRole('button', { name: 'Pilih Kantor' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(JSON.parse(sent[0].body)).toMatchObject({ latitude: null, longitude: null });
+  });
+
   it("refuses to delete the device's default address and sends nothing", async () => {
     await AsyncStorage.setItem('alamatId', '8');
     serveList(() => [home, office]);
@@ -239,20 +254,23 @@ describe('ListAlamatPengiriman', () => {
 
   it.each([
     [
-      'normal mode: two requests, the reload notice last, nothing opened',
+      'normal mode: two requests, both notices in turn, nothing opened',
       {},
       2,
-      'Daftar alamat anda kosong, tambahkan dengan menekan tombol + diatas',
+      [
+        'Alamat tidak ditemukan, tambahkan dengan menekan tombol + diatas',
+        'Daftar alamat anda kosong, tambahkan dengan menekan tombol + diatas',
+      ],
       [],
     ],
     [
       'first-time mode: one request, straight to the add screen',
       { pertamaKali: 'pertamaKali' },
       1,
-      null,
+      [],
       [['TambahAlamatPengiriman', { callback: expect.any(Function), likes: 1 }]],
     ],
-  ])('the empty list, %s', async (_case, params, requests, lastNotice, opened) => {
+  ])('the empty list, %s', async (_case, params, requests, notices, opened) => {
     serveList(() => 'none');
     const view = open(params);
     await settle();
@@ -260,8 +278,14 @@ describe('ListAlamatPengiriman', () => {
     expect(listRequests).toBe(requests);
     expect(screen.getByText('Silahkan tambah alamat terlebih dahulu')).toBeTruthy();
     expect(view.navigation.navigate.mock.calls).toEqual(opened);
-    if (lastNotice) expect(screen.getByText(lastNotice)).toBeTruthy();
-    else expect(screen.queryByText(/tambahkan dengan menekan/)).toBeNull();
+    const seen = [];
+    for (let shown = 0; shown < 3; shown++) {
+      const notice = screen.queryByText(/tambahkan dengan menekan/);
+      if (notice) seen.push(notice.props.children);
+      // Each notice shows for 10000 ms.
+      await wait(10000);
+    }
+    expect(seen).toEqual(notices);
   });
 
   it('the first load alone tells "Alamat tidak ditemukan" in normal mode', async () => {
@@ -327,6 +351,32 @@ describe('ListAlamatPengiriman', () => {
     expect(view.navigation.goBack).not.toHaveBeenCalled();
     answer?.();
     await screen.findByText('Penerima 8');
+  });
+
+  it('while a screen lies above the list, its overlay and Back handling wait below', async () => {
+    let answer: (() => void) | undefined;
+    backend.use(
+      http.get(
+        apiUrl(paths.userAddresses()),
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(envelope([office]));
+          }),
+      ),
+    );
+    const view = open({ pertamaKali: 'pertamaKali' });
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    view.setFocus(false);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(listenerCount()).toBe(0);
+    view.setFocus(true);
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    answer?.();
+    await settle();
   });
 
   it("the overlay's Back lowers it and goes back", async () => {

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useFocusEffect, useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRouteParams,
+  useScreenProps,
+} from '../app/navigation';
 import { showAlert } from '../platform/alert/alert';
 import { useAppDispatch } from '../services/AppStore';
 import { sameId, type Answer, type Id } from '../services/decode';
@@ -52,6 +58,7 @@ export function ListAlamatPengiriman() {
   const params = useRouteParams<Params>();
   const firstTime = params.pertamaKali === 'pertamaKali';
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const dispatch = useAppDispatch();
   const later = useLater();
 
@@ -212,8 +219,9 @@ export function ListAlamatPengiriman() {
           </Pressable>
         )}
       />
+      {/* Screens opened from the list lie above it: its spinner and Back handling wait below. */}
       <BusyOverlay
-        visible={isModalVisibleIconMuter}
+        visible={isModalVisibleIconMuter && focused}
         onBack={() => {
           setIsModalVisibleIconMuter(false);
           navigation.goBack();

@@ -30,8 +30,8 @@ describe('AddressRecord', () => {
       zip_code: '',
       email: '',
       phone: '',
-      latitude: 0,
-      longitude: 0,
+      latitude: null,
+      longitude: null,
       is_default: false,
       province: { id: '', name: '' },
       regency: { id: '', name: '' },
@@ -46,6 +46,20 @@ describe('AddressRecord', () => {
     [null, false],
   ])('is_default %p marks the default: %p', (flag, isDefault) => {
     expect(decodeAddressRecord({ ...full, is_default: flag }).is_default).toBe(isDefault);
+  });
+
+  it.each([
+    ['null', null, null],
+    ['absent', undefined, null],
+    ['an empty text', '', null],
+    ['not a number', 'utara', null],
+    ['a digit text', '-6.37', -6.37],
+    ['zero, a real place', 0, 0],
+  ])('a coordinate that is %s reads as %p and is written back so', (_case, given, read) => {
+    const record = decodeAddressRecord({ ...full, latitude: given, longitude: given });
+    expect([record.latitude, record.longitude]).toEqual([read, read]);
+    const body = JSON.parse(addressWriteBody(addressWriteOf(record)));
+    expect([body.latitude, body.longitude]).toEqual([read, read]);
   });
 
   it('summarises in the stored order with the place names', () => {

@@ -13,8 +13,9 @@ export type AddressRecord = {
   zip_code: string;
   email: string;
   phone: string;
-  latitude: number;
-  longitude: number;
+  /** null: no place was chosen on the map. */
+  latitude: number | null;
+  longitude: number | null;
   /** The backend's default flag. */
   is_default: boolean;
   province: Place;
@@ -24,6 +25,12 @@ export type AddressRecord = {
 function decodePlace(value: unknown): Place {
   const place = asObject(value);
   return { id: asId(place.id), name: asText(place.name) };
+}
+
+/** A coordinate the backend does not have stays absent: 0 would be a real place, at sea. */
+function asCoordinate(value: unknown): number | null {
+  const coordinate = asNumber(value, NaN);
+  return Number.isFinite(coordinate) ? coordinate : null;
 }
 
 export function decodeAddressRecord(value: unknown): AddressRecord {
@@ -36,8 +43,8 @@ export function decodeAddressRecord(value: unknown): AddressRecord {
     zip_code: asText(record.zip_code),
     email: asText(record.email),
     phone: asText(record.phone),
-    latitude: asNumber(record.latitude),
-    longitude: asNumber(record.longitude),
+    latitude: asCoordinate(record.latitude),
+    longitude: asCoordinate(record.longitude),
     is_default: asFlag(record.is_default),
     province: decodePlace(record.province),
     regency: decodePlace(record.regency),
@@ -70,8 +77,8 @@ export type AddressWrite = {
   province_id: Id;
   regency_id: Id;
   phone: string;
-  latitude: number;
-  longitude: number;
+  latitude: number | null;
+  longitude: number | null;
 };
 
 export function addressWriteOf(record: AddressRecord): AddressWrite {

@@ -170,12 +170,18 @@ describe('restoring the stored context', () => {
   });
 
   it.each([
-    ['no store chosen', { toko: null }, 'Toko pilihan tidak ditemukan.'],
-    ['no address', { alamat: null }, 'Alamat pengiriman tidak ditemukan.'],
-    ['a store that is not a pair', { toko: 'Korva' }, 'Toko pilihan tidak ditemukan.'],
+    ['no store chosen', { toko: null }, 'Toko pilihan tidak ditemukan.', []],
+    ['no address', { alamat: null }, 'Alamat pengiriman tidak ditemukan.', []],
+    [
+      'a store that is not a pair',
+      { toko: 'Korva' },
+      'Toko pilihan tidak ditemukan.',
+      // The stored value's own alert, once, though the screen reads it twice as it starts.
+      ['Data toko yang tersimpan bukan pasangan nama dan id toko.'],
+    ],
   ])(
     'with %s it tells the shopper and closes the module 3 s later',
-    async (_case, missing, text) => {
+    async (_case, missing, text, told) => {
       for (const [key, value] of Object.entries(missing)) {
         if (value === null) await AsyncStorage.removeItem(key);
         else await store({ [key]: value });
@@ -183,8 +189,14 @@ describe('restoring the stored context', () => {
       answer();
       const alerts = watchAlerts();
       renderScreen(DashboardScreen);
-      await waitFor(() => expect(alerts.latest()).toBeDefined());
+      await waitFor(() => expect(alerts.latest()?.title).toBe('Terdapat kesalahan'));
       expect(alerts.shown()).toEqual([
+        ...told.map((message) => ({
+          title: '',
+          message,
+          buttons: [{ text: 'OK' }],
+          cancelable: false,
+        })),
         {
           title: 'Terdapat kesalahan',
           message: text,

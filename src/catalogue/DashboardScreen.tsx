@@ -23,6 +23,7 @@ import { HomeListHeader, homeListHeaderMinHeight } from './home/HomeListHeader';
 import {
   MISSING_ADDRESS,
   MISSING_STORE,
+  peekStoredStore,
   readStoredAddress,
   readStoredStore,
 } from './home/storedContext';
@@ -89,7 +90,8 @@ export function DashboardScreen() {
     void getUser(bearerToken).then((answer) => {
       if (answer.status === 200) void setUserId(answer.data.card_grade_id);
     });
-    void readStoredStore().then((store) => {
+    // The focus steps read the store too and tell the shopper when it cannot be read.
+    void peekStoredStore().then((store) => {
       setStoreRead(true);
       if (!store || storeId.current !== '') {
         setIsRefreshing(false);

@@ -95,6 +95,36 @@ describe('failures are reported, never thrown', () => {
     expect(alert).toHaveBeenCalledWith('', parseError);
   });
 
+  it.each([
+    ['a text', 'Cempaka'],
+    ['a list of one', ['Cempaka']],
+    ['a list of three', ['Cempaka', 7, 8]],
+    ['a name that is no text', [7, 7]],
+    ['an id that is null', ['Cempaka', null]],
+    ['an empty id', ['Cempaka', ' ']],
+    ['an object', { name: 'Cempaka', id: 7 }],
+  ])('takes a toko value that is %s for an unreadable one', async (_case, value) => {
+    await AsyncStorage.setItem('toko', JSON.stringify(value));
+    await expect(LocalStore.getListToko()).resolves.toBeNull();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('', expect.stringMatching(/toko/));
+  });
+
+  it('reads toko quietly for a caller that tells the failure itself, when it matters', async () => {
+    await AsyncStorage.setItem('toko', 'Mencari');
+    const reading = await LocalStore.readListToko();
+    expect(reading.value).toBeNull();
+    expect(reading.failure).toEqual(expect.any(String));
+    expect(alert).not.toHaveBeenCalled();
+    LocalStore.reportReadFailure(reading.failure!);
+    expect(alert).toHaveBeenCalledWith('', reading.failure);
+    await AsyncStorage.setItem('toko', JSON.stringify(['KORVA', '12']));
+    await expect(LocalStore.readListToko()).resolves.toEqual({
+      value: ['KORVA', '12'],
+      failure: null,
+    });
+  });
+
   it('shows the error text when the store cannot be read', async () => {
     storage.getItem.mockRejectedValueOnce(new Error('Database or disk is full'));
     await expect(LocalStore.getListAlamat()).resolves.toBeNull();

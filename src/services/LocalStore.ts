@@ -36,16 +36,46 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function read<T>(key: string): Promise<T | null> {
+/** What reading a key found: its value, or the text of what made the stored value unreadable. */
+export type Reading<T> = { value: T | null; failure: string | null };
+
+/** What a stored value must look like, and what the user is told when it does not. */
+type Shape<T> = { fits: (value: unknown) => value is T; misfit: string };
+
+const tokoShape: Shape<TokoList> = {
+  fits: (value): value is TokoList =>
+    Array.isArray(value) &&
+    value.length === 2 &&
+    typeof value[0] === 'string' &&
+    ((typeof value[1] === 'string' && value[1].trim() !== '') ||
+      (typeof value[1] === 'number' && Number.isFinite(value[1]))),
+  misfit: 'Data toko yang tersimpan bukan pasangan nama dan id toko.',
+};
+
+/** Reads without telling the user; an absent key is no failure. */
+function readQuietly<T>(key: string, shape?: Shape<T>): Promise<Reading<T>> {
   return inTurn(async () => {
     try {
       const text = await AsyncStorage.getItem(key);
-      return text === null ? null : (JSON.parse(text) as T);
+      if (text === null) return { value: null, failure: null };
+      const value: unknown = JSON.parse(text);
+      if (shape && !shape.fits(value)) return { value: null, failure: shape.misfit };
+      return { value: value as T, failure: null };
     } catch (error) {
-      showAlert('', errorText(error));
-      return null;
+      return { value: null, failure: errorText(error) };
     }
   });
+}
+
+/** Tells the user that a stored value could not be read, with what went wrong. */
+export function reportReadFailure(failure: string): void {
+  showAlert('', failure);
+}
+
+async function read<T>(key: string, shape?: Shape<T>): Promise<T | null> {
+  const { value, failure } = await readQuietly(key, shape);
+  if (failure !== null) reportReadFailure(failure);
+  return value;
 }
 
 function write(key: string, value: unknown, onFailure: () => void): Promise<void> {
@@ -65,7 +95,10 @@ function write(key: string, value: unknown, onFailure: () => void): Promise<void
 const reportWriteFailure = (key: string) => () =>
   showAlert('Terjadi Kesalahan', `AsyncStorage: setItem("${key}") gagal.`, [{ text: 'OK' }]);
 
-export const getListToko = () => read<TokoList>(TOKO);
+export const getListToko = () => read(TOKO, tokoShape);
+
+/** As `getListToko`, leaving it to the caller whether and when a failure is worth telling. */
+export const readListToko = () => readQuietly(TOKO, tokoShape);
 
 export const setLisToko = (list: TokoList) => write(TOKO, list, reportWriteFailure(TOKO));
 

@@ -5,7 +5,7 @@ import { exitModule } from '../platform/moduleExit/moduleExit';
 import * as paths from '../services/api/paths';
 import { addressActions, createAppStore, storeActions } from '../services/AppStore';
 import { HostBridge } from '../services/HostBridge/HostBridge';
-import { apiUrl, envelope, http, setupBackend } from '../test/backend';
+import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
 import { pressBack } from '../test/fakeBackKey';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
 import { ListToko } from './ListToko';
@@ -40,8 +40,13 @@ type Sent = { method: string; path: string; body: string };
 let sent: Sent[];
 let alerts: ReturnType<typeof watchAlerts>;
 let setWarung: jest.SpyInstance;
+let cartRequests: number;
 
-function serve({ addresses = [] as unknown[], cartLines = 0 } = {}) {
+/** The store of each line of the cart; 'offline' answers no cart request. */
+type Cart = number[] | 'offline';
+
+/** `cart` is asked each time the cart is requested, so a test can change it on the way. */
+function serve({ addresses = [] as unknown[], cart = (): Cart => [] } = {}) {
   const record = (request: Request) => {
     void request
       .clone()
@@ -52,11 +57,14 @@ function serve({ addresses = [] as unknown[], cartLines = 0 } = {}) {
   };
   backend.use(
     http.get(apiUrl(paths.store()), () => envelope(stores)),
-    http.get(apiUrl(paths.cart()), () =>
-      cartLines === 0
+    http.get(apiUrl(paths.cart()), () => {
+      cartRequests++;
+      const lines = cart();
+      if (lines === 'offline') return HttpResponse.error();
+      return lines.length === 0
         ? envelope([], 404)
-        : envelope({ products: Array.from({ length: cartLines }, (_, id) => ({ id })), store: {} }),
-    ),
+        : envelope({ products: lines.map((store_id, id) => ({ id, store_id })), store: {} });
+    }),
     http.get(apiUrl(paths.userAddresses()), () =>
       addresses.length === 0 ? envelope([], 404) : envelope(addresses),
     ),
@@ -95,6 +103,7 @@ const storedJson = async (key: string) => JSON.parse((await AsyncStorage.getItem
 beforeEach(async () => {
   await AsyncStorage.clear();
   sent = [];
+  cartRequests = 0;
   jest.mocked(exitModule).mockClear();
   alerts = watchAlerts();
   setWarung = jest.spyOn(HostBridge, 'setWarung');
@@ -141,7 +150,7 @@ describe('ListToko', () => {
   });
 
   it('first entry adopts the first saved address everywhere, records the store and empties the cart', async () => {
-    serve({ addresses: [address(7, 'Kantor', 0), address(8, 'Rumah', 1)], cartLines: 2 });
+    serve({ addresses: [address(7, 'Kantor', 0), address(8, 'Rumah', 1)] });
     const view = open(firstEntry);
     await settle();
     await tapStore('KORVA CIBUBUR');
@@ -176,7 +185,7 @@ describe('ListToko', () => {
   });
 
   it('adopting an address still asks before emptying the cart of the current store', async () => {
-    serve({ addresses: [address(7, 'Kantor', 1)], cartLines: 3 });
+    serve({ addresses: [address(7, 'Kantor', 1)], cart: () => [101, 101, 101] });
     const store = createAppStore();
     store.dispatch(storeActions.idStore('KORVA CEMPAKA PUTIH', 101));
     const view = open({ store });
@@ -206,7 +215,7 @@ describe('ListToko', () => {
   });
 
   it('asks "Balik ke Toko?" for the current store; "OK" goes home without touching anything', async () => {
-    serve({ cartLines: 3 });
+    serve({ cart: () => [101, 101, 101] });
     const view = open({ store: chosenState(101) });
     await settle();
     await tapStore('KORVA CEMPAKA PUTIH');
@@ -229,14 +238,16 @@ describe('ListToko', () => {
     ['"Tidak" keeps the store and the cart', 'Tidak', false],
     ['"OK" switches the store and empties the cart', 'OK', true],
   ])('another store with a full cart: %s', async (_case, button, switched) => {
-    serve({ cartLines: 3 });
+    serve({ cart: () => [101, 101, 101] });
     const view = open({ store: chosenState(101) });
     await settle();
     await tapStore('KORVA BEKASI');
-    expect(alerts.latest()).toMatchObject({
-      title: 'Isi keranjang akan dikosongkan',
-      message: 'Lanjutkan ?',
-    });
+    await waitFor(() =>
+      expect(alerts.latest()).toMatchObject({
+        title: 'Isi keranjang akan dikosongkan',
+        message: 'Lanjutkan ?',
+      }),
+    );
     alerts.press(button);
     await settle();
     await settle();
@@ -247,22 +258,100 @@ describe('ListToko', () => {
     expect(view.navigation.navigate).toHaveBeenCalledTimes(switched ? 1 : 0);
   });
 
-  it('switches at once when there is an address but no current store, even with a full cart', async () => {
-    serve({ cartLines: 3 });
-    const view = open({ store: chosenState('') });
-    await settle();
-    await tapStore('KORVA BEKASI');
-    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
-    expect(alerts.shown()).toEqual([]);
-    expect(view.store.getState().setIdStoreRed.idKorva).toBe(106);
+  describe('a store choice never empties products of another store unasked', () => {
+    const firstEntryWithAddress = () => ({ ...firstEntry, store: chosenState('') });
+    it.each([
+      ['first entry, a cart of another store', firstEntryWithAddress, [101, 101], true],
+      [
+        'no current store, a cart of another store',
+        () => ({ store: chosenState('') }),
+        [101],
+        true,
+      ],
+      ['first entry, a cart of the chosen store', firstEntryWithAddress, [106, 106], false],
+      [
+        'a current store, a cart of the chosen one',
+        () => ({ store: chosenState(101) }),
+        [106],
+        false,
+      ],
+    ])('%s', async (_case, options, cart, asks) => {
+      serve({ cart: () => cart });
+      const view = open(options());
+      await settle();
+      await tapStore('KORVA BEKASI');
+      await settle();
+      if (asks) {
+        expect(alerts.shown()).toEqual([
+          expect.objectContaining({
+            title: 'Isi keranjang akan dikosongkan',
+            message: 'Lanjutkan ?',
+          }),
+        ]);
+        alerts.press('Tidak');
+        await settle();
+        expect(await AsyncStorage.getItem('toko')).toBeNull();
+        expect(view.navigation.navigate).not.toHaveBeenCalled();
+      } else {
+        expect(alerts.shown()).toEqual([]);
+        // The cart already belongs to the chosen store: it stays.
+        expect(await storedJson('toko')).toEqual(['KORVA BEKASI', 106]);
+        expect(view.navigation.navigate).toHaveBeenCalledWith('DashboardScreen', {
+          idWarung: 'KORVA BEKASI',
+          idKorva: 106,
+        });
+      }
+      expect(sent.filter((request) => request.method === 'DELETE')).toEqual([]);
+    });
+  });
+
+  describe('the cart is read again', () => {
+    it.each([
+      ['each time the picker comes back into view', true],
+      ['before a choice, while the picker stayed in view', false],
+    ])('%s: products put in meanwhile are asked about', async (_case, refocus) => {
+      let cart: Cart = [];
+      serve({ cart: () => cart });
+      const view = open({ ...firstEntry, store: chosenState('') });
+      await settle();
+      expect(cartRequests).toBe(1);
+      cart = [101, 101];
+      if (refocus) {
+        view.setFocus(false);
+        view.setFocus(true);
+        await settle();
+        expect(cartRequests).toBe(2);
+      }
+      await tapStore('KORVA BEKASI');
+      await waitFor(() => expect(alerts.latest()?.title).toBe('Isi keranjang akan dikosongkan'));
+      alerts.press('Tidak');
+      await settle();
+      expect(sent).toEqual([]);
+    });
+
+    it.each([
+      ['the last answer stands when the backend is gone at the choice', [101] as Cart, true],
+      ['a cart never read is asked about', 'offline' as Cart, false],
+    ])('%s', async (_case, firstAnswer, readOnce) => {
+      let cart = firstAnswer;
+      serve({ cart: () => cart });
+      open({ store: chosenState('') });
+      await settle();
+      if (readOnce) cart = 'offline';
+      await tapStore('KORVA BEKASI');
+      await waitFor(() => expect(alerts.latest()?.title).toBe('Isi keranjang akan dikosongkan'));
+      expect(cartRequests).toBe(2);
+    });
   });
 
   it('a store the device could not save is told to no one and leaves the cart alone', async () => {
-    serve({ cartLines: 3 });
+    serve({ cart: () => [101, 101, 101] });
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('penuh'));
     const view = open({ store: chosenState('') });
     await settle();
     await tapStore('KORVA BEKASI');
+    await waitFor(() => expect(alerts.latest()?.title).toBe('Isi keranjang akan dikosongkan'));
+    alerts.press('OK');
     await waitFor(() => expect(alerts.latest()?.title).toBe('Terjadi Kesalahan'));
     await settle();
     expect(setWarung).not.toHaveBeenCalled();

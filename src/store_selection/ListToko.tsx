@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image as Icon,
@@ -10,6 +10,7 @@ import {
 
 import {
   useBackKey,
+  useFocusEffect,
   useIsFocused,
   useNavigation,
   useRouteParams,
@@ -22,14 +23,14 @@ import { emptyCart, getCart } from '../cart/cartRequests';
 import { showAlert } from '../platform/alert/alert';
 import { exitModule } from '../platform/moduleExit/moduleExit';
 import { Picture } from '../platform/picture/picture';
-import { storeActions, useAppDispatch, useAppSelector } from '../services/AppStore';
+import { useAppDispatch, useAppSelector } from '../services/AppStore';
 import { sameId } from '../services/decode';
-import { HostBridge } from '../services/HostBridge/HostBridge';
-import { getListToko, setLisToko } from '../services/LocalStore';
 import { useReturnNotification } from '../services/returnNotification';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Text } from '../ui/Text';
 import { topBarStyles } from '../ui/TopBar';
+import { cartOnStoreChange, cartStoresOf, type CartStores } from './cartOnStoreChange';
+import { recordStore } from './recordStore';
 import type { StoreRecord } from './storeRecords';
 import { getStores } from './storeRequests';
 
@@ -37,11 +38,22 @@ const defaultPicture = require('../img/Korva_grosir_default.jpeg');
 const closePicture = require('../img/icons/icons8-delete-filled-50.png');
 const backPicture = require('../img/icons/icons8-left-filled-50.png');
 
-/** Whether `toko` now holds exactly this store: the write reports its own failure to the user. */
-async function storeSaved(store: StoreRecord): Promise<boolean> {
-  await setLisToko([store.name, store.id]);
-  const saved = await getListToko();
-  return saved !== null && saved[0] === store.name && sameId(saved[1], store.id);
+/**
+ * The stores of the cart's lines, read again each time the picker comes into view and before each
+ * store choice. A read that gets no answer leaves what the last answer told; unknown until then.
+ */
+function useCartStores(token: string): () => Promise<CartStores | null> {
+  const known = useRef<CartStores | null>(null);
+  const read = useCallback(async () => {
+    known.current = cartStoresOf(await getCart(token)) ?? known.current;
+    return known.current;
+  }, [token]);
+  useFocusEffect(
+    useCallback(() => {
+      void read();
+    }, [read]),
+  );
+  return read;
 }
 
 /** The store picker: records the chosen store with the host, on the device and in the state. */
@@ -60,7 +72,7 @@ export function ListToko() {
 
   const [listNearest, setListNearest] = useState<StoreRecord[]>([]);
   const [alamat, setAlamat] = useState<AddressRecord[]>([]);
-  const [isiKeranjang, setIsiKeranjang] = useState(0);
+  const readCartStores = useCartStores(bearerToken);
   const [isModalVisibleIconMuter, setIsModalVisibleIconMuter] = useState(false);
   // The address screens update the state the address row shows; the counter is all we keep.
   const { likes, callback } = useReturnNotification();
@@ -68,9 +80,6 @@ export function ListToko() {
   useEffect(() => {
     void getStores(bearerToken).then(({ status, data }) => {
       if (status === 200 && data) setListNearest(data);
-    });
-    void getCart(bearerToken).then(({ status, data }) => {
-      if (status === 200) setIsiKeranjang(data.products.length);
     });
     void getAddresses(bearerToken).then(({ status, data }) => {
       if (status === 200) setAlamat(data);
@@ -92,19 +101,17 @@ export function ListToko() {
       firstTime ? { pertamaKali: 'pertamaKali', callback, likes } : { callback, likes },
     );
 
-  const switchTo = async (store: StoreRecord) => {
-    // Saved on the device first: a store the device could not keep is told to no one else, and
-    // the cart of the current store stays.
-    if (!(await storeSaved(store))) return;
-    HostBridge.setWarung(store.name, store.id);
-    dispatch(storeActions.idStore(store.name, store.id));
+  const switchTo = async (store: StoreRecord, emptyTheCart: boolean) => {
+    // A store the device could not keep leaves the cart of the current store as it is.
+    if (!(await recordStore(dispatch, store))) return;
     navigation.navigate('DashboardScreen', { idWarung: store.name, idKorva: store.id });
+    if (!emptyTheCart) return;
     setIsModalVisibleIconMuter(true);
     await emptyCart(bearerToken);
     setIsModalVisibleIconMuter(false);
   };
 
-  const askAndSwitch = (store: StoreRecord) => {
+  const askAndSwitch = async (store: StoreRecord) => {
     if (sameId(store.id, idKorva)) {
       showAlert('Balik ke Toko?', '', [
         {
@@ -114,13 +121,16 @@ export function ListToko() {
         },
         { text: 'Tidak' },
       ]);
-    } else if (idKorva !== '' && isiKeranjang !== 0) {
+      return;
+    }
+    const cart = cartOnStoreChange(await readCartStores(), store.id);
+    if (cart === 'ask') {
       showAlert('Isi keranjang akan dikosongkan', 'Lanjutkan ?', [
-        { text: 'OK', onPress: () => void switchTo(store) },
+        { text: 'OK', onPress: () => void switchTo(store, true) },
         { text: 'Tidak' },
       ]);
     } else {
-      void switchTo(store);
+      void switchTo(store, cart === 'empty');
     }
   };
 
@@ -148,7 +158,7 @@ export function ListToko() {
 
   const choose = async (store: StoreRecord) => {
     if (street === '' && !(await adoptFirstAddress())) return;
-    askAndSwitch(store);
+    await askAndSwitch(store);
   };
 
   const cardWidth = width / 2 - 15;

@@ -100,18 +100,59 @@ describe('ScreenSwitcher', () => {
   });
 
   it.each([
-    ['was never made on this device', JSON.stringify(['Mencari', 'Mencari'])],
-    ['is not stored (a new or reset device)', null],
-    ['cannot be read', '{"rusak'],
-  ])('sends a matching host store whose choice %s to the picker', async (_case, saved) => {
-    if (saved !== null) await AsyncStorage.setItem('toko', saved);
-    backend.use(storeList([12]));
+    ['was never made on this device', JSON.stringify(['Mencari', 'Mencari']), 0],
+    ['is not stored (a new or reset device)', null, 0],
+    ['cannot be read', '{"rusak', 1],
+    ['is a text, not a pair', JSON.stringify('Cempaka'), 1],
+    ['is a pair without an id', JSON.stringify(['KORVA', null]), 1],
+    ['has a third element', JSON.stringify(['KORVA', 7, 'lagi']), 1],
+  ])(
+    "adopts the host's store everywhere and opens the tabs when the device's choice %s",
+    async (_case, saved, alertCount) => {
+      if (saved !== null) await AsyncStorage.setItem('toko', saved);
+      const setWarung = jest.spyOn(HostBridge, 'setWarung');
+      backend.use(storeList([3, 12]));
+      const view = launch('12');
+      await waitFor(() =>
+        expect(view.navigation.navigate).toHaveBeenCalledWith('Tabs', {
+          idWarung: 'Toko 12',
+          idKorva: 12,
+          notifBadge: 3,
+        }),
+      );
+      expect(await stored()).toEqual(['Toko 12', 12]);
+      expect(setWarung).toHaveBeenCalledWith('Toko 12', 12);
+      expect(view.store.getState().setIdStoreRed).toEqual({ idWarung: 'Toko 12', idKorva: 12 });
+      // An unreadable value is told once, though both the check and the early products need it.
+      expect(alerts.shown()).toHaveLength(alertCount);
+      if (alertCount) expect(alerts.latest()?.title).toBe('');
+      expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(exitModule).not.toHaveBeenCalled();
+      setWarung.mockRestore();
+    },
+  );
+
+  it('opens the picker without telling of an unreadable choice when the host store is no store', async () => {
+    await AsyncStorage.setItem('toko', '{"rusak');
+    backend.use(storeList([3, 5]));
     const view = launch(12);
     await waitFor(async () => expect(await stored()).toEqual(['Mencari', 'Mencari']));
     await act(async () => jest.advanceTimersByTime(100));
     expect(view.navigation.navigate).toHaveBeenCalledWith('ListToko', { awalMasuk: 'awalMasuk' });
-    expect(view.navigation.navigate).not.toHaveBeenCalledWith('Tabs', expect.anything());
-    expect(exitModule).not.toHaveBeenCalled();
+    expect(alerts.shown()).toEqual([]);
+  });
+
+  it('leaves the logo up when the device cannot keep the adopted store, telling no one else', async () => {
+    const setWarung = jest.spyOn(HostBridge, 'setWarung');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('penuh'));
+    backend.use(storeList([12]));
+    const view = launch(12);
+    await waitFor(() => expect(alerts.latest()?.title).toBe('Terjadi Kesalahan'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(setWarung).not.toHaveBeenCalled();
+    expect(view.store.getState().setIdStoreRed.idKorva).toBe('');
+    setWarung.mockRestore();
   });
 
   it.each([
@@ -142,8 +183,16 @@ describe('ScreenSwitcher', () => {
       ['KORVA CIBUBUR', 7],
       ['product/7?cat_id=903&tarv=0&page=1&name=&price_order='],
     ],
-    ['no store chosen yet', ['Mencari', 'Mencari'], []],
-    ['a saved value that is not a store', 'KORVA', []],
+    [
+      "the host's store when none was chosen yet",
+      ['Mencari', 'Mencari'],
+      ['product/12?cat_id=903&tarv=0&page=1&name=&price_order='],
+    ],
+    [
+      "the host's store when the saved value is not a store",
+      'Cempaka',
+      ['product/12?cat_id=903&tarv=0&page=1&name=&price_order='],
+    ],
   ])('while checking, asks early for the home products of %s', async (_case, toko, asked) => {
     await AsyncStorage.setItem('toko', JSON.stringify(toko));
     backend.use(storeList([12]));

@@ -5,10 +5,20 @@ import { getCartBadge } from '../cart/cartRequests';
 import { preloadSuperDeals, superDealsArrival } from '../catalogue/home/superDeals';
 import { showAlert } from '../platform/alert/alert';
 import { exitModule } from '../platform/moduleExit/moduleExit';
-import { asId, sameId } from '../services/decode';
+import { useAppDispatch } from '../services/AppStore';
+import { sameId, type Id } from '../services/decode';
 import { HostBridge } from '../services/HostBridge/HostBridge';
-import { getListToko, removeListToko, setLisToko, type TokoList } from '../services/LocalStore';
+import {
+  readListToko,
+  removeListToko,
+  reportReadFailure,
+  setLisToko,
+  type Reading,
+  type TokoList,
+} from '../services/LocalStore';
 import { showNotice } from '../ui/notice';
+import { recordStore } from './recordStore';
+import type { StoreRecord } from './storeRecords';
 import { getStores } from './storeRequests';
 import { TurningLogo } from './TurningLogo';
 
@@ -25,23 +35,27 @@ const isNoStoreYet = (toko: TokoList) => toko[0] === NO_STORE_YET[0] && toko[1] 
 
 /**
  * The first screen: sends the user to the store picker when the host's store is not one of the
- * chain's, and to the tabs with the store saved on the device otherwise. Runs again each time the
- * screens above it have all closed.
+ * chain's, and to the tabs otherwise, with the store saved on the device or, when the device has
+ * none, with the host's store. Runs again each time the screens above it have all closed.
  */
 export function ScreenSwitcher() {
   const { idWarung, bearerToken, notifBadge } = useScreenProps();
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
 
-  // The first check's store list is asked for as soon as the screen exists, before its first
-  // paint: the launch waits for that answer.
+  // The first check's store list and saved store are asked for as soon as the screen exists,
+  // before its first paint: the launch waits for them.
   const firstStores = useRef<ReturnType<typeof getStores> | null>(null);
+  const firstToko = useRef<Promise<Reading<TokoList>> | null>(null);
   useLayoutEffect(() => {
     void getCartBadge(bearerToken);
     firstStores.current = getStores(bearerToken);
+    // One read serves the check too, which alone tells the shopper when it failed: the saved
+    // store matters only when the host's store is one of the chain's.
+    firstToko.current = readListToko();
     // While the check runs, the home's first products are already asked for the saved store.
-    void getListToko().then((toko) => {
-      const storeId = Array.isArray(toko) && !isNoStoreYet(toko) ? asId(toko[1]) : '';
-      if (storeId !== '') preloadSuperDeals(bearerToken, storeId);
+    void firstToko.current.then(({ value: toko }) => {
+      if (toko && !isNoStoreYet(toko)) preloadSuperDeals(bearerToken, toko[1]);
     });
   }, [bearerToken]);
 
@@ -60,25 +74,34 @@ export function ScreenSwitcher() {
         );
       };
 
-      const openTabs = async () => {
-        const toko = await getListToko();
+      const openTabsWith = async (name: string, id: Id) => {
+        await superDealsArrival(bearerToken, id, productsWaitMs);
+        if (inView) navigation.navigate('Tabs', { idWarung: name, idKorva: id, notifBadge });
+      };
+
+      const openTabs = async (hostStore: StoreRecord, saved: Promise<Reading<TokoList>>) => {
+        const { value: toko, failure } = await saved;
         if (!inView) return;
-        if (toko === null || isNoStoreYet(toko)) {
-          // The host knows a store this device has no choice for (a new or reset device, or a
-          // value that could not be read): choosing again repairs it, a reinstall would not.
-          await openPicker();
-        } else {
-          await superDealsArrival(bearerToken, asId(toko[1]), productsWaitMs);
-          if (!inView) return;
-          navigation.navigate('Tabs', { idWarung: toko[0], idKorva: toko[1], notifBadge });
+        if (failure !== null) reportReadFailure(failure);
+        if (toko && !isNoStoreYet(toko)) {
+          await openTabsWith(toko[0], toko[1]);
+          return;
         }
+        // The host already knows the shopper's store and this device has none (a new or reset
+        // device, or a value that could not be read): the device takes the host's store.
+        preloadSuperDeals(bearerToken, hostStore.id);
+        if (await recordStore(dispatch, hostStore))
+          await openTabsWith(hostStore.name, hostStore.id);
       };
 
       const check = async () => {
         const early = firstStores.current;
+        const earlyToko = firstToko.current;
         firstStores.current = null;
+        firstToko.current = null;
         const { status, data: stores } = await (early ?? getStores(bearerToken));
         if (!inView) return;
+        const hostStore = stores?.find((store) => sameId(store.id, idWarung));
         if (status !== 200) {
           showAlert(
             'Terjadi Kesalahan !',
@@ -93,8 +116,8 @@ export function ScreenSwitcher() {
             durationMs: 7000,
           });
           setTimeout(exitModule, closeAfterMs);
-        } else if (stores.some((store) => sameId(store.id, idWarung))) {
-          await openTabs();
+        } else if (hostStore) {
+          await openTabs(hostStore, earlyToko ?? readListToko());
         } else {
           await openPicker();
         }
@@ -105,7 +128,7 @@ export function ScreenSwitcher() {
         inView = false;
         clearTimeout(pickerTimer);
       };
-    }, [bearerToken, idWarung, navigation, notifBadge]),
+    }, [bearerToken, dispatch, idWarung, navigation, notifBadge]),
   );
 
   return <TurningLogo />;

@@ -1,14 +1,22 @@
-import { getListAlamat, getListToko, type AlamatList } from '../../services/LocalStore';
-import { asId, asText, type Id } from '../../services/decode';
+import {
+  getListAlamat,
+  getListToko,
+  readListToko,
+  type AlamatList,
+  type TokoList,
+} from '../../services/LocalStore';
+import { asText, type Id } from '../../services/decode';
 
 export type StoredStore = { name: string; id: Id };
 
+const storeOf = (toko: TokoList | null): StoredStore | null =>
+  toko && { name: toko[0], id: toko[1] };
+
 /** The chosen store, or null when none is stored or the stored value is not a store. */
-export async function readStoredStore(): Promise<StoredStore | null> {
-  const toko: unknown = await getListToko();
-  if (!Array.isArray(toko) || toko.length < 2) return null;
-  return { name: asText(toko[0]), id: asId(toko[1]) };
-}
+export const readStoredStore = async () => storeOf(await getListToko());
+
+/** As `readStoredStore`, without telling the user: for a read whose failure another one reports. */
+export const peekStoredStore = async () => storeOf((await readListToko()).value);
 
 /** The delivery address summary, or null when none is stored or it is not a summary. */
 export async function readStoredAddress(): Promise<AlamatList | null> {

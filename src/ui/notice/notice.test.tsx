@@ -34,16 +34,30 @@ describe('notice', () => {
     expect(onButton).toHaveBeenCalledTimes(1);
   });
 
-  it('replaces an older notice, whose time no longer hides the newer one', () => {
+  it.each([
+    ['its time has run out', () => advance(2000)],
+    [
+      'its button was pressed',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Balik' })),
+    ],
+  ])('lets a newer notice wait until the older one is gone, when %s', (_case, endFirst) => {
     render(<NoticeHost />);
     notice('pertama', 5000);
     advance(3000);
-    notice('kedua', 5000);
-    expect(screen.queryByText('pertama')).toBeNull();
-    advance(2000);
-    expect(screen.getByText('kedua')).toBeOnTheScreen();
-    advance(3000);
+    notice('kedua', 4000);
+    notice('ketiga', 4000);
+    expect(screen.getByText('pertama')).toBeOnTheScreen();
     expect(screen.queryByText('kedua')).toBeNull();
+    endFirst();
+    expect(screen.queryByText('pertama')).toBeNull();
+    // Each waiting notice gets its whole time once its turn comes.
+    expect(screen.getByText('kedua')).toBeOnTheScreen();
+    advance(3999);
+    expect(screen.getByText('kedua')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.getByText('ketiga')).toBeOnTheScreen();
+    advance(4000);
+    expect(screen.queryByText('ketiga')).toBeNull();
   });
 
   it('is drawn inside a covering layer while one is in view, and at the root again after', () => {

@@ -7,8 +7,10 @@ export type Notice = {
 
 type ShownNotice = Notice & { id: number };
 
-// One notice at a time: a newer one replaces the older one and its timer.
+// One notice in view at a time; the others wait their turn in the order they came, and each is
+// shown for its whole time once its turn has come.
 let current: ShownNotice | null = null;
+const waiting: ShownNotice[] = [];
 let nextId = 1;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 // Full-screen layers (the busy spinner) in view; while there is one, the notice is drawn inside it.
@@ -29,19 +31,22 @@ export function subscribe(subscriber: () => void) {
 export const currentNotice = () => current;
 export const isCovered = () => coveringLayers > 0;
 
-export function showNotice(notice: Notice) {
-  clearTimeout(hideTimer);
-  const shown = { ...notice, id: nextId++ };
-  current = shown;
-  hideTimer = setTimeout(() => hideNotice(shown.id), notice.durationMs);
+function showNext() {
+  const next = waiting.shift() ?? null;
+  current = next;
+  if (next) hideTimer = setTimeout(() => hideNotice(next.id), next.durationMs);
   notify();
+}
+
+export function showNotice(notice: Notice) {
+  waiting.push({ ...notice, id: nextId++ });
+  if (!current) showNext();
 }
 
 export function hideNotice(id: number) {
   if (current?.id !== id) return;
   clearTimeout(hideTimer);
-  current = null;
-  notify();
+  showNext();
 }
 
 export function coverNotices() {
