@@ -55,7 +55,7 @@ describe('AddressRecord', () => {
     ['not a number', 'utara', null],
     ['a digit text', '-6.37', -6.37],
     ['zero, a real place', 0, 0],
-  ])('a coordinate that is %s reads as %p and is written back so', (_case, given, read) => {
+  ])('a coordinate that is %s (%p) is read and written back as %p', (_case, given, read) => {
     const record = decodeAddressRecord({ ...full, latitude: given, longitude: given });
     expect([record.latitude, record.longitude]).toEqual([read, read]);
     const body = JSON.parse(addressWriteBody(addressWriteOf(record)));

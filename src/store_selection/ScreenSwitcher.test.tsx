@@ -17,6 +17,26 @@ let badgeRequests = 0;
 let productPages: string[] = [];
 let alerts: ReturnType<typeof watchAlerts>;
 
+const address = (id: number, title: string, isDefault: number) => ({
+  id,
+  title,
+  customer_name: 'Andi Saputra',
+  address: `Jl. Raya Bogor No. ${id}`,
+  zip_code: '13720',
+  email: 'andi@contoh.id',
+  phone: '6281234567807',
+  latitude: -6.33,
+  longitude: 106.87,
+  is_default: isDefault,
+  province: { id: 31, name: 'DKI JAKARTA' },
+  regency: { id: 3172, name: 'JAKARTA TIMUR' },
+});
+
+const addressList = (addresses: unknown[]) =>
+  http.get(apiUrl(paths.userAddresses()), () =>
+    addresses.length ? envelope(addresses) : envelope([], 404),
+  );
+
 const storeList = (ids: number[]) =>
   http.get(apiUrl(paths.store()), () =>
     envelope(ids.map((id) => ({ id, name: `Toko ${id}`, image_path_medium: '' }))),
@@ -38,6 +58,7 @@ beforeEach(async () => {
       productPages.push(request.url.slice(apiUrl('').length));
       return envelope([]);
     }),
+    addressList([address(7, 'Kos', 0), address(8, 'Rumah', 1)]),
   );
   alerts = watchAlerts();
 });
@@ -123,11 +144,49 @@ describe('ScreenSwitcher', () => {
       expect(await stored()).toEqual(['Toko 12', 12]);
       expect(setWarung).toHaveBeenCalledWith('Toko 12', 12);
       expect(view.store.getState().setIdStoreRed).toEqual({ idWarung: 'Toko 12', idKorva: 12 });
+      // The home needs an address too: the backend's default one, not merely the first.
+      expect(JSON.parse((await AsyncStorage.getItem('alamatId')) ?? 'null')).toBe(8);
+      expect(JSON.parse((await AsyncStorage.getItem('alamat')) ?? 'null')).toEqual([
+        'Rumah',
+        'Andi Saputra',
+        'Jl. Raya Bogor No. 8',
+        '13720',
+        'andi@contoh.id',
+        'DKI JAKARTA',
+        'JAKARTA TIMUR',
+        '6281234567807',
+      ]);
+      expect(view.store.getState().setAlamatFormRed.alamat).toBe('Jl. Raya Bogor No. 8');
       // An unreadable value is told once, though both the check and the early products need it.
       expect(alerts.shown()).toHaveLength(alertCount);
       if (alertCount) expect(alerts.latest()?.title).toBe('');
       expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
       expect(exitModule).not.toHaveBeenCalled();
+      setWarung.mockRestore();
+    },
+  );
+
+  it.each([
+    ['has no address', addressList([])],
+    ['has no default address', addressList([address(7, 'Kos', 0)])],
+    [
+      'cannot be asked for addresses',
+      http.get(apiUrl(paths.userAddresses()), () => HttpResponse.error()),
+    ],
+  ])(
+    "sends a new device to the picker, recording nothing of the host's store, when the shopper %s",
+    async (_case, addresses) => {
+      const setWarung = jest.spyOn(HostBridge, 'setWarung');
+      backend.use(storeList([12]), addresses);
+      const view = launch(12);
+      await waitFor(async () => expect(await stored()).toEqual(['Mencari', 'Mencari']));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(view.navigation.navigate.mock.calls).toEqual([
+        ['ListToko', { awalMasuk: 'awalMasuk' }],
+      ]);
+      expect(setWarung).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('alamatId')).toBeNull();
+      expect(view.store.getState().setIdStoreRed.idKorva).toBe('');
       setWarung.mockRestore();
     },
   );
@@ -142,16 +201,22 @@ describe('ScreenSwitcher', () => {
     expect(alerts.shown()).toEqual([]);
   });
 
-  it('leaves the logo up when the device cannot keep the adopted store, telling no one else', async () => {
+  it('tells no one else of a host store the device cannot keep, and opens the picker', async () => {
     const setWarung = jest.spyOn(HostBridge, 'setWarung');
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('penuh'));
+    const storage = jest.mocked(AsyncStorage.setItem);
+    const realSetItem = storage.getMockImplementation()!;
+    storage.mockImplementation(async (key, value) => {
+      if (key === 'toko') throw new Error('penuh');
+      return realSetItem(key, value);
+    });
     backend.use(storeList([12]));
     const view = launch(12);
     await waitFor(() => expect(alerts.latest()?.title).toBe('Terjadi Kesalahan'));
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(view.navigation.navigate.mock.calls).toEqual([['ListToko', { awalMasuk: 'awalMasuk' }]]);
     expect(setWarung).not.toHaveBeenCalled();
     expect(view.store.getState().setIdStoreRed.idKorva).toBe('');
+    storage.mockImplementation(realSetItem);
     setWarung.mockRestore();
   });
 

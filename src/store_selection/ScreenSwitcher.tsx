@@ -17,7 +17,7 @@ import {
   type TokoList,
 } from '../services/LocalStore';
 import { showNotice } from '../ui/notice';
-import { recordStore } from './recordStore';
+import { adoptHostStore } from './adoptHostStore';
 import type { StoreRecord } from './storeRecords';
 import { getStores } from './storeRequests';
 import { TurningLogo } from './TurningLogo';
@@ -87,11 +87,14 @@ export function ScreenSwitcher() {
           await openTabsWith(toko[0], toko[1]);
           return;
         }
-        // The host already knows the shopper's store and this device has none (a new or reset
-        // device, or a value that could not be read): the device takes the host's store.
+        // The host already knows the shopper's store and this device has none: the device takes
+        // it, or the picker asks when the shopper has no address to take with it.
         preloadSuperDeals(bearerToken, hostStore.id);
-        if (await recordStore(dispatch, hostStore))
+        if (await adoptHostStore(bearerToken, dispatch, hostStore)) {
           await openTabsWith(hostStore.name, hostStore.id);
+        } else if (inView) {
+          await openPicker();
+        }
       };
 
       const check = async () => {
