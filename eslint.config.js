@@ -2,6 +2,99 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const sourceFiles = ['src/**/*.{ts,tsx}'];
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+
+// The seams: each facility is touched in the one place that adapts it to the module (tests stub
+// and spy on them there too); everywhere else in src uses that place.
+const seams = [
+  {
+    allowedIn: [['src/ui/Text.tsx']],
+    imports: [
+      {
+        name: 'react-native',
+        importNames: ['Text'],
+        message: 'Use Text from src/ui/Text: display text ignores the system font scale.',
+      },
+    ],
+  },
+  {
+    allowedIn: [['src/ui/icon/icon.native.tsx'], testFiles],
+    imports: [
+      {
+        name: 'react-native',
+        importNames: ['Image', 'ImageBackground'],
+        message:
+          'Use Icon from src/ui/icon for bundled pictures, Picture from src/platform/picture for pictures from a URL.',
+      },
+    ],
+    syntax: [
+      {
+        selector:
+          ":matches(MemberExpression, JSXMemberExpression)[object.name='Animated'][property.name='Image']",
+        message: 'Animate a view holding an Icon from src/ui/icon.',
+      },
+    ],
+  },
+  {
+    allowedIn: [['src/platform/picture/picture.native.tsx'], testFiles],
+    imports: [{ name: 'expo-image', message: 'Use Picture from src/platform/picture.' }],
+  },
+  {
+    allowedIn: [['src/platform/alert/alert.native.ts'], testFiles],
+    imports: [
+      {
+        name: 'react-native',
+        importNames: ['Alert'],
+        message: 'Use showAlert from src/platform/alert: it also serves the web.',
+      },
+    ],
+  },
+  {
+    allowedIn: [['src/services/api/ApiClient.ts'], testFiles],
+    globals: [{ name: 'fetch', message: 'Requests go through ApiClient (src/services/api).' }],
+    properties: ['globalThis', 'window', 'self'].map((object) => ({
+      object,
+      property: 'fetch',
+      message: 'Requests go through ApiClient (src/services/api).',
+    })),
+  },
+  {
+    allowedIn: [['src/services/LocalStore.ts'], testFiles],
+    imports: [
+      {
+        name: '@react-native-async-storage/async-storage',
+        message: 'Use LocalStore from src/services/LocalStore.',
+      },
+    ],
+  },
+];
+
+/** The restriction rules for files where the given seams hold. */
+function seamRules(holding) {
+  const all = (field) => holding.flatMap((seam) => seam[field] ?? []);
+  const imports = all('imports');
+  // A rule given without options would keep an earlier block's options: it is turned off instead.
+  const rule = (options) => (options.length ? ['error', ...options] : 'off');
+  return {
+    'no-restricted-imports': rule(imports.length ? [{ paths: imports }] : []),
+    'no-restricted-globals': rule(all('globals')),
+    'no-restricted-properties': rule(all('properties')),
+    'no-restricted-syntax': rule(all('syntax')),
+  };
+}
+
+// A rule's options in a later block replace the earlier ones, so each group of allowed files gets
+// the whole list less the seams it may cross.
+const allowedGroups = [...new Set(seams.flatMap((seam) => seam.allowedIn))];
+const seamBlocks = [
+  { files: sourceFiles, rules: seamRules(seams) },
+  ...allowedGroups.map((files) => ({
+    files,
+    rules: seamRules(seams.filter((seam) => !seam.allowedIn.includes(files))),
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -16,23 +109,6 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
     ],
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/Text.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use Text from src/ui/Text: display text ignores the system font scale.',
-            },
-          ],
-        },
-      ],
-      'no-console': 'error',
-    },
-  },
+  { files: sourceFiles, rules: { 'no-console': 'error' } },
+  ...seamBlocks,
 ]);

@@ -1,6 +1,7 @@
 // `npm test`: every check and test of the project, browser tests included, in one run.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -48,6 +49,41 @@ function ensureChromium() {
   return undefined;
 }
 
+/**
+ * Bundles the module for Android and iOS, so every native adapter is known to bundle, into a
+ * folder that is removed afterwards. Prints the bundles and their sizes, or the end of the
+ * bundler's output when it fails.
+ */
+function nativeBundles() {
+  const args = ['expo', 'export', '--platform', 'android', '--platform', 'ios'];
+  console.log(`\n=== native bundles: npx ${args.join(' ')}`);
+  const outDir = mkdtempSync(join(tmpdir(), 'korva-native-'));
+  try {
+    const result = spawnSync('npx', [...args, '--output-dir', outDir], {
+      cwd: root,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, CI: '1' },
+    });
+    if (result.status !== 0) {
+      const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trimEnd().split('\n');
+      console.log(output.slice(-40).join('\n'));
+      return false;
+    }
+    const scripts = join(outDir, '_expo', 'static', 'js');
+    const bundles = (existsSync(scripts) ? readdirSync(scripts, { recursive: true }) : [])
+      .map(String)
+      .filter((name) => statSync(join(scripts, name)).isFile());
+    for (const bundle of bundles.sort()) {
+      const mib = (statSync(join(scripts, bundle)).size / 1024 / 1024).toFixed(1);
+      console.log(`${bundle}  ${mib} MiB`);
+    }
+    return bundles.length > 0;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
 const nodeTest = (files) => ['--import', 'tsx', '--test', '--test-concurrency=1', ...files];
 const results = [];
 const step = (label, ...args) => results.push([label, run(label, ...args)]);
@@ -55,6 +91,7 @@ const step = (label, ...args) => results.push([label, run(label, ...args)]);
 step('lint', 'npm', ['run', '--silent', 'lint']);
 step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 step('jest', 'npx', ['jest', '--ci']);
+results.push(['native bundles', nativeBundles()]);
 const backendTests = filesUnder('backend/test', '.test.ts');
 if (backendTests.length) step('backend tests', 'node', nodeTest(backendTests));
 

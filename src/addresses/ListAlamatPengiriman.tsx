@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   useFocusEffect,
@@ -18,6 +18,7 @@ import {
   type ReturnNotification,
 } from '../services/returnNotification';
 import { BusyOverlay } from '../ui/BusyOverlay';
+import { Icon } from '../ui/icon/icon';
 import { showNotice } from '../ui/notice';
 import { Text } from '../ui/Text';
 import { TopBar } from '../ui/TopBar';
@@ -166,7 +167,7 @@ export function ListAlamatPengiriman() {
         onBack={navigation.goBack}
         right={
           <Pressable role="button" accessibilityLabel="Tambah Alamat" onPress={openAddForm}>
-            <Image source={plusPicture} style={styles.plus} />
+            <Icon source={plusPicture} width={24} height={24} tint="#212121" />
           </Pressable>
         }
       />
@@ -191,11 +192,13 @@ export function ListAlamatPengiriman() {
               <Text style={styles.grey}>{item.regency.name}</Text>
             </View>
             <View style={styles.actions}>
-              <Image
+              <Icon
                 testID={`default-box-${String(item.id)}`}
-                accessibilityLabel={item.is_default ? 'Alamat utama' : 'Bukan alamat utama'}
+                label={item.is_default ? 'Alamat utama' : 'Bukan alamat utama'}
                 source={item.is_default ? tickedBoxPicture : boxPicture}
-                style={[styles.box, { tintColor: item.is_default ? '#2e9e44' : '#000000' }]}
+                width={22}
+                height={22}
+                tint={item.is_default ? '#2e9e44' : '#000000'}
               />
               <Pressable
                 role="button"
@@ -233,7 +236,6 @@ export function ListAlamatPengiriman() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  plus: { width: 24, height: 24, tintColor: '#212121' },
   empty: { padding: 24, textAlign: 'center', fontSize: 14, color: '#757575' },
   row: {
     flexDirection: 'row',
@@ -247,7 +249,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, fontWeight: '700', color: '#212121' },
   grey: { fontSize: 13, color: '#757575' },
   actions: { alignItems: 'center', gap: 6 },
-  box: { width: 22, height: 22 },
   button: {
     minWidth: 64,
     paddingVertical: 4,

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image as Icon,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   useBackKey,
@@ -27,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../services/AppStore';
 import { sameId } from '../services/decode';
 import { useReturnNotification } from '../services/returnNotification';
 import { BusyOverlay } from '../ui/BusyOverlay';
+import { Icon } from '../ui/icon/icon';
 import { Text } from '../ui/Text';
 import { topBarStyles } from '../ui/TopBar';
 import { cartOnStoreChange, cartStoresOf, type CartStores } from './cartOnStoreChange';
@@ -171,7 +165,12 @@ export function ListToko() {
           onPress={() => close()}
           hitSlop={10}
         >
-          <Icon source={firstEntry ? closePicture : backPicture} style={styles.topIcon} />
+          <Icon
+            source={firstEntry ? closePicture : backPicture}
+            width={24}
+            height={24}
+            tint="#ffffff"
+          />
         </Pressable>
         <Text role="heading" style={styles.title}>
           PILIH TOKO TERDEKAT
@@ -228,7 +227,6 @@ export function ListToko() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   topBar: { gap: 12 },
-  topIcon: { width: 24, height: 24, tintColor: '#ffffff' },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: '#ffffff' },
   addressRow: {
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useIsFocused } from '../app/navigation';
+import { Icon } from '../ui/icon/icon';
 
 const logo = require('../img/korva_grosir_ic_600.jpeg');
 
@@ -32,12 +33,9 @@ export function TurningLogo() {
   const rotateY = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.page}>
-      <Animated.Image
-        testID="switcher-logo"
-        source={logo}
-        resizeMode="contain"
-        style={{ width: width / 2, height: width / 2, transform: [{ rotateY }] }}
-      />
+      <Animated.View testID="switcher-logo" style={{ transform: [{ rotateY }] }}>
+        <Icon source={logo} width={width / 2} height={width / 2} />
+      </Animated.View>
     </View>
   );
 }

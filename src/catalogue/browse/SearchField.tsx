@@ -1,4 +1,6 @@
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from '../../ui/icon/icon';
 
 type Props = {
   value: string;
@@ -15,10 +17,7 @@ export function SearchField({ value, onChangeText, placeholder, maxLength, look 
   const onBar = look === 'bar';
   return (
     <View style={[styles.field, onBar ? styles.barField : styles.boxField]}>
-      <Image
-        source={searchPicture}
-        style={[styles.icon, { tintColor: onBar ? '#ffffff' : '#9e9e9e' }]}
-      />
+      <Icon source={searchPicture} width={18} height={18} tint={onBar ? '#ffffff' : '#9e9e9e'} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -36,9 +35,8 @@ export function SearchField({ value, onChangeText, placeholder, maxLength, look 
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 10 },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 40, paddingHorizontal: 10 },
   boxField: { margin: 8, borderRadius: 8, backgroundColor: '#eeeeee' },
   barField: { flex: 1, borderRadius: 6, backgroundColor: 'rgba(255,255,255,0.18)' },
-  icon: { width: 18, height: 18, marginRight: 8 },
   input: { flex: 1, fontSize: 14, paddingVertical: 0 },
 });

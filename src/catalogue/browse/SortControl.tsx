@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BackKeyModal } from '../../ui/BackKeyModal';
+import { Icon } from '../../ui/icon/icon';
 import { Text } from '../../ui/Text';
 
 /** The grid's `sorting`: cheapest first, dearest first, or the server's order. */
@@ -51,7 +52,7 @@ export function SortControl({ open, onToggle, onChoose, onClose, color = '#75757
         hitSlop={8}
         style={styles.button}
       >
-        <Image source={sortPicture} style={[styles.buttonPicture, { tintColor: color }]} />
+        <Icon source={sortPicture} width={24} height={24} tint={color} />
       </Pressable>
       <SortMenu visible={open} anchor={anchor} onChoose={onChoose} onClose={onClose} />
     </>
@@ -84,7 +85,6 @@ function SortMenu({ visible, anchor, onChoose, onClose }: MenuProps) {
 
 const styles = StyleSheet.create({
   button: { padding: 6 },
-  buttonPicture: { width: 24, height: 24 },
   outside: { flex: 1 },
   menu: {
     position: 'absolute',

@@ -70,6 +70,15 @@ describe('the application state', () => {
       expect(after[name]).toBe(before[name]);
     }
   });
+
+  it('takes only its own fields from a record that carries more', () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'ID_WARUNG', idWarung: 'KORVA', idKorva: 3, alamat: 'Jl. A' });
+    store.dispatch({ type: 'LAT_LONG', lat: 1, long: 2, idWarung: 'lain' });
+    expect(store.getState().setIdStoreRed).toEqual({ idWarung: 'KORVA', idKorva: 3 });
+    expect(store.getState().setLatLong).toEqual({ lat: 1, long: 2 });
+    expect(store.getState().setAlamatFormRed).toEqual(initialState.setAlamatFormRed);
+  });
 });
 
 describe('store choice', () => {

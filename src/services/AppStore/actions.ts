@@ -23,35 +23,30 @@ export type MetodeKirimFields = {
 };
 export type LatLongFields = { lat: number; long: number };
 
-export type IdWarungAction = { type: 'ID_WARUNG' } & IdStoreFields;
-export type IsiKeranjangAction = { type: 'ISI_KERANJANG'; keranjang: unknown[] };
-export type FormAlamatAction = { type: 'FORM_ALAMAT' } & AlamatFormFields;
-export type PilihAlamatAction = { type: 'PILIH_ALAMAT'; alamat: string };
-export type CaraKirimAction = { type: 'CARA_KIRIM' } & MetodeKirimFields;
-export type LatLongAction = { type: 'LAT_LONG' } & LatLongFields;
-export type CartBadgeAction = { type: 'CART_BADGE'; badgeCount: number };
+/** An action record: its type and the values it carries side by side, not under `payload`. */
+export type FieldsAction<T extends string, F extends object> = { type: T } & F;
 
-export type AppAction =
-  | IdWarungAction
-  | IsiKeranjangAction
-  | FormAlamatAction
-  | PilihAlamatAction
-  | CaraKirimAction
-  | LatLongAction
-  | CartBadgeAction;
+/** Makes one type's records; its `type` lets a reducer's builder take it as the case to answer. */
+export type FieldsActionCreator<T extends string, A extends unknown[], F extends object> = {
+  (...args: A): FieldsAction<T, F>;
+  type: T;
+};
+
+/** Like Redux Toolkit's `createAction`, for records that carry their values beside the type. */
+export function createFieldsAction<T extends string, A extends unknown[], F extends object>(
+  type: T,
+  fields: (...args: A) => F,
+): FieldsActionCreator<T, A, F> {
+  return Object.assign((...args: A) => ({ type, ...fields(...args) }), { type });
+}
 
 /** A deferred action: it dispatches its plain action at once, so the dispatch is done on return. */
 export type DeferredAction = (dispatch: Dispatch<UnknownAction>) => void;
 
-export const deferred =
-  (action: AppAction): DeferredAction =>
+/** The deferred form of a plain creator: same arguments, the same record dispatched. */
+export const createDeferred =
+  <A extends unknown[]>(plain: (...args: A) => UnknownAction) =>
+  (...args: A): DeferredAction =>
   (dispatch) => {
-    dispatch(action);
+    dispatch(plain(...args));
   };
-
-export function isAppAction<T extends AppAction['type']>(
-  action: UnknownAction,
-  type: T,
-): action is Extract<AppAction, { type: T }> & UnknownAction {
-  return action.type === type;
-}

@@ -1,8 +1,5 @@
-import { deferred, type CartBadgeAction } from './actions';
+import { createDeferred, createFieldsAction } from './actions';
 
-export const setBadge = (badgeCount: number): CartBadgeAction => ({
-  type: 'CART_BADGE',
-  badgeCount,
-});
+export const setBadge = createFieldsAction('CART_BADGE', (badgeCount: number) => ({ badgeCount }));
 
-export const cartBadge = (badgeCount: number) => deferred(setBadge(badgeCount));
+export const cartBadge = createDeferred(setBadge);

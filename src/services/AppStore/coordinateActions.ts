@@ -1,9 +1,8 @@
-import { deferred, type LatLongAction } from './actions';
+import { createDeferred, createFieldsAction, type LatLongFields } from './actions';
 
-export const isilatLong = (lat: number, long: number): LatLongAction => ({
-  type: 'LAT_LONG',
-  lat,
-  long,
-});
+export const isilatLong = createFieldsAction(
+  'LAT_LONG',
+  (lat: number, long: number): LatLongFields => ({ lat, long }),
+);
 
-export const latLong = (lat: number, long: number) => deferred(isilatLong(lat, long));
+export const latLong = createDeferred(isilatLong);

@@ -1,11 +1,13 @@
-import { deferred, type CaraKirimAction } from './actions';
+import { createDeferred, createFieldsAction, type MetodeKirimFields } from './actions';
 
-export const isiAlamat = (
-  metode: string,
-  hargakirim: string,
-  tanggal: string,
-  jam: string,
-): CaraKirimAction => ({ type: 'CARA_KIRIM', metode, hargakirim, tanggal, jam });
+export const isiAlamat = createFieldsAction(
+  'CARA_KIRIM',
+  (metode: string, hargakirim: string, tanggal: string, jam: string): MetodeKirimFields => ({
+    metode,
+    hargakirim,
+    tanggal,
+    jam,
+  }),
+);
 
-export const metodeKirim = (metode: string, hargakirim: string, tanggal: string, jam: string) =>
-  deferred(isiAlamat(metode, hargakirim, tanggal, jam));
+export const metodeKirim = createDeferred(isiAlamat);

@@ -1,46 +1,53 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import {
-  isAppAction,
-  type AlamatFormFields,
-  type AppAction,
-  type IdStoreFields,
-  type LatLongFields,
-  type MetodeKirimFields,
+import type {
+  AlamatFormFields,
+  FieldsAction,
+  IdStoreFields,
+  LatLongFields,
+  MetodeKirimFields,
 } from './actions';
+import { setPilihAlamat, isiAlamat as formAlamatAction } from './addressActions';
+import { setBadge } from './badgeActions';
+import { isilatLong } from './coordinateActions';
+import { isiAlamat as caraKirimAction } from './deliveryActions';
+import { kirimId } from './storeActions';
 
 // Each slice replaces the fields its own action types carry and keeps every other field; any
 // other action returns the very same state object.
 
-/** A copy of `state` with the named fields taken from `action`. */
-function replaced<S extends object>(state: S, action: AppAction, fields: readonly (keyof S)[]): S {
-  const next = { ...state };
-  for (const field of fields) {
-    next[field] = (action as unknown as S)[field];
-  }
-  return next;
+/**
+ * A case that replaces every field of the slice with the action's value; whatever else a record
+ * carries stays out of the state. The fields are those of the slice's initial record.
+ */
+function replaceFields<S extends object>(initial: S) {
+  // Object.keys answers plain strings; the check gives them back their field names.
+  const fields = Object.keys(initial).filter(
+    (key): key is Extract<keyof S, string> => key in initial,
+  );
+  return (state: S, action: S) => {
+    for (const field of fields) state[field] = action[field];
+  };
 }
-
-const fieldsOf = <S extends object>(initial: S) => Object.keys(initial) as (keyof S)[];
 
 export type IdStoreState = IdStoreFields;
 export const initialIdStore: IdStoreState = { idWarung: '', idKorva: '' };
 
-export function setIdStoreRed(state = initialIdStore, action: UnknownAction): IdStoreState {
-  return isAppAction(action, 'ID_WARUNG')
-    ? replaced(state, action, fieldsOf(initialIdStore))
-    : state;
-}
+export const setIdStoreRed = createReducer(initialIdStore, (builder) => {
+  builder.addCase(kirimId, replaceFields(initialIdStore));
+});
 
 export type IsiKeranjangState = { keranjang: unknown[] };
 export const initialIsiKeranjang: IsiKeranjangState = { keranjang: [] };
+/** No creator makes it; whoever needs it dispatches the record itself. */
+type IsiKeranjangAction = FieldsAction<'ISI_KERANJANG', IsiKeranjangState>;
 
-export function setIsiKeranjangRed(
-  state = initialIsiKeranjang,
-  action: UnknownAction,
-): IsiKeranjangState {
-  return isAppAction(action, 'ISI_KERANJANG') ? replaced(state, action, ['keranjang']) : state;
-}
+export const setIsiKeranjangRed = createReducer(initialIsiKeranjang, (builder) => {
+  builder.addCase<'ISI_KERANJANG', IsiKeranjangAction>(
+    'ISI_KERANJANG',
+    replaceFields(initialIsiKeranjang),
+  );
+});
 
 export type AlamatFormState = AlamatFormFields;
 export const initialAlamatForm: AlamatFormState = {
@@ -54,18 +61,13 @@ export const initialAlamatForm: AlamatFormState = {
   telepon: '',
 };
 
-export function setAlamatFormRed(
-  state = initialAlamatForm,
-  action: UnknownAction,
-): AlamatFormState {
-  if (isAppAction(action, 'FORM_ALAMAT')) {
-    return replaced(state, action, fieldsOf(initialAlamatForm));
-  }
-  if (isAppAction(action, 'PILIH_ALAMAT')) {
-    return replaced(state, action, ['alamat']);
-  }
-  return state;
-}
+export const setAlamatFormRed = createReducer(initialAlamatForm, (builder) => {
+  builder
+    .addCase(formAlamatAction, replaceFields(initialAlamatForm))
+    .addCase(setPilihAlamat, (state, action) => {
+      state.alamat = action.alamat;
+    });
+});
 
 export type MetodeKirimState = MetodeKirimFields;
 export const initialMetodeKirim: MetodeKirimState = {
@@ -75,27 +77,22 @@ export const initialMetodeKirim: MetodeKirimState = {
   jam: '',
 };
 
-export function setmetodeKirimRed(
-  state = initialMetodeKirim,
-  action: UnknownAction,
-): MetodeKirimState {
-  return isAppAction(action, 'CARA_KIRIM')
-    ? replaced(state, action, fieldsOf(initialMetodeKirim))
-    : state;
-}
+export const setmetodeKirimRed = createReducer(initialMetodeKirim, (builder) => {
+  builder.addCase(caraKirimAction, replaceFields(initialMetodeKirim));
+});
 
 export type LatLongState = LatLongFields;
 export const initialLatLong: LatLongState = { lat: 0, long: 0 };
 
-export function setLatLong(state = initialLatLong, action: UnknownAction): LatLongState {
-  return isAppAction(action, 'LAT_LONG')
-    ? replaced(state, action, fieldsOf(initialLatLong))
-    : state;
-}
+export const setLatLong = createReducer(initialLatLong, (builder) => {
+  builder.addCase(isilatLong, replaceFields(initialLatLong));
+});
 
 export type CartBadgeState = { cartBadge: number };
 export const initialCartBadge: CartBadgeState = { cartBadge: 0 };
 
-export function setCartBadgeRed(state = initialCartBadge, action: UnknownAction): CartBadgeState {
-  return isAppAction(action, 'CART_BADGE') ? { ...state, cartBadge: action.badgeCount } : state;
-}
+export const setCartBadgeRed = createReducer(initialCartBadge, (builder) => {
+  builder.addCase(setBadge, (state, action) => {
+    state.cartBadge = action.badgeCount;
+  });
+});

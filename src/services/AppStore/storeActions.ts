@@ -1,9 +1,8 @@
-import { deferred, type IdWarungAction, type StoreId } from './actions';
+import { createDeferred, createFieldsAction, type IdStoreFields, type StoreId } from './actions';
 
-export const kirimId = (idWarung: string, idKorva: StoreId): IdWarungAction => ({
-  type: 'ID_WARUNG',
-  idWarung,
-  idKorva,
-});
+export const kirimId = createFieldsAction(
+  'ID_WARUNG',
+  (idWarung: string, idKorva: StoreId): IdStoreFields => ({ idWarung, idKorva }),
+);
 
-export const idStore = (idWarung: string, idKorva: StoreId) => deferred(kirimId(idWarung, idKorva));
+export const idStore = createDeferred(kirimId);
