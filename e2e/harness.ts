@@ -14,6 +14,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
+import { addDays, jakartaDate } from '../backend/src/domain/time';
 import { startServers } from '../backend/src/servers';
 
 const root = resolve(__dirname, '..');
@@ -255,7 +256,8 @@ export async function placeOrder(
     shipping: {
       id: 1,
       delivery: { id: 0, price: 0, service_id: 0, service_code: '' },
-      pickup_at: '2026-12-24T10:00:00.000Z',
+      // Tomorrow at 11:00 on the store's clock, in the module's form of a pick-up time.
+      pickup_at: `${jakartaDate(addDays(new Date(), 1))}T11:00:00.000Z`,
     },
     customer_address_id: '',
     voucher: { id: '', code: '' },
