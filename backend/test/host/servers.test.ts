@@ -101,6 +101,12 @@ describe('the operator endpoint', () => {
     ).process_status === null
       ? 'waiting'
       : 'moved on';
+  const advance = (transactionId: string, headers: Record<string, string>, body?: string) =>
+    fetch(`${servers.origin}/operator/transaction/${encodeURIComponent(transactionId)}/advance`, {
+      method: 'POST',
+      headers,
+      body,
+    });
 
   const refusals: [string, Record<string, string>][] = [
     ['without the secret', {}],
@@ -119,9 +125,10 @@ describe('the operator endpoint', () => {
   for (const [name, headers] of refusals) {
     it(`refuses a request ${name} and leaves the order as it was`, async () => {
       const order = await placeOrder(servers.origin, 'demo-blue');
-      const res = await fetch(
-        `${servers.origin}/operator/transaction/${encodeURIComponent(order.transactionId)}/advance`,
-        { method: 'POST', headers, body: headers['content-type'] ? 'go=1' : undefined },
+      const res = await advance(
+        order.transactionId,
+        headers,
+        headers['content-type'] ? 'go=1' : undefined,
       );
       assert.equal(res.status, 403);
       assert.equal(await stage(order.transactionId), 'waiting');
@@ -130,10 +137,10 @@ describe('the operator endpoint', () => {
 
   it('takes the secret from the module origin itself', async () => {
     const order = await placeOrder(servers.origin, 'demo-blue');
-    const res = await fetch(
-      `${servers.origin}/operator/transaction/${encodeURIComponent(order.transactionId)}/advance`,
-      { method: 'POST', headers: { 'x-operator-secret': operatorSecret, origin: servers.origin } },
-    );
+    const res = await advance(order.transactionId, {
+      'x-operator-secret': operatorSecret,
+      origin: servers.origin,
+    });
     assert.equal(res.status, 200);
     assert.equal(await stage(order.transactionId), 'moved on');
   });
