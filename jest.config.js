@@ -14,7 +14,12 @@ const shared = {
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/backend/', '/e2e/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/dist/',
+    '<rootDir>/backend/',
+    '<rootDir>/e2e/',
+  ],
 };
 
 module.exports = {

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import {
   existsSync,
   mkdtempSync,
@@ -14,6 +15,8 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
+import { addDays, jakartaDate } from '../backend/src/domain/time';
+import { OPERATOR_SECRET_HEADER } from '../backend/src/operator';
 import { startServers } from '../backend/src/servers';
 
 const root = resolve(__dirname, '..');
@@ -94,6 +97,8 @@ export type Stack = {
   origin: string;
   partnerOrigin: string;
   dataDir: string;
+  /** The operator endpoint's secret on this stack (see `advanceOrder`). */
+  operatorSecret: string;
   close(): Promise<void>;
 };
 
@@ -103,11 +108,13 @@ export async function startStack(
 ): Promise<Stack> {
   const { port = E2E_PORT, partnerPort = E2E_PARTNER_PORT, distDir = E2E_DIST_DIR } = opts;
   const dataDir = mkdtempSync(join(tmpdir(), 'korva-e2e-data-'));
+  const operatorSecret = randomBytes(16).toString('hex');
   try {
-    const servers = await startServers({ port, partnerPort, dataDir, distDir });
+    const servers = await startServers({ port, partnerPort, dataDir, distDir, operatorSecret });
     return {
       ...servers,
       dataDir,
+      operatorSecret,
       async close() {
         await servers.close();
         rmSync(dataDir, { recursive: true, force: true });
@@ -255,7 +262,8 @@ export async function placeOrder(
     shipping: {
       id: 1,
       delivery: { id: 0, price: 0, service_id: 0, service_code: '' },
-      pickup_at: '2026-12-24T10:00:00.000Z',
+      // Tomorrow at 11:00 on the store's clock, in the module's form of a pick-up time.
+      pickup_at: `${jakartaDate(addDays(new Date(), 1))}T11:00:00.000Z`,
     },
     customer_address_id: '',
     voucher: { id: '', code: '' },
@@ -268,6 +276,17 @@ export async function placeOrder(
     throw new Error(`Checkout failed: ${JSON.stringify(checkout)}`);
   }
   return { transactionId: String(data.transaction_id), paymentUrl: data.payment.data };
+}
+
+/** Moves an order one status step on through the operator endpoint; answers the HTTP response. */
+export function advanceOrder(
+  stack: Pick<Stack, 'origin' | 'operatorSecret'>,
+  transactionId: string,
+): Promise<Response> {
+  return fetch(
+    `${stack.origin}/operator/transaction/${encodeURIComponent(transactionId)}/advance`,
+    { method: 'POST', headers: { [OPERATOR_SECRET_HEADER]: stack.operatorSecret } },
+  );
 }
 
 /**

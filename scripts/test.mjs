@@ -84,7 +84,15 @@ function nativeBundles() {
   }
 }
 
-const nodeTest = (files) => ['--import', 'tsx', '--test', '--test-concurrency=1', ...files];
+// One line a test, failures in full at the end (the default for a pipe, TAP, takes five a test).
+const nodeTest = (files) => [
+  '--import',
+  'tsx',
+  '--test',
+  '--test-concurrency=1',
+  '--test-reporter=spec',
+  ...files,
+];
 const results = [];
 const step = (label, ...args) => results.push([label, run(label, ...args)]);
 

@@ -21,6 +21,7 @@ async function main() {
     distDir: resolve(process.env.KORVA_DIST_DIR || 'dist'),
     appId: process.env.KORVA_APP_ID || undefined,
     mapsApiKey: process.env.MAPS_API_KEY || undefined,
+    operatorSecret: process.env.KORVA_OPERATOR_SECRET || undefined,
   });
   console.log(`Korva Grosir: host page at ${servers.origin}/`);
   console.log(`  outside services (payment page, maps, retailer site) at ${servers.partnerOrigin}`);

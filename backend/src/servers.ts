@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api';
-import { openDatabase, type Db } from './db';
+import { openDatabase } from './db';
 import { stores } from './db/catalogue';
 import { demoUsers } from './db/demoUsers';
-import { advanceTransaction } from './domain/transactions';
 import { registerHost } from './host';
 import { registerImages } from './images';
+import { registerOperator } from './operator';
 import { registerPartner } from './partner';
 import { findPayment, markPaid } from './payments';
 
@@ -28,6 +28,8 @@ export type ServerOptions = {
   appId?: string;
   /** The key the stand-in maps services accept. */
   mapsApiKey?: string;
+  /** The secret the operator endpoint asks for; without it the endpoint refuses every request. */
+  operatorSecret?: string;
 };
 
 export type RunningServers = { origin: string; partnerOrigin: string; close(): Promise<void> };
@@ -46,26 +48,6 @@ function demoUserChoices() {
       label: `${user.name} (${notes.join(', ')})`,
       token: user.token,
     };
-  });
-}
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
-/** Moves an order one status step on, for demos and tests; answers only this machine. */
-function registerOperator(app: FastifyInstance, db: Db) {
-  app.post<{ Params: { id: string } }>('/operator/transaction/:id/advance', async (req, reply) => {
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
-      return reply.code(403).send({ error: 'Hanya dari komputer ini.' });
-    }
-    const result = advanceTransaction(db, req.params.id);
-    if (!result.ok) {
-      return reply.code(result.reason === 'not found' ? 404 : 409).send({ error: result.reason });
-    }
-    return reply.send({
-      transaction_id: result.transaction.transaction_id,
-      stage: result.transaction.stage,
-      status: result.parts,
-    });
   });
 }
 
@@ -111,7 +93,7 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
       demoUsers: demoUserChoices(),
       stores: stores.map(({ id, name }) => ({ id, name })),
     });
-    registerOperator(publicApp, db);
+    registerOperator(publicApp, { db, secret: options.operatorSecret, origin });
 
     registerPartner(partnerApp, {
       moduleOrigin: origin,

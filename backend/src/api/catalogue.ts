@@ -52,14 +52,15 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ApiContext) {
   const stockOf = db.prepare('SELECT stock FROM store_stock WHERE store_id = ? AND product_id = ?');
   const inCart = db.prepare('SELECT total FROM cart_lines WHERE user_id = ? AND product_id = ?');
 
-  // Fixed statement texts per sort order; the values always travel as parameters.
-  const orderings: Record<string, string> = {
-    '': 'p.id',
-    asc: 'p.price ASC, p.id',
-    desc: 'p.price DESC, p.id',
-  };
-  const listStatements = Object.fromEntries(
-    Object.entries(orderings).map(([key, order]) => [
+  // Fixed statement texts per sort order; the values always travel as parameters. A Map, as an
+  // object would also answer to a sort value such as `constructor` or `toString`.
+  const orderings = new Map([
+    ['', 'p.id'],
+    ['asc', 'p.price ASC, p.id'],
+    ['desc', 'p.price DESC, p.id'],
+  ]);
+  const listStatements = new Map(
+    [...orderings].map(([key, order]) => [
       key,
       db.prepare(
         `SELECT p.* FROM products p JOIN store_stock s ON s.product_id = p.id AND s.store_id = @store
@@ -79,17 +80,18 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ApiContext) {
       const q = request.query;
       const storeId = asId(request.params.storeId);
       const page = asId(q.page ?? '1');
-      const order = q.price_order ?? '';
+      const list = listStatements.get(q.price_order ?? '');
       const category = q.cat_id === undefined || q.cat_id === '' ? null : asId(q.cat_id);
+      // A repeated query value arrives as a list.
+      const name = q.name === undefined ? '' : typeof q.name === 'string' ? q.name.trim() : null;
       if (storeId === null || !findStore(db, storeId))
         return fail(reply, 400, 'Toko tidak dikenal');
-      if (page === null || !(order in orderings) || (q.cat_id && category === null)) {
+      if (page === null || !list || name === null || (q.cat_id && category === null)) {
         return fail(reply, 400, 'Permintaan tidak valid');
       }
       if (q.tarv !== undefined && q.tarv !== '0' && q.tarv !== '1')
         return fail(reply, 400, 'Permintaan tidak valid');
-      const name = (q.name ?? '').trim();
-      const rows = listStatements[order].all({
+      const rows = list.all({
         store: storeId,
         category,
         tarv: q.tarv === '1' ? 1 : 0,
@@ -113,7 +115,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ApiContext) {
       if (storeId === null || !findStore(db, storeId))
         return fail(reply, 400, 'Toko tidak dikenal');
       const { id, barcode } = request.query;
-      if (barcode !== undefined) {
+      if (typeof barcode === 'string') {
         const product = db
           .prepare('SELECT * FROM products WHERE barcode = ?')
           .get(barcode.trim()) as ProductRow | undefined;

@@ -10,7 +10,7 @@ import {
   SHIPPING_PICKUP,
   shippingNames,
 } from '../domain/shipping';
-import { addHours, jakartaDateTime } from '../domain/time';
+import { addHours, jakartaDateTime, jakartaInstant } from '../domain/time';
 import { createTransaction } from '../domain/transactions';
 import { imageUrl } from '../images/urls';
 import { addressRecord, findAddress, type AddressRow } from './addresses';
@@ -29,10 +29,21 @@ function readShipping(value: unknown): ShippingBlock | null {
   return { id, pickupAt: typeof s.pickup_at === 'string' ? s.pickup_at : null };
 }
 
-/** The pick-up time arrives as local digits in the form YYYY-MM-DDTHH:MM:SS.sssZ. */
-function pickupDate(text: string | null): string | null {
+/** How long before the shop's clock a pick-up time may lie and still be taken. */
+const PICKUP_TOLERANCE_HOURS = 12;
+
+/**
+ * The pick-up time arrives as the device's wall-clock digits in the form YYYY-MM-DDTHH:MM:SS.sssZ
+ * (the "Z" belongs to the form; the digits are not UTC) and is kept as a Jakarta wall-clock time.
+ * Null when the digits name no real date and time, or a time more than the tolerance ago: a device
+ * west of Jakarta writes digits behind the shop's clock (seven hours on UTC), and the shopper may
+ * take a while between choosing pick-up and paying.
+ */
+function pickupDate(text: string | null, now: Date): string | null {
   const match = text === null ? null : /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}:\d{2})/.exec(text);
-  return match ? `${match[1]} ${match[2]}` : null;
+  const wallClock = match ? `${match[1]} ${match[2]}` : null;
+  const at = wallClock === null ? null : jakartaInstant(wallClock);
+  return at && at >= addHours(now, -PICKUP_TOLERANCE_HOURS) ? wallClock : null;
 }
 
 const destinationOf = (address: AddressRow): Destination => ({
@@ -199,7 +210,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
     const at = now();
     const pickup =
       shipping.id === SHIPPING_PICKUP
-        ? pickupDate(shipping.pickupAt)
+        ? pickupDate(shipping.pickupAt, at)
         : jakartaDateTime(addHours(at, 4));
     if (pickup === null) return fail(reply, 400, 'Waktu pengambilan tidak valid');
     const row = db.transaction(() =>

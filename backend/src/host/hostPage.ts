@@ -99,7 +99,7 @@ export function renderHostPage(
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Aplikasi induk | Korva Grosir</title>
-<link rel="icon" href="data:,">
+<link rel="icon" href="/favicon.ico">
 <link rel="stylesheet" href="/host/host.css">
 </head>
 <body>

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { faviconIco } from '../images/favicon';
 import { renderHostPage, readLaunchRequest, type HostPageOptions } from './hostPage';
 import { moduleTags, registerModuleBuild } from './moduleBuild';
 
@@ -19,7 +20,7 @@ function sendHtml(reply: FastifyReply, status: number, html: string) {
     .send(html);
 }
 
-/** The host page at `/`, its own script and style, and the web build of the module. */
+/** The host page at `/`, its own script, style and icon, and the web build of the module. */
 export function registerHost(app: FastifyInstance, opts: HostPageOptions & { distDir: string }) {
   registerModuleBuild(app, opts);
 
@@ -34,6 +35,12 @@ export function registerHost(app: FastifyInstance, opts: HostPageOptions & { dis
         .send(readFileSync(join(publicDir, file))),
     );
   }
+
+  // Drawn by the backend: the host page and the module's page (whose build has no icon) show it.
+  const favicon = faviconIco();
+  app.get('/favicon.ico', async (_req, reply) =>
+    reply.type('image/x-icon').header('Cache-Control', 'public, max-age=86400').send(favicon),
+  );
 
   const answer = (reply: FastifyReply, input: Record<string, unknown>) => {
     const request = readLaunchRequest(input, opts.demoUsers);

@@ -27,7 +27,7 @@ export function moduleTags(distDir: string): string[] | null {
   return tags ?? [];
 }
 
-/** The web build's own files: the bare module page, its bundles, assets and icon. */
+/** The web build's own files: the bare module page, its bundles and assets. */
 export function registerModuleBuild(app: FastifyInstance, opts: { distDir: string }) {
   const { distDir } = opts;
   const setHeaders = (reply: FastifyReply, path: string) =>
@@ -47,15 +47,6 @@ export function registerModuleBuild(app: FastifyInstance, opts: { distDir: strin
     index: false,
     decorateReply: false,
     setHeaders,
-  });
-
-  app.get('/favicon.ico', async (_req, reply) => {
-    const file = join(distDir, 'favicon.ico');
-    if (!existsSync(file)) return reply.code(404).send();
-    return reply
-      .type('image/x-icon')
-      .header('Cache-Control', 'public, max-age=86400')
-      .send(readFileSync(file));
   });
 
   app.get('/module', async (_req, reply) => {

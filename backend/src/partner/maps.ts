@@ -11,6 +11,14 @@ const STREET_RANGE_METRES = 400;
 
 type Query = Record<string, string | undefined>;
 
+/** The query's values; one given twice arrives as a list and counts as not given. */
+const singleValues = (query: Record<string, unknown>): Query =>
+  Object.fromEntries(
+    Object.entries(query).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+
 function sameKey(given: string | undefined, expected: string): boolean {
   if (!given) return false;
   const a = Buffer.from(given);
@@ -168,7 +176,7 @@ export function registerMaps(app: FastifyInstance, opts: { apiKey: string; modul
   });
 
   app.get<{ Querystring: Query }>('/maps/api/place/autocomplete/json', async (req, reply) => {
-    const { key, input } = req.query;
+    const { key, input } = singleValues(req.query);
     if (!sameKey(key, opts.apiKey)) {
       return send(reply, { error_message: denied(key), predictions: [], status: 'REQUEST_DENIED' });
     }
@@ -184,11 +192,15 @@ export function registerMaps(app: FastifyInstance, opts: { apiKey: string; modul
   });
 
   app.get<{ Querystring: Query }>('/maps/api/geocode/json', async (req, reply) => {
-    const { key } = req.query;
-    if (!sameKey(key, opts.apiKey)) {
-      return send(reply, { error_message: denied(key), results: [], status: 'REQUEST_DENIED' });
+    const query = singleValues(req.query);
+    if (!sameKey(query.key, opts.apiKey)) {
+      return send(reply, {
+        error_message: denied(query.key),
+        results: [],
+        status: 'REQUEST_DENIED',
+      });
     }
-    const results = geocode(req.query);
+    const results = geocode(query);
     if (!results) {
       return send(reply, {
         error_message:

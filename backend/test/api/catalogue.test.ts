@@ -145,6 +145,25 @@ describe('catalogue', () => {
     assert.ok(tarv.length > 0 && tarv.every((p: { is_tarv: number }) => p.is_tarv === 1));
   });
 
+  it('answers a sort value naming an object property like any unknown sort value', async () => {
+    const unknown = await page('tarv=0&page=1&name=&price_order=cheapest');
+    assert.equal(unknown.code, 400);
+    for (const order of ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf']) {
+      assert.deepEqual(await page(`tarv=0&page=1&name=&price_order=${order}`), unknown, order);
+    }
+  });
+
+  it('refuses a repeated query value with 400', async () => {
+    for (const query of [
+      'tarv=0&page=1&name=gula&name=kopi&price_order=',
+      'tarv=0&page=1&name=&price_order=asc&price_order=desc',
+    ]) {
+      assert.equal((await page(query)).code, 400, query);
+    }
+    const twice = await shop.call('GET', 'product/101/detail?barcode=1&barcode=2');
+    assert.equal(twice.code, 400);
+  });
+
   it('searches names literally, wildcards included', async () => {
     const { data } = await page(
       `tarv=0&page=1&name=${encodeURIComponent('minyak goreng')}&price_order=`,

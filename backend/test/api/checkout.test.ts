@@ -309,6 +309,35 @@ describe('checkout and the order status', () => {
     assert.equal((await shop.call('GET', 'cart', TOKEN)).code, 200, 'the cart stays');
   });
 
+  // The shop's clock stands at 23 December 2026, 10:00 in Jakarta; the module sends wall-clock digits.
+  const pickupTimes: [string, string, number][] = [
+    ['an impossible time', '9999-99-99T99:99:99.000Z', 400],
+    ['30 February at 25:61', '2026-02-30T25:61:00.000Z', 400],
+    ['30 February', '2027-02-30T11:00:00.000Z', 400],
+    ['a 13th month', '2026-13-01T11:00:00.000Z', 400],
+    ['the hour 24', '2026-12-23T24:00:00.000Z', 400],
+    ['a date in 2000', '2000-01-01T11:00:00.000Z', 400],
+    ['yesterday morning', '2026-12-22T09:00:00.000Z', 400],
+    ['just beyond the tolerance', '2026-12-22T21:59:59.000Z', 400],
+    ['just within the tolerance', '2026-12-22T22:00:00.000Z', 200],
+    ['later today', '2026-12-23T13:00:00.000Z', 200],
+    ['the digits of a device on UTC', '2026-12-23T06:00:00.000Z', 200],
+    ['a leap day', '2028-02-29T11:00:00.000Z', 200],
+  ];
+  pickupTimes.forEach(([name, pickupAt, expected]) => {
+    it(`answers ${expected} to a pick-up time of ${name}`, async () => {
+      fillCart(60_000);
+      const { code } = await checkout({
+        payment_channel_id: CARD,
+        shipping: { ...pickup, pickup_at: pickupAt },
+        voucher: noVoucher,
+      });
+      assert.equal(code, expected);
+      const cart = (await shop.call('GET', 'cart', TOKEN)).code;
+      assert.equal(cart, expected === 200 ? 404 : 200, 'a refused checkout keeps the cart');
+    });
+  });
+
   it('keeps every shopper to their own orders and has a history in every status for the demo', async () => {
     assert.equal((await shop.call('GET', 'transaction', 'demo-noaddress')).code, 404);
     const history = (await shop.call('GET', 'transaction', 'demo-history')).data;

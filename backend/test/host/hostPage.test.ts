@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerHost } from '../../src/host';
+import { decodePng } from '../decodePng';
 
 const TOKEN = 'tok-GOLD-secret';
 const demoUsers = [
@@ -148,6 +149,33 @@ describe('web build files', () => {
     assert.equal((await app.inject('/host/host.js')).statusCode, 200);
     assert.equal((await app.inject('/_expo/static/js/web/missing.js')).statusCode, 404);
     assert.equal((await app.inject('/_expo/../index.html')).statusCode, 404);
+  });
+});
+
+describe('the icon', () => {
+  it('is named by the host page and served as an icon file holding a PNG, build or not', async () => {
+    assert.match((await app.inject('/')).body, /<link rel="icon" href="\/favicon\.ico">/);
+    const empty = mkdtempSync(join(tmpdir(), 'korva-nodist-'));
+    const bare = Fastify();
+    registerHost(bare, { distDir: empty, demoUsers, stores });
+    try {
+      const res = await bare.inject('/favicon.ico');
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['content-type'], 'image/x-icon');
+      const ico = res.rawPayload;
+      assert.deepEqual([ico.readUInt16LE(0), ico.readUInt16LE(2), ico.readUInt16LE(4)], [0, 1, 1]);
+      const [size, offset] = [ico.readUInt32LE(14), ico.readUInt32LE(18)];
+      assert.equal(offset + size, ico.length);
+      const png = decodePng(ico.subarray(offset));
+      assert.deepEqual([png.width, png.height], [ico[6], ico[7]]);
+      const pixel = (x: number, y: number) =>
+        png.pixels.slice((y * png.width + x) * 3, (y * png.width + x + 1) * 3);
+      assert.deepEqual(pixel(2, 2), [255, 10, 24], 'the brand red around');
+      assert.deepEqual(pixel(20, 32), [255, 255, 255], 'the white K');
+    } finally {
+      await bare.close();
+      rmSync(empty, { recursive: true, force: true });
+    }
   });
 });
 

@@ -5,9 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { callApi, placeOrder } from '../../../e2e/harness';
+import { advanceOrder, callApi, placeOrder } from '../../../e2e/harness';
 import { startServers, type RunningServers } from '../../src/servers';
 
+const operatorSecret = 'test-operator-secret';
 let servers: RunningServers;
 let dataDir: string;
 
@@ -18,6 +19,7 @@ before(async () => {
     partnerPort: 0,
     dataDir,
     distDir: join(dataDir, 'no-build'),
+    operatorSecret,
   });
 });
 after(async () => {
@@ -78,10 +80,7 @@ describe('the two servers', () => {
     assert.match(await paid.text(), /Pembayaran berhasil/);
     assert.match(await (await fetch(order.paymentUrl)).text(), /sudah dibayar/);
 
-    const advance = () =>
-      post(
-        `${servers.origin}/operator/transaction/${encodeURIComponent(order.transactionId)}/advance`,
-      );
+    const advance = () => advanceOrder({ ...servers, operatorSecret }, order.transactionId);
     const stages = [];
     for (let step = 0; step < 2; step++) {
       const res = await advance();
@@ -90,7 +89,75 @@ describe('the two servers', () => {
     }
     assert.deepEqual(stages, [3, 4]);
     assert.equal((await advance()).status, 409);
-    assert.equal((await post(`${servers.origin}/operator/transaction/NOPE/advance`)).status, 404);
+    assert.equal((await advanceOrder({ ...servers, operatorSecret }, 'NOPE')).status, 404);
+  });
+});
+
+describe('the operator endpoint', () => {
+  const stage = async (transactionId: string) =>
+    (
+      (await callApi(servers.origin, 'demo-blue', 'GET', `transaction/status/${transactionId}`))
+        .data as { process_status: unknown }
+    ).process_status === null
+      ? 'waiting'
+      : 'moved on';
+  const advance = (transactionId: string, headers: Record<string, string>, body?: string) =>
+    fetch(`${servers.origin}/operator/transaction/${encodeURIComponent(transactionId)}/advance`, {
+      method: 'POST',
+      headers,
+      body,
+    });
+
+  const refusals: [string, Record<string, string>][] = [
+    ['without the secret', {}],
+    ['with a wrong secret', { 'x-operator-secret': 'guess' }],
+    ['with the secret in another header', { authorization: `Bearer ${operatorSecret}` }],
+    [
+      'from a page of another site, secret and all',
+      { 'x-operator-secret': operatorSecret, origin: 'http://shop.example' },
+    ],
+    ['from a page without an origin', { 'x-operator-secret': operatorSecret, origin: 'null' }],
+    [
+      'as a plain cross-site form post',
+      { origin: 'http://shop.example', 'content-type': 'application/x-www-form-urlencoded' },
+    ],
+  ];
+  for (const [name, headers] of refusals) {
+    it(`refuses a request ${name} and leaves the order as it was`, async () => {
+      const order = await placeOrder(servers.origin, 'demo-blue');
+      const res = await advance(
+        order.transactionId,
+        headers,
+        headers['content-type'] ? 'go=1' : undefined,
+      );
+      assert.equal(res.status, 403);
+      assert.equal(await stage(order.transactionId), 'waiting');
+    });
+  }
+
+  it('takes the secret from the module origin itself', async () => {
+    const order = await placeOrder(servers.origin, 'demo-blue');
+    const res = await advance(order.transactionId, {
+      'x-operator-secret': operatorSecret,
+      origin: servers.origin,
+    });
+    assert.equal(res.status, 200);
+    assert.equal(await stage(order.transactionId), 'moved on');
+  });
+
+  it('is off on a server started without a secret', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'korva-no-operator-'));
+    const plain = await startServers({ port: 0, partnerPort: 0, dataDir: dir, distDir: dir });
+    try {
+      const order = await placeOrder(plain.origin, 'demo-blue');
+      for (const secret of ['', 'undefined']) {
+        const res = await advanceOrder({ ...plain, operatorSecret: secret }, order.transactionId);
+        assert.equal(res.status, 403);
+      }
+    } finally {
+      await plain.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

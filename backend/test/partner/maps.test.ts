@@ -15,7 +15,7 @@ before(async () => {
 });
 after(() => app.close());
 
-async function get(path: string, query: Record<string, string>) {
+async function get(path: string, query: Record<string, string | string[]>) {
   const res = await app.inject({ method: 'GET', url: path, query });
   assert.equal(res.statusCode, 200);
   return { res, body: res.json() };
@@ -78,11 +78,14 @@ describe('Places Autocomplete', () => {
     });
   }
 
-  it('refuses a request without input', async () => {
-    const { body } = await get(AUTOCOMPLETE, { key: 'right-key' });
-    assert.equal(body.status, 'INVALID_REQUEST');
-    assert.deepEqual(body.predictions, []);
-  });
+  const withoutInput: Record<string, string[]>[] = [{}, { input: ['Monumen', 'Nasional'] }];
+  for (const query of withoutInput) {
+    it(`refuses a request with input ${JSON.stringify(query)}`, async () => {
+      const { body } = await get(AUTOCOMPLETE, { ...query, key: 'right-key' });
+      assert.equal(body.status, 'INVALID_REQUEST');
+      assert.deepEqual(body.predictions, []);
+    });
+  }
 });
 
 describe('browser access', () => {
@@ -139,9 +142,11 @@ describe('Geocoding', () => {
     assert.match(body.results[0].formatted_address, /Jakarta/);
   });
 
-  const refusals: [Record<string, string>, string][] = [
+  const refusals: [Record<string, string | string[]>, string][] = [
     [{ latlng: '1.29,103.85' }, 'ZERO_RESULTS'],
     [{ latlng: 'abc' }, 'INVALID_REQUEST'],
+    [{ latlng: ['-6.1754,106.8272', '-6.2,106.8'] }, 'INVALID_REQUEST'],
+    [{ address: ['Monumen Nasional', 'Kota Tua'] }, 'INVALID_REQUEST'],
     [{ latlng: '-96,106' }, 'INVALID_REQUEST'],
     [{}, 'INVALID_REQUEST'],
     [{ address: 'Jalan Antah Berantah' }, 'ZERO_RESULTS'],

@@ -98,8 +98,17 @@ describe('the envelope decides the outcome', () => {
       '<html><body>Bad Gateway</body></html>',
       { data: [], status: 'catch' },
     ],
-    ['a JSON value that is no envelope is "catch"', 200, '[1,2]', { data: [], status: 'catch' }],
-    ['JSON null is "catch"', 200, 'null', { data: [], status: 'catch' }],
+    ['a JSON list has no code, so no status', 200, '[1,2]', { data: [], status: undefined }],
+    ['an empty JSON list has no status', 200, '[]', { data: [], status: undefined }],
+    ['JSON null has no status', 200, 'null', { data: [], status: undefined }],
+    ['a JSON number has no status', 200, '5', { data: [], status: undefined }],
+    ['the JSON text "200" has no status', 200, '"200"', { data: [], status: undefined }],
+    [
+      'a list holding an envelope has no status',
+      200,
+      '[{"code":200}]',
+      { data: [], status: undefined },
+    ],
     ['an empty body is "catch"', 204, '', { data: [], status: 'catch' }],
   ])('%s', async (_case, httpStatus, body, expected) => {
     answer(httpStatus, body);

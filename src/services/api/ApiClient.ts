@@ -23,10 +23,11 @@ function readEnvelope(text: string): ApiResult {
   } catch {
     return noEnvelope();
   }
-  if (envelope === null || typeof envelope !== 'object' || Array.isArray(envelope)) {
-    return noEnvelope();
-  }
-  const { code, data } = envelope as { code?: unknown; data?: unknown };
+  // A JSON value that is not an object (a list, null, a number) is an envelope without `code`.
+  const { code, data } =
+    envelope !== null && typeof envelope === 'object' && !Array.isArray(envelope)
+      ? (envelope as { code?: unknown; data?: unknown })
+      : {};
   if (code === 200 || code === '200') {
     return { data, status: 200 };
   }
