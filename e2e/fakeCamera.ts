@@ -36,7 +36,12 @@ export function barcodePicture(value: string, format: BarcodeFormat): Buffer {
   const luma = Buffer.alloc(WIDTH * HEIGHT, WHITE);
   for (let y = top; y < top + BAR_HEIGHT; y++) {
     modules.forEach((bar, i) => {
-      if (bar) luma.fill(BLACK, y * WIDTH + left + i * moduleWidth, y * WIDTH + left + (i + 1) * moduleWidth);
+      if (bar)
+        luma.fill(
+          BLACK,
+          y * WIDTH + left + i * moduleWidth,
+          y * WIDTH + left + (i + 1) * moduleWidth,
+        );
     });
   }
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);

@@ -8,10 +8,7 @@ import type {
   RequestCameraPermission,
   ScannedCode,
 } from './barcodeReader.types';
-
-// The loader of split bundles, which expo's own entry would install: the decoder arrives in a bundle
-// of its own, and the module starts without that entry.
-require('expo/src/async-require');
+import { loadFrameDecoder } from './loadFrameDecoder.web';
 
 /** Pause between two reads of the picture: quick to answer, and the page keeps most frames. */
 export const READ_INTERVAL_MS = 150;
@@ -89,7 +86,7 @@ function startReading(video: HTMLVideoElement, tell: Listeners): () => void {
     const devices = mediaDevices();
     if (!devices) return fail('no-camera');
     // The decoder loads while the browser asks for the camera.
-    const decoder = import('./frameDecoder').then((loaded) => loaded.createFrameDecoder());
+    const decoder = loadFrameDecoder();
     decoder.catch(() => undefined);
     try {
       stream = await devices.getUserMedia(REAR_CAMERA);

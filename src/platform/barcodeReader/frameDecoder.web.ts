@@ -10,6 +10,7 @@ import type { ScannedCode } from './barcodeReader.types';
 
 // The decoder's WebAssembly is copied into the module's own build, which hands out its address;
 // it is never fetched from anywhere else.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset, as Metro takes them
 const wasmAddress: unknown = require('zxing-wasm/reader/zxing_reader.wasm');
 
 // One object for good: the decoder keeps its compiled module while it is handed the same settings.
