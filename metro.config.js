@@ -2,6 +2,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The barcode decoder's WebAssembly file ships with the web build as an asset.
+config.resolver.assetExts.push('wasm');
+
 // Nearly every function of the web bundle runs while the module starts (every module is set up at
 // once). This comment at the top of the file lets Chromium-based browsers and web views compile
 // them all while the file streams in, on a background thread, instead of one by one on the main

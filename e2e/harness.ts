@@ -126,7 +126,22 @@ export async function startStack(
   }
 }
 
-export function launchBrowser(): Promise<Browser> {
+export type BrowserOptions = {
+  /**
+   * A Y4M video (see `barcodeVideo` in fakeCamera.ts) that Chromium shows as its only camera;
+   * pages get the camera without being asked.
+   */
+  fakeCameraVideo?: string;
+};
+
+export function launchBrowser(opts: BrowserOptions = {}): Promise<Browser> {
+  const camera = opts.fakeCameraVideo
+    ? [
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${opts.fakeCameraVideo}`,
+      ]
+    : [];
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [
@@ -136,6 +151,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...camera,
     ],
   });
 }
@@ -319,12 +335,12 @@ export async function rememberStore(
  * The servers (and, unless `build` is false, a fresh module build) and Chromium for the tests of
  * one file: started before its first test, stopped after its last.
  */
-export function setupBrowserStack(opts: { build?: boolean } = {}) {
+export function setupBrowserStack(opts: { build?: boolean } & BrowserOptions = {}) {
   const running = {} as { stack: Stack; browser: Browser };
   before(async () => {
     if (opts.build !== false) await buildModule();
     running.stack = await startStack();
-    running.browser = await launchBrowser();
+    running.browser = await launchBrowser(opts);
   });
   after(async () => {
     await running.browser?.close();

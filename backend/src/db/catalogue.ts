@@ -138,6 +138,21 @@ export const stores: StoreSeed[] = [
   },
 ];
 
+/**
+ * Lines that one store alone carries (its own suppliers'), by product id: the other stores do not
+ * know these products, so their barcodes find nothing there.
+ */
+export const storeOnlyProducts = new Map<number, number>([
+  [10072, 101],
+  [10108, 102],
+  [10142, 103],
+  [10176, 104],
+  [10279, 105],
+  [10241, 106],
+  [10312, 107],
+  [10393, 108],
+]);
+
 export const banners = [
   { title: 'Gajian Hemat', text: 'Diskon hingga 25% kebutuhan dapur' },
   { title: 'Belanja Grosir', text: 'Makin banyak makin murah dengan TARV' },

@@ -12,6 +12,7 @@ import {
   promoPrice,
   promotions,
   stores,
+  storeOnlyProducts,
   banners,
   vouchers,
 } from './catalogue';
@@ -96,10 +97,12 @@ function seedCatalogue(db: Db) {
       p.barcode,
     );
     p.tiers.forEach((t, level) => tier.run(p.id, level + 1, t.minQuantity, t.price));
+    const onlyAt = storeOnlyProducts.get(p.id);
     for (const s of stores) {
+      // Drawn for every store, so that leaving a store out keeps every other stock figure.
       const roll = random.next();
       const units = roll < 0.03 ? 0 : roll < 0.1 ? random.int(2, 8) : random.int(30, 400);
-      stock.run(s.id, p.id, units);
+      if (onlyAt === undefined || onlyAt === s.id) stock.run(s.id, p.id, units);
     }
   }
 }

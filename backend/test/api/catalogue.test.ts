@@ -243,3 +243,61 @@ describe('catalogue', () => {
     assert.equal((await shop.call('GET', 'product/101/promo?promo_id=999')).code, 404);
   });
 });
+
+describe('barcodes', () => {
+  const lookup = (storeId: number, code: string) =>
+    shop.call('GET', `product/${storeId}/detail?barcode=${encodeURIComponent(code)}`);
+  const ean13CheckDigit = (first12: string) =>
+    (10 - ([...first12].reduce((sum, d, i) => sum + Number(d) * (i % 2 ? 3 : 1), 0) % 10)) % 10;
+
+  it('gives every product its own valid EAN-13, which the lookup finds in a store carrying it', async () => {
+    const products = shop.db
+      .prepare(
+        'SELECT p.id, p.barcode, MIN(s.store_id) AS store FROM products p JOIN store_stock s ON s.product_id = p.id GROUP BY p.id',
+      )
+      .all() as { id: number; barcode: string; store: number }[];
+    assert.ok(products.length > 400);
+    assert.equal(new Set(products.map((p) => p.barcode)).size, products.length);
+    for (const { id, barcode, store } of products) {
+      assert.match(barcode, /^\d{13}$/, `product ${id}`);
+      assert.equal(Number(barcode[12]), ean13CheckDigit(barcode.slice(0, 12)), `product ${id}`);
+      const found = await lookup(store, barcode);
+      assert.equal(found.code, 200, `product ${id}`);
+      assert.equal(found.data.product_id, id);
+    }
+  });
+
+  it('has in every store a product that another store does not carry', async () => {
+    const stores = (await shop.call('GET', 'store')).data as { id: number }[];
+    for (const { id: storeId } of stores) {
+      const own = shop.db
+        .prepare(
+          `SELECT p.id, p.barcode FROM products p JOIN store_stock s ON s.product_id = p.id
+           WHERE s.store_id = ? AND (SELECT COUNT(*) FROM store_stock o WHERE o.product_id = p.id) = 1`,
+        )
+        .get(storeId) as { id: number; barcode: string } | undefined;
+      assert.ok(own, `store ${storeId} has a product of its own`);
+      assert.equal((await lookup(storeId, own.barcode)).data.product_id, own.id);
+      const other = stores.find((store) => store.id !== storeId)!.id;
+      assert.deepEqual(await lookup(other, own.barcode), {
+        code: 404,
+        data: [],
+        message: 'Produk tidak ditemukan di toko ini',
+      });
+      // The other store does not list it either, nor sell it.
+      const listed = await shop.call(
+        'GET',
+        `product/${other}?tarv=0&page=1&name=${own.barcode}&price_order=`,
+      );
+      assert.equal(listed.code, 404);
+      const write = { store_id: other, product_id: own.id, total: 1, note: 'text with note' };
+      assert.equal((await shop.call('POST', 'cart/product', 'demo-nonmember', write)).code, 400);
+    }
+  });
+
+  it('answers 404 for a code no product has and for a code of another symbology', async () => {
+    for (const code of ['8991007100017', 'KG-0001', '']) {
+      assert.equal((await lookup(101, code)).code, 404, `"${code}"`);
+    }
+  });
+});
