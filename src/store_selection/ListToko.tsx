@@ -47,7 +47,7 @@ async function storeSaved(store: StoreRecord): Promise<boolean> {
 /** The store picker: records the chosen store with the host, on the device and in the state. */
 export function ListToko() {
   const { bearerToken } = useScreenProps();
-  const { awalMasuk } = useRouteParams<{ awalMasuk: string }>();
+  const { awalMasuk } = useRouteParams<'ListToko'>();
   const firstEntry = awalMasuk === 'awalMasuk';
   const navigation = useNavigation();
   const focused = useIsFocused();
