@@ -46,6 +46,29 @@ describe('the module shell in the browser', () => {
     await page.close();
   });
 
+  it('launches to the home on one bundle and loads a rarely opened screen when it opens', async () => {
+    const watch = await openPage(running.browser);
+    const { page } = watch;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await rememberStore(page, { name: 'Korva Grosir Cempaka Putih', id: 101 });
+    await startModule(page, { token, idWarung: 101 });
+    await page.getByText('Cari produk di toko ini').waitFor();
+    const launched = scripts.filter((path) => path.startsWith('/_expo/'));
+    assert.equal(launched.length, 1, launched.join(', '));
+    assert.match(launched[0], /\/index-[0-9a-f]+\.js$/);
+
+    await page.getByRole('button', { name: 'Pindai barcode' }).click();
+    await page.getByRole('heading', { name: 'BarcodeScanner' }).waitFor();
+    const opened = scripts.filter((path) => path.startsWith('/_expo/')).slice(1);
+    assert.equal(opened.length, 1, opened.join(', '));
+    assert.match(opened[0], /\/BarcodeScanner-[0-9a-f]+\.js$/);
+    watch.assertClean([token]);
+    await page.close();
+  });
+
   it('closes the module when Back is pressed in the first store choice and tells the host page', async () => {
     const watch = await openPage(running.browser);
     const { page } = watch;

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { DetailMember } from '../account/DetailMember';
 import { DetailNotification } from '../account/DetailNotification';
@@ -22,39 +22,33 @@ import { Promo } from '../promotions/Promo';
 import { TarvScreen } from '../promotions/TarvScreen';
 import { ListToko } from '../store_selection/ListToko';
 import { ScreenSwitcher } from '../store_selection/ScreenSwitcher';
+import { loadOnOpening } from './navigation/loadOnOpening';
 import type { EntryName, TabName } from './routes';
 
-/**
- * A screen whose code loads when it first opens: on the web a chunk of its own, kept out of the
- * launch bundle. Its module must be imported nowhere else, or it stays in the launch bundle.
- */
-function onOpening(load: () => Promise<ComponentType>): ComponentType {
-  return lazy(() => load().then((screen) => ({ default: screen })));
-}
-
-// Heavy (camera, map, web views) or opened only on the way to an order.
-const BarcodeScanner = onOpening(() =>
+// Heavy (camera, map, web views) or opened only on the way to an order: their code loads when
+// they open. A module imported here must be imported nowhere else, or it stays in the launch bundle.
+const BarcodeScanner = loadOnOpening(() =>
   import('../catalogue/BarcodeScanner').then((m) => m.BarcodeScanner),
 );
-const ProductDetailBarcode = onOpening(() =>
+const ProductDetailBarcode = loadOnOpening(() =>
   import('../catalogue/ProductDetailBarcode').then((m) => m.ProductDetailBarcode),
 );
-const PilihAlamatKirim = onOpening(() =>
+const PilihAlamatKirim = loadOnOpening(() =>
   import('../addresses/PilihAlamatKirim').then((m) => m.PilihAlamatKirim),
 );
-const PembayaranWebview = onOpening(() =>
+const PembayaranWebview = loadOnOpening(() =>
   import('../checkout/PembayaranWebview').then((m) => m.PembayaranWebview),
 );
-const WebviewScreen = onOpening(() =>
+const WebviewScreen = loadOnOpening(() =>
   import('../account/WebviewScreen').then((m) => m.WebviewScreen),
 );
-const MetodePengiriman = onOpening(() =>
+const MetodePengiriman = loadOnOpening(() =>
   import('../checkout/MetodePengiriman').then((m) => m.MetodePengiriman),
 );
-const PembayaranKorva = onOpening(() =>
+const PembayaranKorva = loadOnOpening(() =>
   import('../checkout/PembayaranKorva').then((m) => m.PembayaranKorva),
 );
-const KodePromo = onOpening(() => import('../checkout/KodePromo').then((m) => m.KodePromo));
+const KodePromo = loadOnOpening(() => import('../checkout/KodePromo').then((m) => m.KodePromo));
 
 export const tabScreens: Readonly<Record<TabName, ComponentType>> = {
   DashboardScreen,

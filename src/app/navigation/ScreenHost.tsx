@@ -1,9 +1,8 @@
-import { memo, Suspense, useMemo, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 
 import type { RouteName, RouteParams } from '../routes';
 import { ScreenContext, type Navigation } from './context';
 import type { ScreenRoute } from './resolve';
-import { ScreenLoading } from './ScreenLoading';
 
 /** What the navigator offers the screens it shows. */
 export type NavigatorControls = {
@@ -12,10 +11,7 @@ export type NavigatorControls = {
   goBackFrom(entryKey: string, screenIndex: number): void;
 };
 
-/**
- * Gives one screen its route, its focus and a navigation object that keeps its identity. A screen
- * whose code loads on opening shows the loading page meanwhile, on the card as it slides in.
- */
+/** Gives one screen its route, its focus and a navigation object that keeps its identity. */
 export const ScreenHost = memo(function ScreenHost({
   entryKey,
   screenIndex,
@@ -44,9 +40,7 @@ export const ScreenHost = memo(function ScreenHost({
   );
   return (
     <ScreenContext.Provider value={value}>
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen />
-      </Suspense>
+      <Screen />
     </ScreenContext.Provider>
   );
 });
