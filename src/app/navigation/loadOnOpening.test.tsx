@@ -81,7 +81,8 @@ describe('a screen that loads on opening', () => {
   });
 
   it('passes an error of the loaded screen itself on to the boundaries above', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the caught error on the console.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     function Broken(): never {
       throw new Error('a fault of the screen');
     }
@@ -94,6 +95,6 @@ describe('a screen that loads on opening', () => {
     await settle();
     expect(screen.getByText('above: a fault of the screen')).toBeTruthy();
     expect(screen.queryByText(/tidak dapat dimuat/)).toBeNull();
-    jest.mocked(console.error).mockRestore();
+    reported.mockRestore();
   });
 });
