@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import {
   DEMO_TOKENS,
+  E2E_DIST_DIR,
   openPage,
   rememberStore,
   startModule,
@@ -44,6 +47,22 @@ describe('the module shell in the browser', () => {
     assert.doesNotMatch(page.url(), /token=/);
     watch.assertClean([token]);
     await page.close();
+  });
+
+  it('builds the heavy and rarely opened screens as chunks of their own', () => {
+    const files = readdirSync(join(E2E_DIST_DIR, '_expo/static/js/web'));
+    const chunks = files.map((file) => /^([A-Za-z]+)-[0-9a-f]+\.js$/.exec(file)?.[1]).sort();
+    assert.deepEqual(chunks, [
+      'BarcodeScanner',
+      'KodePromo',
+      'MetodePengiriman',
+      'PembayaranKorva',
+      'PembayaranWebview',
+      'PilihAlamatKirim',
+      'ProductDetailBarcode',
+      'WebviewScreen',
+      'index',
+    ]);
   });
 
   it('launches to the home on one bundle and loads a rarely opened screen when it opens', async () => {
