@@ -1,5 +1,6 @@
 // `npm run bench`: the module's home against a bare react-native-web page, in headless Chromium at
 // 4× CPU slowdown, against the reference backend. Prints figures; it is not a test.
+// `npm run bench -- --size`: only the size of the JS loaded before the first cell, from one launch.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -48,6 +49,7 @@ const SCROLL_GOAL = 2000;
 // Four copies of each of the store's products: its search listing holds more than SCROLL_GOAL.
 const PRODUCT_COPIES = 4;
 const IDLE_MS = 3000;
+const SIZE_ONLY = process.argv.includes('--size');
 const token = DEMO_TOKENS.gold;
 const storeId = 101;
 
@@ -172,7 +174,7 @@ async function main() {
     const times: Record<Kind, number[]> = { module: [], bare: [] };
     const steps: Record<Kind, Milestones[]> = { module: [], bare: [] };
     const scripts: Partial<Record<Kind, Scripts>> = {};
-    for (let round = 0; round <= SAMPLES; round += 1) {
+    for (let round = 0; round <= (SIZE_ONLY ? 0 : SAMPLES); round += 1) {
       for (const kind of ['module', 'bare'] as const) {
         const run = await launch(browser, urls[kind], kind, storeName);
         if (round > 0) {
@@ -182,6 +184,11 @@ async function main() {
         scripts[kind] ??= await gzipOfScripts(run.page);
         await run.page.close();
       }
+    }
+
+    if (SIZE_ONLY) {
+      reportSize(scripts as Record<Kind, Scripts>);
+      return;
     }
 
     // Scrolling the home grid to its end, then the search screen's (every product of the store)
@@ -292,13 +299,17 @@ function report(r: {
     `   search scroll ${searchRatio.toFixed(2)}× (goal at most 2×)  ${verdict(searchRatio <= 2)}`,
   );
 
-  const total = r.scripts.module.total;
+  reportSize(r.scripts);
+}
+
+function reportSize(scripts: Record<Kind, Scripts>) {
+  const total = scripts.module.total;
   console.log('\n4. Gzip size of the JS loaded before the first cell painted');
-  for (const size of r.scripts.module.sizes) {
+  for (const size of scripts.module.sizes) {
     console.log(`   ${size.url}: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
   }
   console.log(
-    `   module ${kib(total)} (bare page ${kib(r.scripts.bare.total)}) (goal at most 250 KiB)  ` +
+    `   module ${kib(total)} (bare page ${kib(scripts.bare.total)}) (goal at most 250 KiB)  ` +
       verdict(total <= 250 * 1024),
   );
 }

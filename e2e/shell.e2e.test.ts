@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import {
   DEMO_TOKENS,
+  E2E_DIST_DIR,
   openPage,
   rememberStore,
   startModule,
@@ -42,6 +45,45 @@ describe('the module shell in the browser', () => {
     await waitFor(async () => (await tab('Akun').getAttribute('aria-selected')) === 'true');
 
     assert.doesNotMatch(page.url(), /token=/);
+    watch.assertClean([token]);
+    await page.close();
+  });
+
+  it('builds the heavy and rarely opened screens as chunks of their own', () => {
+    const files = readdirSync(join(E2E_DIST_DIR, '_expo/static/js/web'));
+    const chunks = files.map((file) => /^([A-Za-z]+)-[0-9a-f]+\.js$/.exec(file)?.[1]).sort();
+    assert.deepEqual(chunks, [
+      'BarcodeScanner',
+      'KodePromo',
+      'MetodePengiriman',
+      'PembayaranKorva',
+      'PembayaranWebview',
+      'PilihAlamatKirim',
+      'ProductDetailBarcode',
+      'WebviewScreen',
+      'index',
+    ]);
+  });
+
+  it('launches to the home on one bundle and loads a rarely opened screen when it opens', async () => {
+    const watch = await openPage(running.browser);
+    const { page } = watch;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await rememberStore(page, { name: 'Korva Grosir Cempaka Putih', id: 101 });
+    await startModule(page, { token, idWarung: 101 });
+    await page.getByText('Cari produk di toko ini').waitFor();
+    const launched = scripts.filter((path) => path.startsWith('/_expo/'));
+    assert.equal(launched.length, 1, launched.join(', '));
+    assert.match(launched[0], /\/index-[0-9a-f]+\.js$/);
+
+    await page.getByRole('button', { name: 'Pindai barcode' }).click();
+    await page.getByRole('heading', { name: 'BarcodeScanner' }).waitFor();
+    const opened = scripts.filter((path) => path.startsWith('/_expo/')).slice(1);
+    assert.equal(opened.length, 1, opened.join(', '));
+    assert.match(opened[0], /\/BarcodeScanner-[0-9a-f]+\.js$/);
     watch.assertClean([token]);
     await page.close();
   });

@@ -1,14 +1,14 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { linkTo, PlaceholderScreen } from '../app/PlaceholderScreen';
 
 export function ListNotification() {
   return (
     <PlaceholderScreen
       opens={[
-        { name: 'DashboardScreen' },
-        {
-          name: 'DetailNotificationTabs',
-          params: { title: 'Promo Akhir Tahun', description: 'Diskon untuk semua produk.' },
-        },
+        linkTo('DashboardScreen'),
+        linkTo('DetailNotificationTabs', {
+          title: 'Promo Akhir Tahun',
+          description: 'Diskon untuk semua produk.',
+        }),
       ]}
     />
   );

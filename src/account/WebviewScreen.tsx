@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { linkTo, PlaceholderScreen } from '../app/PlaceholderScreen';
 
 export function WebviewScreen() {
-  return <PlaceholderScreen opens={[{ name: 'ProfileScreen' }]} />;
+  return <PlaceholderScreen opens={[linkTo('ProfileScreen')]} />;
 }

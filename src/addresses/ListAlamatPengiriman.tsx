@@ -12,11 +12,7 @@ import { showAlert } from '../platform/alert/alert';
 import { useAppDispatch } from '../services/AppStore';
 import { sameId, type Answer, type Id } from '../services/decode';
 import { getDefaultIdAlamat } from '../services/LocalStore';
-import {
-  notifyOpener,
-  useReturnNotification,
-  type ReturnNotification,
-} from '../services/returnNotification';
+import { notifyOpener, useReturnNotification } from '../services/returnNotification';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Icon } from '../ui/icon/icon';
 import { showNotice } from '../ui/notice';
@@ -26,8 +22,6 @@ import { useSlowConnectionNotice } from '../ui/useSlowConnectionNotice';
 import { addressWriteOf, type AddressRecord } from './addressRecords';
 import { changeAddress, deleteAddress, getAddresses } from './addressRequests';
 import { recordDefaultAddress } from './defaultAddress';
-
-type Params = ReturnNotification & { pertamaKali: string };
 
 const plusPicture = require('../img/icons/plus.png');
 const boxPicture = require('../img/icons/box.png');
@@ -56,7 +50,7 @@ function useLater() {
 /** The user's delivery addresses: choose the default one, delete, edit or add one. */
 export function ListAlamatPengiriman() {
   const { bearerToken } = useScreenProps();
-  const params = useRouteParams<Params>();
+  const params = useRouteParams<'ListAlamatPengiriman'>();
   const firstTime = params.pertamaKali === 'pertamaKali';
   const navigation = useNavigation();
   const focused = useIsFocused();

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../test/renderScreen';
-import { PlaceholderScreen, type PlaceholderLink } from './PlaceholderScreen';
+import { linkTo, PlaceholderScreen, type PlaceholderLink } from './PlaceholderScreen';
 import { navigate, initialNavigationState } from './navigation/resolve';
 
 const links: PlaceholderLink[] = [
-  { name: 'Keranjang' },
-  { name: 'ProductDetail', params: { id: 1, product_type: 'normal' } },
+  linkTo('Keranjang'),
+  linkTo('ProductDetail', { id: 1, product_type: 'normal' }),
 ];
 
 describe('placeholder screens', () => {

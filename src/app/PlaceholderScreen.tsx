@@ -2,27 +2,36 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
-import { useNavigation, useRouteName, useRouteParams } from './navigation';
-import type { RouteName, RouteParams } from './routes';
+import { useNavigation, useRouteName, useRouteParams, type Navigation } from './navigation';
+import type { ParamsArgument, RouteName } from './routes';
 
-export type PlaceholderLink = { readonly name: RouteName; readonly params?: RouteParams };
+/** A route a placeholder screen opens, with parameters the route table accepts for it. */
+export type PlaceholderLink = { readonly name: RouteName; follow(navigation: Navigation): void };
+
+export function linkTo<N extends RouteName>(
+  name: N,
+  ...params: ParamsArgument<N>
+): PlaceholderLink {
+  return { name, follow: (navigation) => navigation.navigate(name, ...params) };
+}
 
 /** Stands in for a `callback`-style route parameter of a screen not built yet. */
 export function sampleCallback(): void {}
 
 /** What a screen embedding the product grid opens: its cart icon and a product's detail. */
 export const productGridLinks: readonly PlaceholderLink[] = [
-  { name: 'Keranjang' },
-  { name: 'ProductDetail', params: { id: 1, pageValue: sampleCallback, product_type: 'normal' } },
+  linkTo('Keranjang'),
+  linkTo('ProductDetail', { id: 1, pageValue: sampleCallback, product_type: 'normal' }),
 ];
 
 /** What the add and edit address forms open: the map picker and the address list below. */
 export const addressFormLinks: readonly PlaceholderLink[] = [
-  {
-    name: 'PilihAlamatKirimTabs',
-    params: { handleLatLong: sampleCallback, latitude: -6.9, longitude: 107.6 },
-  },
-  { name: 'ListAlamatPengirimanTabs' },
+  linkTo('PilihAlamatKirimTabs', {
+    handleLatLong: sampleCallback,
+    latitude: -6.9,
+    longitude: 107.6,
+  }),
+  linkTo('ListAlamatPengirimanTabs'),
 ];
 
 function describe(value: unknown): string {
@@ -51,7 +60,7 @@ export function PlaceholderScreen({
   children?: ReactNode;
 }) {
   const name = useRouteName();
-  const params = useRouteParams();
+  const params = useRouteParams<RouteName>();
   const navigation = useNavigation();
   const shown = Object.entries(params).filter(([key]) => !/token/i.test(key));
   return (
@@ -72,7 +81,7 @@ export function PlaceholderScreen({
           <PlaceholderButton
             key={link.name}
             label={link.name}
-            onPress={() => navigation.navigate(link.name, link.params)}
+            onPress={() => link.follow(navigation)}
           />
         ))}
         <PlaceholderButton label="Kembali" onPress={navigation.goBack} />

@@ -1,8 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { BundledPicture } from '../platform/picture/picture.types';
 import { Icon } from '../ui/icon/icon';
 import { Text } from '../ui/Text';
 import { tabRoutes, type TabName } from './routes';
+
+const icons: Readonly<Record<TabName, BundledPicture>> = {
+  DashboardScreen: require('../img/icons/icons8_home_24.png'),
+  DaftarKategori: require('../img/icons/icons8_sorting_24.png'),
+  ListPromoNav: require('../img/icons/megaphone.png'),
+  ListTarvNav: require('../img/tarv_icon.png'),
+  ProfileScreen: require('../img/icons/icons8_male_user_24.png'),
+};
 
 const SELECTED = '#ff0a18';
 const UNSELECTED = '#A1A1A1';
@@ -33,7 +42,7 @@ export function TabBar({
           >
             <Icon
               testID={`tab-icon-${tab.label}`}
-              source={tab.icon}
+              source={icons[tab.name]}
               width={selected ? SELECTED_ICON : ICON}
               height={selected ? SELECTED_ICON : ICON}
               tint={color}

@@ -5,6 +5,11 @@ import { createRoot } from 'react-dom/client';
 import { onModuleExit } from '../platform/moduleExit/moduleExit';
 import { readLaunchProps, withoutToken } from './launchProps';
 
+// Installs the loader of the export's chunks: a screen that loads on opening comes in by a script
+// tag. Required, not imported: the type checker would check Expo's own sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 // react-native-web's registry also hands out the registered element without rendering it.
 type WebAppRegistry = typeof AppRegistry & {
   getApplication(appKey: string, params: { initialProps: object }): { element: ReactElement };

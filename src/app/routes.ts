@@ -1,82 +1,18 @@
-import type { ComponentType } from 'react';
+import type { CartLine } from '../cart/cartRecords';
+import type { Id } from '../services/decode';
+import type { ReturnNotification } from '../services/returnNotification';
 
-import type { BundledPicture } from '../platform/picture/picture.types';
-
-import { CariProduk } from '../catalogue/CariProduk';
-import { DaftarKategori } from '../catalogue/DaftarKategori';
-import { DaftarSubKategori } from '../catalogue/DaftarSubKategori';
-import { BarcodeScanner } from '../catalogue/BarcodeScanner';
-import { DashboardScreen } from '../catalogue/DashboardScreen';
-import { ListProduct } from '../catalogue/ListProduct';
-import { ProductDetail } from '../catalogue/ProductDetail';
-import { ProductDetailBarcode } from '../catalogue/ProductDetailBarcode';
-import { Keranjang } from '../cart/Keranjang';
-import { KodePromo } from '../checkout/KodePromo';
-import { MetodePengiriman } from '../checkout/MetodePengiriman';
-import { PembayaranKorva } from '../checkout/PembayaranKorva';
-import { PembayaranWebview } from '../checkout/PembayaranWebview';
-import { ListHistory } from '../orders/ListHistory';
-import { StatusPemesanan } from '../orders/StatusPemesanan';
-import { EditAlamatPengiriman } from '../addresses/EditAlamatPengiriman';
-import { ListAlamatPengiriman } from '../addresses/ListAlamatPengiriman';
-import { PilihAlamatKirim } from '../addresses/PilihAlamatKirim';
-import { TambahAlamatPengiriman } from '../addresses/TambahAlamatPengiriman';
-import { DetailPromo } from '../promotions/DetailPromo';
-import { GridProdukPromo } from '../promotions/GridProdukPromo';
-import { Promo } from '../promotions/Promo';
-import { TarvScreen } from '../promotions/TarvScreen';
-import { DetailMember } from '../account/DetailMember';
-import { DetailNotification } from '../account/DetailNotification';
-import { ListNotification } from '../account/ListNotification';
-import { ProfileScreen } from '../account/ProfileScreen';
-import { WebviewScreen } from '../account/WebviewScreen';
-import { ListToko } from '../store_selection/ListToko';
-import { ScreenSwitcher } from '../store_selection/ScreenSwitcher';
-
-/**
- * Route parameters as screens pass them to each other. `callback` parameters are functions the
- * opened screen calls to report a change back to its opener.
- */
-export type RouteParams = Record<string, unknown>;
+// The route table: names, stack entries, tabs and the parameters each route takes. It names no
+// screen module (they are registered in `screens.ts`), so the resolver loads without them.
 
 /** The five tabs of the `Tabs` entry, left to right. */
 export const tabRoutes = [
-  {
-    name: 'DashboardScreen',
-    label: 'Beranda',
-    icon: require('../img/icons/icons8_home_24.png') as BundledPicture,
-    component: DashboardScreen,
-  },
-  {
-    name: 'DaftarKategori',
-    label: 'Kategori',
-    icon: require('../img/icons/icons8_sorting_24.png') as BundledPicture,
-    component: DaftarKategori,
-  },
-  {
-    name: 'ListPromoNav',
-    label: 'Promo',
-    icon: require('../img/icons/megaphone.png') as BundledPicture,
-    component: Promo,
-  },
-  {
-    name: 'ListTarvNav',
-    label: 'TARV',
-    icon: require('../img/tarv_icon.png') as BundledPicture,
-    component: TarvScreen,
-  },
-  {
-    name: 'ProfileScreen',
-    label: 'Akun',
-    icon: require('../img/icons/icons8_male_user_24.png') as BundledPicture,
-    component: ProfileScreen,
-  },
-] as const satisfies readonly {
-  name: string;
-  label: string;
-  icon: unknown;
-  component: ComponentType;
-}[];
+  { name: 'DashboardScreen', label: 'Beranda' },
+  { name: 'DaftarKategori', label: 'Kategori' },
+  { name: 'ListPromoNav', label: 'Promo' },
+  { name: 'ListTarvNav', label: 'TARV' },
+  { name: 'ProfileScreen', label: 'Akun' },
+] as const satisfies readonly { name: string; label: string }[];
 
 /**
  * The stack entries in declaration order; the order decides which entry a screen name opens.
@@ -84,58 +20,39 @@ export const tabRoutes = [
  * under its own name).
  */
 export const stackEntries = [
-  { name: 'ScreenSwitcherTabs', screen: 'ScreenSwitcher', component: ScreenSwitcher },
-  { name: 'Tabs', screen: null, component: null },
-  { name: 'DashboardScreenTabs', screen: 'DashboardScreen', component: DashboardScreen },
-  { name: 'ListTokoTabs', screen: 'ListToko', component: ListToko },
-  { name: 'PilihAlamatKirimTabs', screen: 'PilihAlamatKirim', component: PilihAlamatKirim },
-  { name: 'DaftarKategoriTabs', screen: 'DaftarKategori', component: DaftarKategori },
-  { name: 'DaftarSubKategoriTabs', screen: 'DaftarSubKategori', component: DaftarSubKategori },
-  { name: 'CariProdukTabs', screen: 'CariProduk', component: CariProduk },
-  { name: 'ListProductTabs', screen: 'ListProduct', component: ListProduct },
-  { name: 'ProductDetailTabs', screen: 'ProductDetail', component: ProductDetail },
-  { name: 'KeranjangTabs', screen: 'Keranjang', component: Keranjang },
-  { name: 'MetodePengirimanTabs', screen: 'MetodePengiriman', component: MetodePengiriman },
-  { name: 'PembayaranKorvaTabs', screen: 'PembayaranKorva', component: PembayaranKorva },
-  { name: 'StatusPemesananTabs', screen: 'StatusPemesanan', component: StatusPemesanan },
-  { name: 'ListHistoryTabs', screen: 'ListHistory', component: ListHistory },
-  { name: 'PembayaranWebviewTabs', screen: 'PembayaranWebview', component: PembayaranWebview },
-  {
-    name: 'TambahAlamatPengirimanTabs',
-    screen: 'TambahAlamatPengiriman',
-    component: TambahAlamatPengiriman,
-  },
-  {
-    name: 'ListAlamatPengirimanTabs',
-    screen: 'ListAlamatPengiriman',
-    component: ListAlamatPengiriman,
-  },
-  {
-    name: 'EditAlamatPengirimanTabs',
-    screen: 'EditAlamatPengiriman',
-    component: EditAlamatPengiriman,
-  },
-  { name: 'BarcodeScannerTabs', screen: 'BarcodeScanner', component: BarcodeScanner },
-  { name: 'ListPromoTabs', screen: 'Promo', component: Promo },
-  {
-    name: 'ProductDetailBarcodeTabs',
-    screen: 'ProductDetailBarcode',
-    component: ProductDetailBarcode,
-  },
-  { name: 'KodePromoTabs', screen: 'KodePromo', component: KodePromo },
-  { name: 'DetailPromoTabs', screen: 'DetailPromo', component: DetailPromo },
-  { name: 'DetailMemberTabs', screen: 'DetailMember', component: DetailMember },
-  { name: 'GridProdukPromoTabs', screen: 'GridProdukPromo', component: GridProdukPromo },
-  { name: 'ProfileScreenTabs', screen: 'ProfileScreen', component: ProfileScreen },
-  { name: 'TarvScreen', screen: 'TarvScreen', component: TarvScreen },
-  { name: 'WebviewScreenTabs', screen: 'WebviewScreen', component: WebviewScreen },
-  { name: 'ListNotificationTabs', screen: 'ListNotification', component: ListNotification },
+  { name: 'ScreenSwitcherTabs', screen: 'ScreenSwitcher' },
+  { name: 'Tabs', screen: null },
+  { name: 'DashboardScreenTabs', screen: 'DashboardScreen' },
+  { name: 'ListTokoTabs', screen: 'ListToko' },
+  { name: 'PilihAlamatKirimTabs', screen: 'PilihAlamatKirim' },
+  { name: 'DaftarKategoriTabs', screen: 'DaftarKategori' },
+  { name: 'DaftarSubKategoriTabs', screen: 'DaftarSubKategori' },
+  { name: 'CariProdukTabs', screen: 'CariProduk' },
+  { name: 'ListProductTabs', screen: 'ListProduct' },
+  { name: 'ProductDetailTabs', screen: 'ProductDetail' },
+  { name: 'KeranjangTabs', screen: 'Keranjang' },
+  { name: 'MetodePengirimanTabs', screen: 'MetodePengiriman' },
+  { name: 'PembayaranKorvaTabs', screen: 'PembayaranKorva' },
+  { name: 'StatusPemesananTabs', screen: 'StatusPemesanan' },
+  { name: 'ListHistoryTabs', screen: 'ListHistory' },
+  { name: 'PembayaranWebviewTabs', screen: 'PembayaranWebview' },
+  { name: 'TambahAlamatPengirimanTabs', screen: 'TambahAlamatPengiriman' },
+  { name: 'ListAlamatPengirimanTabs', screen: 'ListAlamatPengiriman' },
+  { name: 'EditAlamatPengirimanTabs', screen: 'EditAlamatPengiriman' },
+  { name: 'BarcodeScannerTabs', screen: 'BarcodeScanner' },
+  { name: 'ListPromoTabs', screen: 'Promo' },
+  { name: 'ProductDetailBarcodeTabs', screen: 'ProductDetailBarcode' },
+  { name: 'KodePromoTabs', screen: 'KodePromo' },
+  { name: 'DetailPromoTabs', screen: 'DetailPromo' },
+  { name: 'DetailMemberTabs', screen: 'DetailMember' },
+  { name: 'GridProdukPromoTabs', screen: 'GridProdukPromo' },
+  { name: 'ProfileScreenTabs', screen: 'ProfileScreen' },
+  { name: 'TarvScreen', screen: 'TarvScreen' },
+  { name: 'WebviewScreenTabs', screen: 'WebviewScreen' },
+  { name: 'ListNotificationTabs', screen: 'ListNotification' },
   // The detail is registered under the list's screen name; screens open it by its entry name.
-  { name: 'DetailNotificationTabs', screen: 'ListNotification', component: DetailNotification },
-] as const satisfies readonly (
-  | { name: string; screen: string; component: ComponentType }
-  | { name: 'Tabs'; screen: null; component: null }
-)[];
+  { name: 'DetailNotificationTabs', screen: 'ListNotification' },
+] as const satisfies readonly ({ name: string; screen: string } | { name: 'Tabs'; screen: null })[];
 
 export type TabName = (typeof tabRoutes)[number]['name'];
 export type EntryName = (typeof stackEntries)[number]['name'];
@@ -146,3 +63,124 @@ export type RouteName = EntryName | ScreenName;
 
 export type StackEntryDef = (typeof stackEntries)[number];
 export type TabDef = (typeof tabRoutes)[number];
+
+/** Route parameters as the navigator keeps them, whatever the route. */
+export type RouteParams = Readonly<Record<string, unknown>>;
+
+/** A route that takes no parameters. */
+type NoParams = Record<string, never>;
+
+/** The payment screen's voucher handler: an accepted voucher's id, code and the backend's message. */
+export type VoucherHandBack = (voucherId: Id, voucherCode: string, message: string) => void;
+
+/** The voucher code screen's handler: the voucher chosen on its detail, to be validated. */
+export type VoucherChoice = (voucherId: Id, voucherCode: string, voucherName: string) => void;
+
+/** What opening `Tabs` hands to all five tabs, and naming a tab to that tab. */
+export type TabParams = { idWarung?: string; idKorva?: Id; notifBadge?: number };
+
+type ProductGridFlags = {
+  /** Asks the opener to re-read its cart badge. */
+  updateBadge: () => void;
+  /** The volume-price flag of the grid, "0" for the ordinary products. */
+  tarv: string;
+  as: 'cari produk';
+};
+
+/** The parameters of each stack entry; an inner screen name takes those of its entry. */
+type EntryParams = {
+  ScreenSwitcherTabs: NoParams;
+  Tabs: TabParams;
+  DashboardScreenTabs: TabParams;
+  ListTokoTabs: { awalMasuk?: 'awalMasuk' };
+  PilihAlamatKirimTabs: {
+    /** Called with the confirmed point. */
+    handleLatLong: (latitude: number, longitude: number) => void;
+    /** The form's current point, "" while it has none. */
+    latitude: number | '';
+    longitude: number | '';
+  };
+  DaftarKategoriTabs: TabParams;
+  DaftarSubKategoriTabs: { id_kategori: Id; nama_kategori: string };
+  CariProdukTabs: Partial<ProductGridFlags>;
+  ListProductTabs: { id_kategori: Id; nama_kategori: string; tarv: string };
+  ProductDetailTabs:
+    | {
+        id: Id;
+        product_type: 'normal';
+        /** The grid's page reset: the detail hands it the page to return to. */
+        pageValue?: (page: number) => void;
+      }
+    | { id: Id; product_type: 'promo' };
+  KeranjangTabs: NoParams;
+  MetodePengirimanTabs: {
+    zipcode_toko: string;
+    total_weight: number;
+    address_toko: string;
+    contact_toko: string;
+    products: readonly CartLine[];
+    subtotal: number;
+    store_id: Id;
+  };
+  PembayaranKorvaTabs: {
+    /** The shipping charge: 0 for pick-up, the expedition's price for delivery. */
+    jenisKiriman: number;
+    subtotal: number;
+    selectedIdKurir: number;
+    selectedIdKurirJenis: number;
+    zipcode_toko: string;
+    address_toko: string;
+    shipping_id: Id;
+    products: readonly CartLine[];
+    /** The pick-up time text, when one was computed. */
+    waktu?: string;
+    /** "1" pick-up, "2" delivery. */
+    caraKirimId: '1' | '2';
+    type: '' | 'KORVA';
+    selectedAlamatId: Id;
+  };
+  StatusPemesananTabs: { transaction_id?: string };
+  ListHistoryTabs: { back?: 'balik'; from?: 'pembayaran'; transaction_id?: string };
+  PembayaranWebviewTabs: { link: string; transaction_id: string };
+  TambahAlamatPengirimanTabs: ReturnNotification;
+  ListAlamatPengirimanTabs: Partial<ReturnNotification> & { pertamaKali?: 'pertamaKali' };
+  EditAlamatPengirimanTabs: ReturnNotification & { id: Id };
+  BarcodeScannerTabs: { idKorva: Id };
+  ListPromoTabs: TabParams;
+  ProductDetailBarcodeTabs: { id: Id };
+  KodePromoTabs: {
+    callback: VoucherHandBack;
+    store_id: Id;
+    payment_channel_id: number;
+    expedition_id: number;
+    price: number;
+    service_id: number;
+  };
+  DetailPromoTabs: { callback: VoucherChoice; storeId: Id; coupon_id: Id; coupon_code: string };
+  DetailMemberTabs: { card_id: number };
+  GridProdukPromoTabs: ProductGridFlags & { promo_id: Id };
+  ProfileScreenTabs: TabParams;
+  TarvScreen: TabParams;
+  WebviewScreenTabs: { link: string; title: string };
+  ListNotificationTabs: NoParams;
+  DetailNotificationTabs: { title: string; description: string };
+};
+
+/** The entries holding a screen of that name. */
+type EntriesHolding<S extends ScreenName> = Extract<StackEntryDef, { screen: S }>['name'];
+
+/**
+ * The parameters a route takes: a tab's are those `Tabs` hands its tabs; an inner screen name
+ * takes those of the entries holding it.
+ */
+export type ParamsOf<N extends RouteName> = N extends TabName
+  ? TabParams
+  : N extends EntryName
+    ? EntryParams[N]
+    : N extends ScreenName
+      ? EntryParams[EntriesHolding<N>]
+      : never;
+
+/** `navigate`'s parameters argument: optional only where the route needs none of them. */
+export type ParamsArgument<N extends RouteName> =
+  Record<never, never> extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];

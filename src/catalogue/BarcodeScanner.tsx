@@ -1,12 +1,12 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { linkTo, PlaceholderScreen } from '../app/PlaceholderScreen';
 
 export function BarcodeScanner() {
   return (
     <PlaceholderScreen
       opens={[
-        { name: 'DashboardScreen' },
-        { name: 'Keranjang' },
-        { name: 'ProductDetailBarcode', params: { id: 1 } },
+        linkTo('DashboardScreen'),
+        linkTo('Keranjang'),
+        linkTo('ProductDetailBarcode', { id: 1 }),
       ]}
     />
   );

@@ -9,8 +9,6 @@ import { SearchField } from './browse/SearchField';
 import { SearchTopBar } from './browse/SearchTopBar';
 import { useProductBrowsing } from './browse/useProductBrowsing';
 
-type Params = { tarv: string | number };
-
 /**
  * Searches the whole store by product name. Emptying the field keeps the last filter, so the list
  * stays as found until a new text of three or more characters is typed.
@@ -18,7 +16,7 @@ type Params = { tarv: string | number };
 export function CariProduk() {
   const navigation = useNavigation();
   const { bearerToken } = useScreenProps();
-  const params = useRouteParams<Params>();
+  const params = useRouteParams<'CariProduk'>();
   // Screens without a flag (the cart) list the ordinary products.
   const tarv = asText(params.tarv) || '0';
   const browsing = useProductBrowsing(bearerToken, { clearsOnEmpty: false });

@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
-import { asText, type Id } from '../services/decode';
+import { asText } from '../services/decode';
 import { CategoryScreen } from './browse/CategoryScreen';
 import { getSubCategories } from './catalogueRequests';
 import type { CategoryRecord } from './records';
-
-type Params = { id_kategori: Id; nama_kategori: string };
 
 /**
  * The sub-categories of the category chosen on the category screen. Back goes back one step, as
@@ -15,7 +13,7 @@ type Params = { id_kategori: Id; nama_kategori: string };
 export function DaftarSubKategori() {
   const navigation = useNavigation();
   const { bearerToken } = useScreenProps();
-  const params = useRouteParams<Params>();
+  const params = useRouteParams<'DaftarSubKategori'>();
   // The list belongs to the category this screen was opened for.
   const [idKategori] = useState(() => params.id_kategori ?? '');
   const load = useCallback(

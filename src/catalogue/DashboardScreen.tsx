@@ -36,7 +36,7 @@ export const REFRESH_INDICATOR_MS = 5000;
 export function DashboardScreen() {
   const navigation = useNavigation();
   const { bearerToken } = useScreenProps();
-  const { notifBadge, idKorva: openedFor } = useRouteParams<{ notifBadge: number; idKorva?: Id }>();
+  const { notifBadge, idKorva: openedFor } = useRouteParams<'DashboardScreen'>();
   const dispatch = useAppDispatch();
   const alamat = useAppSelector((state) => state.setAlamatFormRed.alamat);
   const { badgeCount, banners, loadingBanner, updateBadge, loadBadgeAndBanners, waitForBanners } =

@@ -2,20 +2,18 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useFocusEffect, useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
-import { asText, type Id } from '../services/decode';
+import { asText } from '../services/decode';
 import { TopBar } from '../ui/TopBar';
 import { BrowseActions } from './browse/BrowseActions';
 import { ProductBrowseGrid } from './browse/ProductBrowseGrid';
 import { SearchField } from './browse/SearchField';
 import { useProductBrowsing } from './browse/useProductBrowsing';
 
-type Params = { id_kategori: Id; nama_kategori: string; tarv: string | number };
-
 /** The products of one category, with search, price order and the cart badge. */
 export function ListProduct() {
   const navigation = useNavigation();
   const { bearerToken } = useScreenProps();
-  const params = useRouteParams<Params>();
+  const params = useRouteParams<'ListProduct'>();
   const routeCategoryId = asText(params.id_kategori);
   const routeCategoryName = asText(params.nama_kategori);
   const tarv = asText(params.tarv) || '0';

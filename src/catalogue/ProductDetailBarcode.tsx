@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { linkTo, PlaceholderScreen } from '../app/PlaceholderScreen';
 
 export function ProductDetailBarcode() {
-  return <PlaceholderScreen opens={[{ name: 'Keranjang' }]} />;
+  return <PlaceholderScreen opens={[linkTo('Keranjang')]} />;
 }

@@ -1,13 +1,15 @@
-import { PlaceholderScreen, sampleCallback } from '../app/PlaceholderScreen';
+import { linkTo, PlaceholderScreen, sampleCallback } from '../app/PlaceholderScreen';
 
 export function KodePromo() {
   return (
     <PlaceholderScreen
       opens={[
-        {
-          name: 'DetailPromoTabs',
-          params: { callback: sampleCallback, storeId: 1, coupon_id: 1, coupon_code: 'HEMAT' },
-        },
+        linkTo('DetailPromoTabs', {
+          callback: sampleCallback,
+          storeId: 1,
+          coupon_id: 1,
+          coupon_code: 'HEMAT',
+        }),
       ]}
     />
   );

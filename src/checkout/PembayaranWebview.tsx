@@ -1,13 +1,14 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { linkTo, PlaceholderScreen } from '../app/PlaceholderScreen';
 
 export function PembayaranWebview() {
   return (
     <PlaceholderScreen
       opens={[
-        {
-          name: 'ListHistoryTabs',
-          params: { back: 'balik', from: 'pembayaran', transaction_id: 1 },
-        },
+        linkTo('ListHistoryTabs', {
+          back: 'balik',
+          from: 'pembayaran',
+          transaction_id: 'KG2612230001',
+        }),
       ]}
     />
   );

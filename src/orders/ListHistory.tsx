@@ -1,11 +1,11 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { linkTo, PlaceholderScreen } from '../app/PlaceholderScreen';
 
 export function ListHistory() {
   return (
     <PlaceholderScreen
       opens={[
-        { name: 'ProfileScreen' },
-        { name: 'StatusPemesanan', params: { transaction_id: 1 } },
+        linkTo('ProfileScreen'),
+        linkTo('StatusPemesanan', { transaction_id: 'KG2612230001' }),
       ]}
     />
   );

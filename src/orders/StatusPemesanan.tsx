@@ -1,12 +1,12 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { linkTo, PlaceholderScreen } from '../app/PlaceholderScreen';
 
 export function StatusPemesanan() {
   return (
     <PlaceholderScreen
       opens={[
-        { name: 'DashboardScreen' },
-        { name: 'Keranjang' },
-        { name: 'PembayaranWebview', params: { link: 'about:blank', transaction_id: 1 } },
+        linkTo('DashboardScreen'),
+        linkTo('Keranjang'),
+        linkTo('PembayaranWebview', { link: 'about:blank', transaction_id: 'KG2612230001' }),
       ]}
     />
   );

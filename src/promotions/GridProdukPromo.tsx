@@ -1,12 +1,9 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { linkTo, PlaceholderScreen } from '../app/PlaceholderScreen';
 
 export function GridProdukPromo() {
   return (
     <PlaceholderScreen
-      opens={[
-        { name: 'ProductDetailTabs', params: { id: 1, product_type: 'promo' } },
-        { name: 'Keranjang' },
-      ]}
+      opens={[linkTo('ProductDetailTabs', { id: 1, product_type: 'promo' }), linkTo('Keranjang')]}
     />
   );
 }

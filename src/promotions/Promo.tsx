@@ -1,13 +1,15 @@
-import { PlaceholderScreen, sampleCallback } from '../app/PlaceholderScreen';
+import { linkTo, PlaceholderScreen, sampleCallback } from '../app/PlaceholderScreen';
 
 export function Promo() {
   return (
     <PlaceholderScreen
       opens={[
-        {
-          name: 'GridProdukPromoTabs',
-          params: { updateBadge: sampleCallback, tarv: '0', as: 'cari produk', promo_id: 1 },
-        },
+        linkTo('GridProdukPromoTabs', {
+          updateBadge: sampleCallback,
+          tarv: '0',
+          as: 'cari produk',
+          promo_id: 1,
+        }),
       ]}
     />
   );

@@ -53,7 +53,7 @@ function useCartStores(token: string): () => Promise<CartStores | null> {
 /** The store picker: records the chosen store with the host, on the device and in the state. */
 export function ListToko() {
   const { bearerToken } = useScreenProps();
-  const { awalMasuk } = useRouteParams<{ awalMasuk: string }>();
+  const { awalMasuk } = useRouteParams<'ListToko'>();
   const firstEntry = awalMasuk === 'awalMasuk';
   const navigation = useNavigation();
   const focused = useIsFocused();

@@ -9,7 +9,7 @@ import { renderScreen, watchAlerts } from './renderScreen';
 
 function Probe() {
   const { bearerToken } = useScreenProps();
-  const { id } = useRouteParams<{ id: number }>();
+  const { id } = useRouteParams<'ProductDetailBarcode'>();
   const navigation = useNavigation();
   const [focusCount, setFocusCount] = useState(0);
   useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));

@@ -24,7 +24,7 @@ const mockMounts: Record<string, number> = {};
 function mockProbe(label: string) {
   return function Probe() {
     const navigation = useNavigation();
-    const params = useRouteParams<{ note: string }>();
+    const { idWarung } = useRouteParams<'Tabs'>();
     const focused = useIsFocused();
     const [count, setCount] = useState(0);
     mockNavigation[label] = navigation;
@@ -45,7 +45,7 @@ function mockProbe(label: string) {
     });
     return (
       <Pressable accessibilityRole="button" onPress={() => setCount((n) => n + 1)}>
-        <Text>{`${label} ${count}${focused ? ' fokus' : ''}${params.note ? ` ${params.note}` : ''}`}</Text>
+        <Text>{`${label} ${count}${focused ? ' fokus' : ''}${idWarung ? ` ${idWarung}` : ''}`}</Text>
       </Pressable>
     );
   };
@@ -63,10 +63,28 @@ jest.mock('../../cart/Keranjang', () => ({ Keranjang: mockProbe('Keranjang') }))
 jest.mock('../../checkout/MetodePengiriman', () => ({
   MetodePengiriman: mockProbe('MetodePengiriman'),
 }));
+jest.mock('../../checkout/KodePromo', () => ({ KodePromo: mockProbe('KodePromo') }));
 jest.mock('../../platform/moduleExit/moduleExit', () => ({ exitModule: jest.fn() }));
 jest.mock('../../platform/backKey/backKey', () => jest.requireActual('../../test/fakeBackKey'));
 
 const screenProps = { idWarung: 12, bearerToken: 'rahasia', notifBadge: 3 };
+const fromTheCart = {
+  zipcode_toko: '40111',
+  total_weight: 1000,
+  address_toko: 'Jl. Contoh No. 1',
+  contact_toko: '0221234567',
+  products: [],
+  subtotal: 15000,
+  store_id: 1,
+};
+const voucherScreenParams = {
+  callback: jest.fn(),
+  store_id: 1,
+  payment_channel_id: 2,
+  expedition_id: 0,
+  price: 0,
+  service_id: 0,
+};
 
 function start() {
   render(<AppNavigator initialEntry="ScreenSwitcherTabs" screenProps={screenProps} />);
@@ -84,15 +102,19 @@ function takeLog(): string[] {
   return mockLog.splice(0);
 }
 
-/** How far below its place the stack card holding the screen is drawn. */
-function cardOffset(label: string): number {
-  let node = screen.getByText(new RegExp(`^${label} `), { includeHiddenElements: true }).parent;
+/** How far below its place the stack card holding the element is drawn. */
+function cardOffsetOf(element: ReturnType<typeof screen.getByText>): number {
+  let node = element.parent;
   while (node) {
     const { transform } = StyleSheet.flatten(node.props.style) ?? {};
     if (transform) return (transform as { translateY: number }[])[0].translateY;
     node = node.parent;
   }
-  throw new Error(`${label} is not on a stack card`);
+  throw new Error('The element is not on a stack card');
+}
+
+function cardOffset(label: string): number {
+  return cardOffsetOf(screen.getByText(new RegExp(`^${label} `), { includeHiddenElements: true }));
 }
 
 function inView(label: string): boolean {
@@ -107,14 +129,15 @@ beforeEach(() => {
 });
 
 describe('AppNavigator', () => {
-  it('keeps lower entries mounted with their state, hidden and without touches', () => {
+  it('keeps lower entries mounted with their state, hidden and without touches', async () => {
     start();
     go('ScreenSwitcher', (n) => n.navigate('Tabs'));
     go('DashboardScreen', (n) => n.navigate('Keranjang'));
     finishSlides();
     fireEvent.press(screen.getByText('Keranjang 0 fokus'));
     fireEvent.press(screen.getByText('Keranjang 1 fokus'));
-    go('Keranjang', (n) => n.navigate('MetodePengiriman'));
+    go('Keranjang', (n) => n.navigate('MetodePengiriman', fromTheCart));
+    await screen.findByText('MetodePengiriman 0 fokus');
     finishSlides();
 
     expect(screen.queryByText(/^Keranjang/)).toBeNull();
@@ -137,6 +160,24 @@ describe('AppNavigator', () => {
     expect(screen.queryByText(/^MetodePengiriman/, { includeHiddenElements: true })).toBeNull();
   });
 
+  it('slides a screen whose code loads on opening in with a loading page, then shows it', async () => {
+    start();
+    go('ScreenSwitcher', (n) => n.navigate('Tabs'));
+    go('DashboardScreen', (n) => n.navigate('Keranjang'));
+    takeLog();
+    // No other test opens it: its code is loaded once per test file.
+    go('Keranjang', (n) => n.navigate('KodePromo', voucherScreenParams));
+    const loading = screen.getByTestId('screen-code-loading');
+    expect(cardOffsetOf(loading)).toBeGreaterThan(0);
+    expect(screen.queryByText(/^KodePromo/)).toBeNull();
+    expect(takeLog()).toEqual(['blur Keranjang']);
+
+    expect(await screen.findByText('KodePromo 0 fokus')).toBeTruthy();
+    expect(screen.queryByTestId('screen-code-loading')).toBeNull();
+    expect(takeLog()).toEqual(['focus KodePromo']);
+    expect(mockMounts.KodePromo).toBe(1);
+  });
+
   it('shows the first screen over the launch screen at once and slides later entries in', () => {
     start();
     go('ScreenSwitcher', (n) => n.navigate('Tabs'));
@@ -148,7 +189,7 @@ describe('AppNavigator', () => {
   it('runs blur before focus when entries open and close and tabs switch', () => {
     start();
     expect(takeLog()).toEqual(['focus ScreenSwitcher']);
-    go('ScreenSwitcher', (n) => n.navigate('Tabs', { note: 'dari switcher' }));
+    go('ScreenSwitcher', (n) => n.navigate('Tabs', { idWarung: 'dari switcher' }));
     expect(takeLog()).toEqual(['blur ScreenSwitcher', 'focus DashboardScreen']);
     expect(screen.getByText('DashboardScreen 0 fokus dari switcher')).toBeTruthy();
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { addBackKeyListener } from '../../platform/backKey/backKey';
 import { exitModule } from '../../platform/moduleExit/moduleExit';
-import { stackEntries, tabRoutes, type EntryName, type TabName } from '../routes';
+import { tabRoutes, type EntryName, type TabName } from '../routes';
+import { entryScreens, tabScreens } from '../screens';
 import { TabBar } from '../TabBar';
 import { ScreenPropsContext, type ScreenProps } from './context';
 import {
@@ -33,15 +34,14 @@ function EntryContent({
   inView: boolean;
   controls: Controls;
 }) {
-  const def = stackEntries.find((candidate) => candidate.name === entry.name)!;
-  if (def.component !== null) {
+  if (entry.name !== 'Tabs') {
     return (
       <ScreenHost
         entryKey={entry.key}
         screenIndex={0}
         route={entry.screens[0]}
         focused={inView}
-        component={def.component}
+        component={entryScreens[entry.name]}
         controls={controls}
       />
     );
@@ -61,7 +61,7 @@ function EntryContent({
                 screenIndex={index}
                 route={route}
                 focused={inView && index === entry.index}
-                component={tabRoutes[index].component}
+                component={tabScreens[tabRoutes[index].name]}
                 controls={controls}
               />
             </View>

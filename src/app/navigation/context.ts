@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { RouteName, RouteParams, ScreenName } from '../routes';
+import type { ParamsArgument, RouteName, RouteParams, ScreenName } from '../routes';
 
 /** The launch values every screen receives, unchanged for the life of the module. */
 export type ScreenProps = {
@@ -10,8 +10,11 @@ export type ScreenProps = {
 };
 
 export type Navigation = {
-  /** Opens a route by entry, screen or tab name; parameters merge into the screen's own. */
-  navigate(name: RouteName, params?: RouteParams): void;
+  /**
+   * Opens a route by entry, screen or tab name, with the parameters that route takes; they
+   * merge into the screen's own.
+   */
+  navigate<N extends RouteName>(name: N, ...params: ParamsArgument<N>): void;
   /** Goes back one step; does nothing when called by a screen that is no longer in view. */
   goBack(): void;
 };

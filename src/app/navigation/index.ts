@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, type EffectCallback } from 'react';
 
 import { addBackKeyListener } from '../../platform/backKey/backKey';
-import type { RouteParams, ScreenName } from '../routes';
+import type { ParamsOf, RouteName, ScreenName } from '../routes';
 import {
   ScreenContext,
   ScreenPropsContext,
@@ -11,7 +11,7 @@ import {
 } from './context';
 
 export type { Navigation, ScreenProps } from './context';
-export type { RouteName, RouteParams, ScreenName, EntryName, TabName } from '../routes';
+export type { EntryName, ParamsOf, RouteName, ScreenName, TabName } from '../routes';
 
 function useScreen(): ScreenContextValue {
   const screen = useContext(ScreenContext);
@@ -24,9 +24,14 @@ export function useNavigation(): Navigation {
   return useScreen().navigation;
 }
 
-/** The parameters this screen was opened with, merged with any given since. */
-export function useRouteParams<T extends object = RouteParams>(): Partial<T> {
-  return useScreen().params as Partial<T>;
+/**
+ * The parameters this screen was opened with, merged with any given since, as the route table
+ * lists them for the route `N` the screen is registered under. Any of them may be missing: a
+ * screen can be opened by a name without parameters.
+ */
+export function useRouteParams<N extends RouteName = never>(): Partial<ParamsOf<N>> {
+  // `navigate` lets through only the parameters the table lists for the route.
+  return useScreen().params as Partial<ParamsOf<N>>;
 }
 
 /** The name this screen is registered under (the inner name, or the tab's route name). */

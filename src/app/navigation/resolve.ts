@@ -8,7 +8,10 @@ import {
   type TabName,
 } from '../routes';
 
-/** One screen inside a stack entry. `visited` screens stay mounted while their entry is open. */
+/**
+ * One screen inside a stack entry. `visited` screens stay mounted while their entry is open.
+ * The parameters are kept as given; `navigate` of the screens' navigation checks them.
+ */
 export type ScreenRoute = {
   readonly name: ScreenName;
   readonly params: RouteParams;

@@ -1,0 +1,93 @@
+import type { ComponentType } from 'react';
+
+import { DetailMember } from '../account/DetailMember';
+import { DetailNotification } from '../account/DetailNotification';
+import { ListNotification } from '../account/ListNotification';
+import { ProfileScreen } from '../account/ProfileScreen';
+import { EditAlamatPengiriman } from '../addresses/EditAlamatPengiriman';
+import { ListAlamatPengiriman } from '../addresses/ListAlamatPengiriman';
+import { TambahAlamatPengiriman } from '../addresses/TambahAlamatPengiriman';
+import { Keranjang } from '../cart/Keranjang';
+import { CariProduk } from '../catalogue/CariProduk';
+import { DaftarKategori } from '../catalogue/DaftarKategori';
+import { DaftarSubKategori } from '../catalogue/DaftarSubKategori';
+import { DashboardScreen } from '../catalogue/DashboardScreen';
+import { ListProduct } from '../catalogue/ListProduct';
+import { ProductDetail } from '../catalogue/ProductDetail';
+import { ListHistory } from '../orders/ListHistory';
+import { StatusPemesanan } from '../orders/StatusPemesanan';
+import { DetailPromo } from '../promotions/DetailPromo';
+import { GridProdukPromo } from '../promotions/GridProdukPromo';
+import { Promo } from '../promotions/Promo';
+import { TarvScreen } from '../promotions/TarvScreen';
+import { ListToko } from '../store_selection/ListToko';
+import { ScreenSwitcher } from '../store_selection/ScreenSwitcher';
+import { loadOnOpening } from './navigation/loadOnOpening';
+import type { EntryName, TabName } from './routes';
+
+// Heavy (camera, map, web views) or opened only on the way to an order: their code loads when
+// they open. A module imported here must be imported nowhere else, or it stays in the launch bundle.
+const BarcodeScanner = loadOnOpening(() =>
+  import('../catalogue/BarcodeScanner').then((m) => m.BarcodeScanner),
+);
+const ProductDetailBarcode = loadOnOpening(() =>
+  import('../catalogue/ProductDetailBarcode').then((m) => m.ProductDetailBarcode),
+);
+const PilihAlamatKirim = loadOnOpening(() =>
+  import('../addresses/PilihAlamatKirim').then((m) => m.PilihAlamatKirim),
+);
+const PembayaranWebview = loadOnOpening(() =>
+  import('../checkout/PembayaranWebview').then((m) => m.PembayaranWebview),
+);
+const WebviewScreen = loadOnOpening(() =>
+  import('../account/WebviewScreen').then((m) => m.WebviewScreen),
+);
+const MetodePengiriman = loadOnOpening(() =>
+  import('../checkout/MetodePengiriman').then((m) => m.MetodePengiriman),
+);
+const PembayaranKorva = loadOnOpening(() =>
+  import('../checkout/PembayaranKorva').then((m) => m.PembayaranKorva),
+);
+const KodePromo = loadOnOpening(() => import('../checkout/KodePromo').then((m) => m.KodePromo));
+
+export const tabScreens: Readonly<Record<TabName, ComponentType>> = {
+  DashboardScreen,
+  DaftarKategori,
+  ListPromoNav: Promo,
+  ListTarvNav: TarvScreen,
+  ProfileScreen,
+};
+
+/** The screen each stack entry holds; `Tabs` holds the tab screens above. */
+export const entryScreens: Readonly<Record<Exclude<EntryName, 'Tabs'>, ComponentType>> = {
+  ScreenSwitcherTabs: ScreenSwitcher,
+  DashboardScreenTabs: DashboardScreen,
+  ListTokoTabs: ListToko,
+  PilihAlamatKirimTabs: PilihAlamatKirim,
+  DaftarKategoriTabs: DaftarKategori,
+  DaftarSubKategoriTabs: DaftarSubKategori,
+  CariProdukTabs: CariProduk,
+  ListProductTabs: ListProduct,
+  ProductDetailTabs: ProductDetail,
+  KeranjangTabs: Keranjang,
+  MetodePengirimanTabs: MetodePengiriman,
+  PembayaranKorvaTabs: PembayaranKorva,
+  StatusPemesananTabs: StatusPemesanan,
+  ListHistoryTabs: ListHistory,
+  PembayaranWebviewTabs: PembayaranWebview,
+  TambahAlamatPengirimanTabs: TambahAlamatPengiriman,
+  ListAlamatPengirimanTabs: ListAlamatPengiriman,
+  EditAlamatPengirimanTabs: EditAlamatPengiriman,
+  BarcodeScannerTabs: BarcodeScanner,
+  ListPromoTabs: Promo,
+  ProductDetailBarcodeTabs: ProductDetailBarcode,
+  KodePromoTabs: KodePromo,
+  DetailPromoTabs: DetailPromo,
+  DetailMemberTabs: DetailMember,
+  GridProdukPromoTabs: GridProdukPromo,
+  ProfileScreenTabs: ProfileScreen,
+  TarvScreen,
+  WebviewScreenTabs: WebviewScreen,
+  ListNotificationTabs: ListNotification,
+  DetailNotificationTabs: DetailNotification,
+};
