@@ -29,6 +29,12 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Use Text from src/ui/Text: display text ignores the system font scale.',
             },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message:
+                'Use RefreshControl from src/platform/refreshControl: on the web the one of react-native draws nothing.',
+            },
           ],
         },
       ],

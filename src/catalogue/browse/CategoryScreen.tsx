@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsFocused, useNavigation } from '../../app/navigation';
+import { RefreshControl } from '../../platform/refreshControl/refreshControl';
 import type { Answer } from '../../services/decode';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { TopBar } from '../../ui/TopBar';
