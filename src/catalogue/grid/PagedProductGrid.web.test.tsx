@@ -29,7 +29,7 @@ function showGrid(holdBack: (asked: Asked) => Promise<void> | undefined = () => 
   const asked: Asked[] = [];
   jest.spyOn(catalogueRequests, 'takeArrivedProductPage').mockReturnValue(null);
   jest.spyOn(catalogueRequests, 'getProductPage').mockImplementation(async (_token, query) => {
-    const request = { page: query.page, order: query.priceOrder };
+    const request = { page: Number(query.page), order: String(query.priceOrder) };
     asked.push(request);
     await holdBack(request);
     return { status: 200, data: pageOf(request) };
