@@ -37,7 +37,10 @@ async function openSearch(page: Page) {
     id: number;
     name: string;
   }[];
-  await rememberStore(page, stores.find((store) => store.id === storeId)!);
+  await rememberStore(
+    page,
+    stores.find((store) => store.id === storeId)!,
+  );
   await startModule(page, { token, idWarung: storeId });
   await page.getByText('Cari produk di toko ini').click();
   const field = page.getByPlaceholder('cari produk');
@@ -156,9 +159,12 @@ describe('the web grid', () => {
     await card.waitFor();
     const categoryReads = () => asked.filter((path) => path === 'category').length;
     const categoriesBefore = categoryReads();
-    const categoryScreen = page.locator('div').filter({ has: card }).filter({
-      has: page.getByRole('heading', { name: 'KATEGORI' }),
-    });
+    const categoryScreen = page
+      .locator('div')
+      .filter({ has: card })
+      .filter({
+        has: page.getByRole('heading', { name: 'KATEGORI' }),
+      });
     await pull(categoryScreen.last(), card, 240);
     await waitFor(() => categoryReads() === categoriesBefore + 1);
     await categoryScreen.last().getByTestId('refresh-indicator').waitFor({ state: 'detached' });

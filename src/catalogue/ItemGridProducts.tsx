@@ -2,9 +2,9 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElem
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNavigation, useScreenProps } from '../app/navigation';
+import { RefreshControl } from '../platform/refreshControl/refreshControl';
 import { useAppSelector } from '../services/AppStore';
 import type { Id } from '../services/decode';
-import { RefreshControl } from '../platform/refreshControl/refreshControl';
 import { HostBridge } from '../services/HostBridge/HostBridge';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Text } from '../ui/Text';

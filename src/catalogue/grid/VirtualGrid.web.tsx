@@ -99,7 +99,7 @@ export function VirtualGrid<T>({
   if (drawn !== placed) setDrawn(drawn);
 
   const { rowsRef, noteScroll } = useHoverHeldWhileScrolling();
-  const dragEnd = useDragEnd(onScrollEndDrag);
+  const { scrollRef, noteScroll: noteShopperScroll } = useDragEnd(onScrollEndDrag);
   const frame = useRef(0);
   const latestRowCount = useRef(rowCount);
   useEffect(() => {
@@ -134,15 +134,14 @@ export function VirtualGrid<T>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       layout.current.offset = event.nativeEvent.contentOffset.y;
       noteScroll();
-      dragEnd.noteScroll();
+      noteShopperScroll();
       stepNextFrame();
     },
-    [noteScroll, dragEnd, stepNextFrame],
+    [noteScroll, noteShopperScroll, stepNextFrame],
   );
 
   // Another listing replacing the list is shown from the top, its rows drawn before the next paint.
   const scroller = useRef<HTMLElement | null>(null);
-  const { scrollRef } = dragEnd;
   const scrollAreaRef = useCallback(
     (node: unknown) => {
       scroller.current = node as HTMLElement | null;
