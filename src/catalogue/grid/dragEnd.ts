@@ -5,11 +5,16 @@ export const scrollRestMs = 200;
 
 const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
 
-/** A key the browser scrolls with: neither typed into a field nor taken by a control. */
-const scrollsByKey = (event: KeyboardEvent) =>
-  scrollKeys.has(event.key) &&
-  !event.defaultPrevented &&
-  !(event.target as Element).closest?.('input, textarea, select, [contenteditable]');
+/**
+ * A key the browser scrolls with: not taken by a control, nor typed into a field, where only the
+ * page keys of a one-line field scroll.
+ */
+function scrollsByKey(event: KeyboardEvent) {
+  if (!scrollKeys.has(event.key) || event.defaultPrevented) return false;
+  const target = event.target as Element;
+  if (target.closest?.('textarea, select, [contenteditable]')) return false;
+  return !target.closest?.('input') || event.key === 'PageUp' || event.key === 'PageDown';
+}
 
 type Gesture = {
   /** A finger is on the scroll area. */

@@ -53,12 +53,15 @@ describe('the end of a drag in the browser', () => {
   it.each<[string, (area: Area) => void]>([
     ['a wheel turn', ({ area, scroll }) => (send(area, 'wheel'), scroll(), scroll())],
     [
-      'a scroll key pressed on the page or on a cell',
+      'a scroll key pressed on the page, on a cell or a page key in a field',
       ({ element, scroll, rest }) => {
         key(document.body, 'PageDown');
         scroll();
         rest(scrollRestMs / 2);
         key(element('cell'), 'ArrowDown');
+        scroll();
+        rest(scrollRestMs / 2);
+        key(element('field'), 'PageDown');
         scroll();
       },
     ],
@@ -87,7 +90,7 @@ describe('the end of a drag in the browser', () => {
         send(window, 'pointerup', { pointerType: 'mouse' });
       },
     ],
-  ])('counts %s as one ended drag once the area rests', (_, gesture) => {
+  ])('counts %s: one ended drag once the area rests', (_, gesture) => {
     const area = showArea();
     gesture(area);
     area.rest(scrollRestMs - 1);
