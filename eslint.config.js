@@ -19,6 +19,17 @@ const seams = [
     ],
   },
   {
+    allowedIn: [['src/platform/refreshControl/refreshControl.native.ts'], testFiles],
+    imports: [
+      {
+        name: 'react-native',
+        importNames: ['RefreshControl'],
+        message:
+          'Use RefreshControl from src/platform/refreshControl: on the web the one of react-native draws nothing.',
+      },
+    ],
+  },
+  {
     allowedIn: [['src/ui/icon/icon.native.tsx'], testFiles],
     imports: [
       {

@@ -137,6 +137,30 @@ describe.each(screens)('the $title screen', ({ Screen, params, heading, catId })
     expect(view.navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('a list that never arrived is asked for again under the overlay when the screen is back in view', async () => {
+    let reply = () => HttpResponse.error();
+    const asked = answerCategories(() => reply());
+    const view = renderScreen(Screen, { params });
+    await waitFor(() => expect(overlay()).toBeNull());
+    await advance(1000);
+
+    reply = () => envelope(categories);
+    view.setFocus(false);
+    view.setFocus(true);
+    expect(overlay()).toBeOnTheScreen();
+    expect(await screen.findByText('MINUMAN')).toBeOnTheScreen();
+    expect(overlay()).toBeNull();
+    expect(asked).toEqual([catId, catId]);
+
+    // A list shown stays as it is.
+    view.setFocus(false);
+    view.setFocus(true);
+    await advance(10000);
+    expect(asked).toEqual([catId, catId]);
+    expect(slowNotice()).toBeNull();
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('Back on the overlay lowers it and goes back', async () => {
     answerCategories(() => new Promise<Response>(() => {}));
     const view = renderScreen(Screen, { params });

@@ -175,3 +175,27 @@ it('"Tambahkan" raises the cart badge', async () => {
   fireEvent.press(screen.getAllByText('Tambahkan')[0]);
   expect(await screen.findByTestId('cart-badge')).toHaveTextContent('1');
 });
+
+it.each([1, 3])(
+  'a store chosen in the picker from page %i asks the new store for page 1 once',
+  async (fromPage) => {
+    serveHome();
+    backend.use(http.get(apiUrl(paths.storeBanner(8)), () => envelope([])));
+    const requests = serveProductPages(backend, catalogue(5));
+    const view = renderScreen(DashboardScreen, { name: 'DashboardScreen' });
+    await screen.findByTestId('product-11');
+    for (let page = 2; page <= fromPage; page += 1) {
+      fireEvent(screen.getByTestId('product-11'), 'scrollEndDrag');
+      await waitFor(() => expect(requests.at(-1)?.page).toBe(page));
+    }
+    await advance(1000);
+
+    view.setFocus(false);
+    await AsyncStorage.setItem('toko', JSON.stringify(['Korva Depok', 8]));
+    view.setFocus(true);
+    expect(await screen.findByText('Korva Depok')).toBeOnTheScreen();
+    await advance(1000);
+    expect(requests.filter((request) => request.storeId === '8').map((r) => r.page)).toEqual([1]);
+    expect(requests.filter((request) => request.storeId === '7')).toHaveLength(fromPage);
+  },
+);

@@ -24,7 +24,6 @@ jest.mock('./ItemGridProducts', () => {
         { testID: 'grid' },
         props.header,
         createElement(Pressable, { onPress: props.onEndDrag }, createElement(Text, null, 'seret')),
-        props.footer,
       ),
     ),
   };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   useBackKey,
@@ -10,6 +10,7 @@ import {
 } from '../app/navigation';
 import { exitModule } from '../platform/moduleExit/moduleExit';
 import { clearPictureCache } from '../platform/picture/picture';
+import { RefreshControl } from '../platform/refreshControl/refreshControl';
 import { addressActions, storeActions, useAppDispatch, useAppSelector } from '../services/AppStore';
 import { HostBridge } from '../services/HostBridge/HostBridge';
 import { setUserId } from '../services/LocalStore';

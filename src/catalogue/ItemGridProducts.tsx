@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View, RefreshControl } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNavigation, useScreenProps } from '../app/navigation';
+import { RefreshControl } from '../platform/refreshControl/refreshControl';
 import { useAppSelector } from '../services/AppStore';
 import type { Id } from '../services/decode';
 import { HostBridge } from '../services/HostBridge/HostBridge';
@@ -9,8 +10,7 @@ import { BusyOverlay } from '../ui/BusyOverlay';
 import { Text } from '../ui/Text';
 import { useAddToCart } from './AddToCartButton';
 import { useProductPages, type GridCallbacks, type GridQuery } from './grid/useProductPages';
-import { useEndDragProps } from './grid/endDrag';
-import { footerSlot, GridSlots, headerSlot } from './grid/gridSlots';
+import { GridSlots, headerSlot } from './grid/gridSlots';
 import { VirtualGrid } from './grid/VirtualGrid';
 import { ProductCell, productRowHeight } from './ProductCell';
 import type { ProductListItem } from './records';
@@ -23,8 +23,6 @@ export type ItemGridProductsProps = GridQuery &
     header?: ReactElement;
     /** The least height of `header`, known before it is measured. */
     headerMinHeight?: number;
-    /** Below the cells, e.g. the screen's loading indicator for further pages. */
-    footer?: ReactElement;
     /** The user ended a drag on the scroll area; the screen raises its page. */
     onEndDrag?(): void;
     /** Pull-to-refresh: whether its indicator shows, and what a pull does. */
@@ -46,7 +44,6 @@ const DRAW_DISTANCE = 250;
 export const ItemGridProducts = memo(function ItemGridProducts({
   header,
   headerMinHeight,
-  footer,
   onEndDrag,
   refreshing,
   onRefresh,
@@ -61,9 +58,8 @@ export const ItemGridProducts = memo(function ItemGridProducts({
   // Starting from the window's width, a grid as wide as the window is not drawn a second time.
   const [gridWidth, setGridWidth] = useState(windowWidth);
   const cellWidth = gridWidth / 3 - 10;
-  const endDragProps = useEndDragProps(onEndDrag);
 
-  const { items, pertamax, overlay, setOverlay, resetPage } = useProductPages({
+  const { items, pertamax, overlay, setOverlay, resetPage, listKey } = useProductPages({
     ...query,
     token: bearerToken,
     idKorva,
@@ -96,7 +92,7 @@ export const ItemGridProducts = memo(function ItemGridProducts({
     [cellWidth, open, add],
   );
 
-  const slots = useMemo(() => ({ header, footer }), [header, footer]);
+  const slots = useMemo(() => ({ header }), [header]);
   const refreshControl = useMemo(
     () =>
       onRefresh ? (
@@ -127,9 +123,9 @@ export const ItemGridProducts = memo(function ItemGridProducts({
           drawDistance={DRAW_DISTANCE}
           ListHeaderComponent={header ? headerSlot : undefined}
           headerMinHeight={headerMinHeight}
-          ListFooterComponent={footerSlot}
           ListEmptyComponent={notFound}
-          {...endDragProps}
+          listKey={listKey}
+          onScrollEndDrag={onEndDrag}
           refreshControl={refreshControl}
         />
       </GridSlots>

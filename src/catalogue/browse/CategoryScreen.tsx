@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useIsFocused, useNavigation } from '../../app/navigation';
+import { useFocusEffect, useIsFocused, useNavigation } from '../../app/navigation';
+import { RefreshControl } from '../../platform/refreshControl/refreshControl';
 import type { Answer } from '../../services/decode';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { TopBar } from '../../ui/TopBar';
@@ -20,7 +21,9 @@ type Props = {
 /**
  * A category level: loaded once when the screen is created, again on pull-to-refresh. A list that
  * has not arrived seven seconds after opening means a connection too poor to browse on: the screen
- * then says so and goes back.
+ * then says so and goes back. A screen that stays (a tab) and never got its list asks for it again
+ * as on opening each time it comes back into view, so that it does not stay empty once the
+ * connection is back.
  */
 export function CategoryScreen({ title, load, onChoose, cards }: Props) {
   const navigation = useNavigation();
@@ -30,27 +33,47 @@ export function CategoryScreen({ title, load, onChoose, cards }: Props) {
   const indicator = useRefreshIndicator();
   const slowConnection = useSlowConnectionNotice(navigation.goBack);
 
+  const listed = useRef(false);
+  const loading = useRef(false);
+
   const apply = useCallback(
     (answer: Answer<CategoryRecord[]>) => {
+      loading.current = false;
       // Whatever the answer, the overlay must not stay up over the screen and its tab bar.
       setBusy(false);
       if (answer.status !== 200) return;
+      listed.current = true;
       setCategories(answer.data);
       slowConnection.disarm();
     },
     [slowConnection],
   );
 
+  // The overlay shows from the start.
   const loadOnCreation = useEffectEvent(() => {
     slowConnection.arm();
+    loading.current = true;
     void load().then(apply);
   });
   useEffect(() => loadOnCreation(), []);
 
-  const refresh = () => {
-    indicator.start();
+  const reload = useCallback(() => {
+    loading.current = true;
     setBusy(true);
     void load().then(apply);
+  }, [load, apply]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (listed.current || loading.current) return;
+      slowConnection.arm();
+      reload();
+    }, [slowConnection, reload]),
+  );
+
+  const refresh = () => {
+    indicator.start();
+    reload();
   };
 
   return (

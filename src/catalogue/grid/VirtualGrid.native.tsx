@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { VirtualGridProps } from './VirtualGrid.types';
@@ -11,6 +11,7 @@ export function VirtualGrid<T>({
   ListHeaderComponent,
   // FlashList measures the header before it draws cells.
   headerMinHeight: _measuredFirst,
+  listKey,
   ...props
 }: VirtualGridProps<T>) {
   // The list learns where its cells start only when it redraws: a header that changed its height
@@ -30,9 +31,20 @@ export function VirtualGrid<T>({
     [ListHeaderComponent, onHeaderLayout],
   );
   const extraData = useMemo(() => ({ renderItem, headerHeight }), [renderItem, headerHeight]);
+
+  // Another listing replacing the list is shown from the top.
+  const list = useRef<FlashListRef<T>>(null);
+  const shownListKey = useRef(listKey);
+  useEffect(() => {
+    if (shownListKey.current === listKey) return;
+    shownListKey.current = listKey;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listKey]);
+
   return (
     <FlashList
       {...props}
+      ref={list}
       renderItem={renderItem}
       ListHeaderComponent={header}
       extraData={extraData}

@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
-export type VirtualGridProps<T> = Pick<
-  ScrollViewProps,
-  'onScroll' | 'onScrollEndDrag' | 'refreshControl'
-> & {
+export type VirtualGridProps<T> = Pick<ScrollViewProps, 'refreshControl'> & {
   data: readonly T[];
   renderItem(info: { item: T; index: number }): ReactElement;
   keyExtractor(item: T): string;
@@ -20,7 +17,10 @@ export type VirtualGridProps<T> = Pick<
    * header is sure to cover.
    */
   headerMinHeight?: number;
-  ListFooterComponent?: ReactElement;
   /** Drawn instead of the cells while there are none. */
   ListEmptyComponent?: ReactElement | null;
+  /** Names the list shown: a new key shows the new list from the top of the scroll area. */
+  listKey?: number;
+  /** The shopper ended a drag on the scroll area. */
+  onScrollEndDrag?(): void;
 };

@@ -205,13 +205,10 @@ describe('the web grid', () => {
     unmount();
   });
 
-  it('shows the empty text without items, the footer below the rows, and hands scrolls on', () => {
-    const onScroll = jest.fn();
-    const { container, render, scrollTo, unmount } = showGrid({
+  it('shows the empty text without items, the cells below the header once there are some', () => {
+    const { container, render, unmount } = showGrid({
       data: [],
       ListEmptyComponent: <Text testID="empty">none</Text>,
-      ListFooterComponent: <Text testID="footer">footer</Text>,
-      onScroll,
     });
     expect(container.querySelector('[data-testid="empty"]')).toBeTruthy();
     render({ data: numbers(3) });
@@ -219,14 +216,7 @@ describe('the web grid', () => {
     const texts = Array.from(container.querySelectorAll('[data-testid]')).map((el) =>
       el.getAttribute('data-testid'),
     );
-    expect(texts).toEqual(['header', 'cell-0', 'cell-1', 'cell-2', 'footer']);
-
-    scrollTo(50);
-    expect(onScroll).toHaveBeenCalledWith(
-      expect.objectContaining({
-        nativeEvent: expect.objectContaining({ contentOffset: { x: 0, y: 50 } }),
-      }),
-    );
+    expect(texts).toEqual(['header', 'cell-0', 'cell-1', 'cell-2']);
     unmount();
   });
 });

@@ -4,6 +4,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -18,6 +19,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useDragEnd } from './dragEnd';
 import { useHoverHeldWhileScrolling } from './hoverWhileScrolling';
 import { rowsReached, settleRows, stepRows, type DrawnRows } from './rowSteps';
 import { noRows, placeRows, rowWindow } from './rowWindow';
@@ -66,9 +68,8 @@ export function VirtualGrid<T>({
   drawDistance,
   ListHeaderComponent,
   headerMinHeight = 0,
-  ListFooterComponent,
   ListEmptyComponent,
-  onScroll,
+  listKey,
   onScrollEndDrag,
   refreshControl,
 }: VirtualGridProps<T>) {
@@ -98,6 +99,7 @@ export function VirtualGrid<T>({
   if (drawn !== placed) setDrawn(drawn);
 
   const { rowsRef, noteScroll } = useHoverHeldWhileScrolling();
+  const { scrollRef, noteScroll: noteShopperScroll } = useDragEnd(onScrollEndDrag);
   const frame = useRef(0);
   const latestRowCount = useRef(rowCount);
   useEffect(() => {
@@ -132,11 +134,30 @@ export function VirtualGrid<T>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       layout.current.offset = event.nativeEvent.contentOffset.y;
       noteScroll();
+      noteShopperScroll();
       stepNextFrame();
-      onScroll?.(event);
     },
-    [noteScroll, stepNextFrame, onScroll],
+    [noteScroll, noteShopperScroll, stepNextFrame],
   );
+
+  // Another listing replacing the list is shown from the top, its rows drawn before the next paint.
+  const scroller = useRef<HTMLElement | null>(null);
+  const scrollAreaRef = useCallback(
+    (node: unknown) => {
+      scroller.current = node as HTMLElement | null;
+      scrollRef(node);
+    },
+    [scrollRef],
+  );
+  const shownListKey = useRef(listKey);
+  useLayoutEffect(() => {
+    if (shownListKey.current === listKey) return;
+    shownListKey.current = listKey;
+    if (scroller.current && scroller.current.scrollTop !== 0) scroller.current.scrollTop = 0;
+    if (layout.current.offset === 0) return;
+    layout.current.offset = 0;
+    follow();
+  }, [listKey, follow]);
   const onViewportLayout = useCallback(
     (event: LayoutChangeEvent) => {
       layout.current.viewport = event.nativeEvent.layout.height;
@@ -169,10 +190,10 @@ export function VirtualGrid<T>({
 
   return (
     <ScrollView
+      ref={scrollAreaRef}
       style={styles.grid}
       onLayout={onViewportLayout}
       onScroll={handleScroll}
-      onScrollEndDrag={onScrollEndDrag}
       scrollEventThrottle={16}
       refreshControl={refreshControl}
     >
@@ -184,7 +205,6 @@ export function VirtualGrid<T>({
           {rows}
         </View>
       )}
-      {ListFooterComponent}
     </ScrollView>
   );
 }

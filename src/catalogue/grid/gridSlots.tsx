@@ -1,11 +1,11 @@
 import { createContext, useContext, type ReactElement } from 'react';
 
-type Slots = { header?: ReactElement; footer?: ReactElement };
+type Slots = { header?: ReactElement };
 
 /**
- * What the embedding screen shows above and below the cells. The list keeps the two slot elements
- * for good and the screen's content reaches them through context, so a new header or footer (a
- * banner arriving, the loading bar of a further page) redraws that slot alone, not the list.
+ * What the embedding screen shows above the cells. The list keeps the slot element for good and
+ * the screen's content reaches it through context, so a new header (a banner arriving) redraws
+ * the slot alone, not the list.
  */
 export const GridSlots = createContext<Slots>({});
 
@@ -13,9 +13,4 @@ function HeaderSlot() {
   return useContext(GridSlots).header ?? null;
 }
 
-function FooterSlot() {
-  return useContext(GridSlots).footer ?? null;
-}
-
 export const headerSlot = <HeaderSlot />;
-export const footerSlot = <FooterSlot />;

@@ -235,22 +235,36 @@ describe('property updates', () => {
     expect(grid.ids()).toEqual(idsOfPages([1], 700));
   });
 
-  it('a new store on page 3 starts the listing over from page 1', async () => {
-    const requests = serve((request) => catalogue(3, request.storeId === '102' ? 200 : 0)(request));
-    const grid = renderGrid(home);
-    await settle(requests, 1);
-    grid.change({ page: 2 });
-    await settle(requests, 2);
-    grid.change({ page: 3 });
-    await settle(requests, 3);
-    grid.change({ idKorva: '102' });
-    await settle(requests, 5);
-    expect(requests.slice(3)).toMatchObject([
-      { storeId: '102', page: 1 },
-      { storeId: '102', page: 1 },
-    ]);
-    expect(grid.ids()).toEqual(idsOfPages([1], 200));
-  });
+  const storeChanges: [string, Partial<ScreenInputs>[]][] = [
+    ["the selected store, then the screen's own", [{ idKorva: '102' }, { korvaID: '102' }]],
+    ["the screen's own store, then the selected one", [{ korvaID: '102' }, { idKorva: '102' }]],
+    ['both at once', [{ korvaID: '102', idKorva: '102' }]],
+  ];
+  it.each(
+    [1, 3].flatMap((fromPage) =>
+      storeChanges.map(([order, changes]) => [fromPage, order, changes] as const),
+    ),
+  )(
+    'a new store on page %i (%s) starts the listing over with page 1, asked once',
+    async (fromPage, _order, changes) => {
+      const requests = serve((request) =>
+        catalogue(3, request.storeId === '102' ? 200 : 0)(request),
+      );
+      const grid = renderGrid(home);
+      await settle(requests, 1);
+      for (let page = 2; page <= fromPage; page += 1) {
+        grid.change({ page });
+        await settle(requests, page);
+      }
+      for (const change of changes) grid.change(change);
+      await settle(requests, fromPage + 1);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(requests.slice(fromPage)).toMatchObject([{ storeId: '102', page: 1 }]);
+      expect(grid.ids()).toEqual(idsOfPages([1], 200));
+    },
+  );
 
   it('a redraw of the screen with new callbacks loads nothing', async () => {
     const requests = serve(catalogue(1));
@@ -274,6 +288,27 @@ describe('property updates', () => {
     await settle(requests, 3);
     expect(requests[2]).toMatchObject({ page: 1 });
     expect(grid.ids()).toEqual(idsOfPages([1]));
+  });
+});
+
+describe('the list shown from its top', () => {
+  it.each<[string, boolean, Partial<ScreenInputs>]>([
+    ['a new sort', true, { sorting: 'asc', page: 1 }],
+    ['a new search text', true, { pencarian: 'teh', page: 1 }],
+    ['a new category', true, { id_kategori: '7' }],
+    ['a new store', true, { idKorva: '102' }],
+    ['page 1 of the same listing again', false, { page: 1 }],
+    ['a further page', false, { page: 3 }],
+  ])('%s: shown from the top %p', async (_case, fromTheTop, change) => {
+    const requests = serve(catalogue(5));
+    const grid = renderGrid(home);
+    await settle(requests, 1);
+    grid.change({ page: 2 });
+    await settle(requests, 2);
+    const before = grid.result.current.listKey;
+    grid.change(change);
+    await settle(requests, 3);
+    expect(grid.result.current.listKey !== before).toBe(fromTheTop);
   });
 });
 

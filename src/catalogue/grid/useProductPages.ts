@@ -92,6 +92,10 @@ export function useProductPages(input: ProductPagesInput) {
   const [items, setItems] = useState<ProductListItem[]>(arrived?.data ?? []);
   const [pertamax, setPertamax] = useState(arrived?.data.length === 0);
   const [overlay, setOverlay] = useState(arrived === null);
+  // Counts the listings shown: a page 1 of another store, category, flag, search or sort replacing
+  // the list is shown from the top, a page 1 of the same listing where the shopper is.
+  const [listKey, setListKey] = useState(0);
+  const shownListing = useRef<string | null>(null);
 
   const latest = useRef(input);
   const adopted = useRef<Adopted>({ page: 1, sorting: '', pencarian: '', id_kategori: '' });
@@ -146,6 +150,10 @@ export function useProductPages(input: ProductPagesInput) {
       setOverlay(false);
       if (status === '200') {
         if (page === 1) {
+          if (shownListing.current !== null && shownListing.current !== listing) {
+            setListKey((key) => key + 1);
+          }
+          shownListing.current = listing;
           setItems(answer.data);
           if (answer.data.length === 0) setPertamax(true);
         } else {
@@ -192,7 +200,7 @@ export function useProductPages(input: ProductPagesInput) {
       adopted.current = { page, sorting, pencarian, id_kategori };
       if (arrived) {
         // The first page is shown already: the load is over as soon as it started.
-        startLoad(firstStore(input));
+        shownListing.current = startLoad(firstStore(input)).listing;
         endLoadLater();
       } else {
         void load(page, firstStore(input));
@@ -214,21 +222,26 @@ export function useProductPages(input: ProductPagesInput) {
       void load(page, idKorva);
       return;
     }
+    const sameListing =
+      sameId(previous.idKorva, idKorva) &&
+      asText(previous.tarv) === asText(tarv) &&
+      previous.gadakategori === gadakategori;
+    if (sameListing) {
+      // The page came back to the grid's own (the detail screen's reset): it is loaded again.
+      // `korvaID` serves the first load only.
+      if (page !== previous.page) void load(page, idKorva);
+      return;
+    }
     // The selected store became the one the first page was already asked for (the home screen
     // dispatches its stored store after creating the grid): nothing to load again.
     const onlyTheStoreChanged =
-      !sameId(previous.idKorva, idKorva) &&
-      previous.tarv === tarv &&
-      previous.gadakategori === gadakategori &&
-      previous.korvaID === korvaID;
+      asText(previous.tarv) === asText(tarv) && previous.gadakategori === gadakategori;
     if (onlyTheStoreChanged && sameId(idKorva, requestedStore.current)) return;
     // The store, the flag or the path form changed: the listing starts over, since pages of the
-    // old listing must not stay above pages of the new one.
-    void load(1, idKorva);
-    if (grid.page > 1) {
-      adopted.current = { ...grid, page: 1 };
-      input.bkinPageSatu();
-    }
+    // old listing must not stay above pages of the new one. From a later page the screen's return
+    // to page 1 loads it, so that it is asked for once.
+    if (page > 1) input.bkinPageSatu();
+    else void load(1, idKorva);
     // Only the value inputs start loads; new callbacks from a redraw of the screen do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
@@ -249,5 +262,5 @@ export function useProductPages(input: ProductPagesInput) {
     latest.current.bkinPageSatu();
   }, []);
 
-  return { items, pertamax, overlay, setOverlay, resetPage };
+  return { items, pertamax, overlay, setOverlay, resetPage, listKey };
 }

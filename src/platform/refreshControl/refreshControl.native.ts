@@ -1,0 +1,2 @@
+// Devices draw the system's own pull-to-refresh.
+export { RefreshControl } from 'react-native';
