@@ -15,6 +15,7 @@ import { BusyOverlay } from '../ui/BusyOverlay';
 import { showNotice } from '../ui/notice';
 import { Text } from '../ui/Text';
 import { TopBar } from '../ui/TopBar';
+import { touchReach } from '../ui/touchArea';
 import { useSlowConnectionNotice } from '../ui/useSlowConnectionNotice';
 import { addressWriteOf, type AddressRecord } from './addressRecords';
 import { changeAddress, deleteAddress, getAddresses } from './addressRequests';
@@ -23,6 +24,8 @@ import { recordDefaultAddress } from './defaultAddress';
 type Params = ReturnNotification & { pertamaKali: string };
 
 const plusPicture = require('../img/icons/plus.png');
+const PLUS_ICON = 24;
+const plusReach = touchReach(PLUS_ICON);
 const boxPicture = require('../img/icons/box.png');
 const tickedBoxPicture = require('../img/icons/box_checked.png');
 
@@ -158,7 +161,12 @@ export function ListAlamatPengiriman() {
         title="DAFTAR ALAMAT"
         onBack={navigation.goBack}
         right={
-          <Pressable role="button" accessibilityLabel="Tambah Alamat" onPress={openAddForm}>
+          <Pressable
+            role="button"
+            accessibilityLabel="Tambah Alamat"
+            onPress={openAddForm}
+            style={styles.plusButton}
+          >
             <Image source={plusPicture} style={styles.plus} />
           </Pressable>
         }
@@ -170,26 +178,31 @@ export function ListAlamatPengiriman() {
           <Text style={styles.empty}>Silahkan tambah alamat terlebih dahulu</Text>
         }
         renderItem={({ item }) => (
-          <Pressable
-            role="button"
-            accessibilityLabel={`Pilih ${item.title}`}
-            onPress={() => void choose(item)}
-            style={styles.row}
-          >
-            <View style={styles.rowText}>
+          // The row's choice lies under its texts, beside the buttons rather than around them: a
+          // button inside a button would leave the inner ones out of reach of assistive technology.
+          <View style={styles.row}>
+            <Pressable
+              role="button"
+              accessibilityLabel={`Pilih ${item.title}`}
+              onPress={() => void choose(item)}
+              style={StyleSheet.absoluteFill}
+            />
+            <View style={[styles.rowText, styles.passTouches]}>
               <Text style={styles.label}>{item.title}</Text>
               <Text style={styles.name}>{item.customer_name}</Text>
               <Text style={styles.grey}>{item.address}</Text>
               <Text style={styles.grey}>{item.province.name}</Text>
               <Text style={styles.grey}>{item.regency.name}</Text>
             </View>
-            <View style={styles.actions}>
-              <Image
-                testID={`default-box-${String(item.id)}`}
-                accessibilityLabel={item.is_default ? 'Alamat utama' : 'Bukan alamat utama'}
-                source={item.is_default ? tickedBoxPicture : boxPicture}
-                style={[styles.box, { tintColor: item.is_default ? '#2e9e44' : '#000000' }]}
-              />
+            <View style={[styles.actions, styles.passTouchesAround]}>
+              <View style={styles.passTouches}>
+                <Image
+                  testID={`default-box-${String(item.id)}`}
+                  accessibilityLabel={item.is_default ? 'Alamat utama' : 'Bukan alamat utama'}
+                  source={item.is_default ? tickedBoxPicture : boxPicture}
+                  style={[styles.box, { tintColor: item.is_default ? '#2e9e44' : '#000000' }]}
+                />
+              </View>
               <Pressable
                 role="button"
                 accessibilityLabel={`Edit ${item.title}`}
@@ -209,7 +222,7 @@ export function ListAlamatPengiriman() {
                 <Text style={styles.buttonText}>Hapus</Text>
               </Pressable>
             </View>
-          </Pressable>
+          </View>
         )}
       />
       <BusyOverlay
@@ -225,7 +238,8 @@ export function ListAlamatPengiriman() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  plus: { width: 24, height: 24, tintColor: '#212121' },
+  plusButton: { padding: plusReach, margin: -plusReach },
+  plus: { width: PLUS_ICON, height: PLUS_ICON, tintColor: '#212121' },
   empty: { padding: 24, textAlign: 'center', fontSize: 14, color: '#757575' },
   row: {
     flexDirection: 'row',
@@ -235,6 +249,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#dddddd',
   },
   rowText: { flex: 1, gap: 2 },
+  passTouches: { pointerEvents: 'none' },
+  passTouchesAround: { pointerEvents: 'box-none' },
   label: { fontSize: 11, color: '#757575' },
   name: { fontSize: 14, fontWeight: '700', color: '#212121' },
   grey: { fontSize: 13, color: '#757575' },

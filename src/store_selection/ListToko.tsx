@@ -30,12 +30,15 @@ import { useReturnNotification } from '../services/returnNotification';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Text } from '../ui/Text';
 import { topBarStyles } from '../ui/TopBar';
+import { touchReach } from '../ui/touchArea';
 import type { StoreRecord } from './storeRecords';
 import { getStores } from './storeRequests';
 
 const defaultPicture = require('../img/Korva_grosir_default.jpeg');
 const closePicture = require('../img/icons/icons8-delete-filled-50.png');
 const backPicture = require('../img/icons/icons8-left-filled-50.png');
+const TOP_ICON = 24;
+const topReach = touchReach(TOP_ICON);
 
 /** Whether `toko` now holds exactly this store: the write reports its own failure to the user. */
 async function storeSaved(store: StoreRecord): Promise<boolean> {
@@ -159,7 +162,7 @@ export function ListToko() {
           role="button"
           accessibilityLabel={firstEntry ? 'Tutup' : 'Kembali'}
           onPress={() => close()}
-          hitSlop={10}
+          style={styles.topButton}
         >
           <Icon source={firstEntry ? closePicture : backPicture} style={styles.topIcon} />
         </Pressable>
@@ -218,7 +221,8 @@ export function ListToko() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   topBar: { gap: 12 },
-  topIcon: { width: 24, height: 24, tintColor: '#ffffff' },
+  topButton: { padding: topReach, margin: -topReach },
+  topIcon: { width: TOP_ICON, height: TOP_ICON, tintColor: '#ffffff' },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: '#ffffff' },
   addressRow: {
     flexDirection: 'row',

@@ -34,6 +34,8 @@ export function TurningLogo() {
     <View style={styles.page}>
       <Animated.Image
         testID="switcher-logo"
+        role="img"
+        accessibilityLabel="Korva Grosir"
         source={logo}
         resizeMode="contain"
         style={{ width: width / 2, height: width / 2, transform: [{ rotateY }] }}
