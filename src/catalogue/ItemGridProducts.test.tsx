@@ -136,29 +136,32 @@ describe('cells', () => {
         price: 31500,
         base_price: 35000,
       }),
-      'Minyak Goreng 2L, Rp.31.500',
-      'Tambahkan Minyak Goreng 2L',
+      'Minyak Goreng 2L',
+      'Rp.31.500Rp.35.000Minyak Goreng 2L',
     ],
     [
       'a normal price',
       product(2, { product_name: 'Gula 1 kg', base_price: 1234567 }),
-      'Gula 1 kg, Rp.1.234.567',
-      'Tambahkan Gula 1 kg',
+      'Gula 1 kg',
+      'Rp.1.234.567Gula 1 kg',
     ],
   ])(
-    'with %s are a button named by product and price, beside a "Tambahkan" naming the product',
-    async (_case, item, cellName, addName) => {
+    'with %s are a button named by what it shows, beside a "Tambahkan" naming the product',
+    async (_case, item, productName, shown) => {
       showGrid(() => [item]);
-      const cell = await screen.findByRole('button', { name: cellName });
-      const add = screen.getByRole('button', { name: addName });
-      expect(add).toHaveTextContent('Tambahkan');
+      const cell = await screen.findByRole('button', { name: productName });
+      // Without a label of its own the button is named by its texts: prices, then the name.
+      expect(cell).toHaveTextContent(shown, { exact: true });
+      expect(cell.props.accessibilityLabel).toBeUndefined();
+      const add = screen.getByRole('button', { name: `Tambahkan ${productName}` });
+      expect(add).toHaveTextContent('Tambahkan', { exact: true });
       expect(cell).not.toContainElement(add);
     },
   );
 
   it('a tap opens the detail, whose page reset returns the screen to page 1', async () => {
     const { navigation } = showGrid(catalogue(2));
-    fireEvent.press(await screen.findByRole('button', { name: 'Produk 12, Rp.12.000' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Produk 12' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', {
       id: 12,
       product_type: 'normal',

@@ -36,12 +36,8 @@ export const ProductCell = memo(function ProductCell({ item, width, onOpen, onAd
   const shownPrice = rupiah(item.is_promo ? item.price : item.base_price);
   return (
     <View style={[styles.cell, { width }]} testID={`product-${item.product_id}`}>
-      <Pressable
-        role="button"
-        accessibilityLabel={`${item.product_name}, ${shownPrice}`}
-        onPress={() => onOpen(item.product_id)}
-        style={styles.open}
-      >
+      {/* Named by what it shows: the price and the product's name. */}
+      <Pressable role="button" onPress={() => onOpen(item.product_id)} style={styles.open}>
         <View style={picture}>
           <Picture
             uri={item.image}

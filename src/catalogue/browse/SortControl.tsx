@@ -83,7 +83,8 @@ function SortMenu({ visible, button, onChoose, onClose }: MenuProps) {
         style={styles.outside}
         onPress={onClose}
         onLayout={measureLayer}
-        focusable={false}
+        // A tap outside, not a control: the keyboard goes to the choices.
+        tabIndex={-1}
         testID="sort-menu-outside"
       >
         <View style={[styles.menu, anchor]} role="menu">

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#eeeeee',
   },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
-  hint: { flex: 1, marginLeft: 10, fontSize: 14, color: '#9e9e9e' },
+  hint: { flex: 1, marginLeft: 10, fontSize: 14, color: '#616161' },
   scan: {
     paddingLeft: SCAN_GAP + scanReach.x,
     paddingRight: scanReach.x,

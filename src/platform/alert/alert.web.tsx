@@ -75,7 +75,7 @@ export function AlertHost() {
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={dismiss}
           // A tap outside, not a control: the keyboard goes to the buttons.
-          focusable={false}
+          tabIndex={-1}
           testID="alert-backdrop"
         />
         <View style={styles.card}>

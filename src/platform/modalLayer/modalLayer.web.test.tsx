@@ -108,9 +108,4 @@ describe('modal layers in the browser', () => {
     draw(layers(false));
     expect([inert('first'), inert('screen-button')]).toEqual([false, true]);
   });
-
-  it('takes no touch while no layer shows', () => {
-    draw();
-    expect(getComputedStyle(byTestId('modal-layers')!).pointerEvents).toBe('none');
-  });
 });

@@ -44,7 +44,7 @@ function ShownLayer({ host, label, children }: { host: HTMLElement } & ModalLaye
   const [element] = useState(() => {
     const layer = document.createElement('div');
     layer.tabIndex = -1;
-    layer.style.cssText = 'position:absolute;inset:0;display:flex;pointer-events:auto;outline:none';
+    layer.style.cssText = 'position:absolute;inset:0;display:flex;outline:none';
     return layer;
   });
   useLayoutEffect(() => {
@@ -84,10 +84,9 @@ export function ModalLayer(props: ModalLayerProps) {
   return <ShownLayer host={host} {...props} />;
 }
 
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 const styles = StyleSheet.create({
-  // Takes no touch of its own: with no layer in it, the module's content below gets them.
-  host: { ...fill, pointerEvents: 'box-none' },
-  layer: fill,
+  // No box of its own, so nothing lies over the module's content while no layer shows; its layers
+  // fill the module's root.
+  host: { display: 'contents' },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
