@@ -203,14 +203,14 @@ describe('accessibility in the browser', () => {
     await rememberStore(page, { name: 'Korva Grosir', id: storeId });
     await startModule(page, { token, idWarung: storeId });
 
-    const strip = page.getByRole('region', { name: 'Banner' });
-    await strip.waitFor();
-    assert.ok((await strip.locator('img').count()) <= 5);
+    await page.getByRole('img', { name: 'Banner 1', exact: true }).waitFor({ timeout: 5000 });
+    assert.ok((await page.getByRole('img', { name: /^Banner \d+$/ }).count()) <= 5);
     assert.ok((await page.getByTestId('banner-dot').count()) <= 30);
 
     // Far along the strip, the banners there are drawn. A slide is 80% of the strip wide.
     await page.evaluate(
-      `const strip = document.querySelector('#root [aria-label="Banner"]');
+      `let strip = document.querySelector('#root img[alt="Banner 1"]');
+      while (strip.scrollWidth <= strip.clientWidth) strip = strip.parentElement;
       strip.scrollLeft = Math.round(strip.clientWidth * 0.8) * 40000;`,
     );
     await page.getByRole('img', { name: 'Banner 40001', exact: true }).waitFor({ timeout: 5000 });
