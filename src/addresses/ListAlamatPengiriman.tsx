@@ -198,6 +198,8 @@ export function ListAlamatPengiriman() {
               <View style={styles.passTouches}>
                 <Image
                   testID={`default-box-${String(item.id)}`}
+                  accessible
+                  role="img"
                   accessibilityLabel={item.is_default ? 'Alamat utama' : 'Bukan alamat utama'}
                   source={item.is_default ? tickedBoxPicture : boxPicture}
                   style={[styles.box, { tintColor: item.is_default ? '#2e9e44' : '#000000' }]}

@@ -34,6 +34,7 @@ export function TurningLogo() {
     <View style={styles.page}>
       <Animated.Image
         testID="switcher-logo"
+        accessible
         role="img"
         accessibilityLabel="Korva Grosir"
         source={logo}
