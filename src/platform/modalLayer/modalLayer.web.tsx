@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ModalLayerProps } from './modalLayer.types';
 
 /**
- * Where the module's layers go: a box over everything else the module draws. The module may share
- * its page with a host page, so a layer covers the module's own box, never the whole page (which a
- * toolkit modal would, hiding the host's own controls).
+ * Where the module's layers go: after everything else the module draws, so they lie over it. The
+ * module may share its page with a host page, so a layer covers the module's own box, never the
+ * whole page (as a toolkit modal would, hiding the host's own controls).
  */
 const LayerHost = createContext<HTMLElement | null>(null);
 
@@ -52,11 +52,14 @@ function ShownLayer({ host, label, children }: { host: HTMLElement } & ModalLaye
     // Appended when shown, so the layer shown last is on top, as on a device.
     host.appendChild(element);
     arrange(host);
-    (element.querySelector<HTMLElement>(focusable) ?? element).focus();
+    // Moving the keyboard is no reason for the page to scroll.
+    (element.querySelector<HTMLElement>(focusable) ?? element).focus({ preventScroll: true });
     return () => {
       element.remove();
       arrange(host);
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
+      if (before instanceof HTMLElement && before.isConnected) {
+        before.focus({ preventScroll: true });
+      }
     };
   }, [host, element]);
   return createPortal(<LayerView label={label}>{children}</LayerView>, element);
