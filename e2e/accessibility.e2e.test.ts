@@ -86,7 +86,9 @@ describe('accessibility in the browser', () => {
     await page.getByRole('button', { name: 'Pilih Kantor' }).waitFor();
     await checkScreen(page, 'the address list');
     // A tap on a row's texts chooses it: they lie over the row's own button and let taps through.
-    const text = await page.getByText('Jl. Jend. Sudirman Kav. 52-53, Senayan').boundingBox();
+    const street = page.getByText('Jl. Jend. Sudirman Kav. 52-53, Senayan');
+    await street.scrollIntoViewIfNeeded();
+    const text = await street.boundingBox();
     assert.ok(text);
     await page.mouse.click(text.x + text.width / 2, text.y + text.height / 2);
     await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
