@@ -19,6 +19,17 @@ const seams = [
     ],
   },
   {
+    allowedIn: [['src/platform/modalLayer/modalLayer.native.tsx'], testFiles],
+    imports: [
+      {
+        name: 'react-native',
+        importNames: ['Modal'],
+        message:
+          "Use ModalLayer from src/platform/modalLayer: on the web it stays inside the module's box.",
+      },
+    ],
+  },
+  {
     allowedIn: [['src/platform/refreshControl/refreshControl.native.ts'], testFiles],
     imports: [
       {

@@ -89,6 +89,16 @@ describe('ListAlamatPengiriman', () => {
     expect(listRequests).toBe(3);
   });
 
+  it("puts a row's Edit and Hapus beside its choice, not inside it", async () => {
+    serveList(() => [home, office]);
+    open();
+    await screen.findByText('Penerima 8');
+    const choice = screen.getByRole('button', { name: 'Pilih Kantor' });
+    for (const name of ['Edit Kantor', 'Hapus Kantor']) {
+      expect(choice).not.toContainElement(screen.getByRole('button', { name }));
+    }
+  });
+
   it('choosing a row makes the backend, the device and the state agree, tells the opener and goes back', async () => {
     serveList(() => [home, office]);
     backend.use(

@@ -18,12 +18,15 @@ import { Icon } from '../ui/icon/icon';
 import { showNotice } from '../ui/notice';
 import { Text } from '../ui/Text';
 import { TopBar } from '../ui/TopBar';
+import { touchReach } from '../ui/touchArea';
 import { useSlowConnectionNotice } from '../ui/useSlowConnectionNotice';
 import { addressWriteOf, type AddressRecord } from './addressRecords';
 import { changeAddress, deleteAddress, getAddresses } from './addressRequests';
 import { recordDefaultAddress } from './defaultAddress';
 
 const plusPicture = require('../img/icons/plus.png');
+const PLUS_ICON = 24;
+const plusReach = touchReach(PLUS_ICON);
 const boxPicture = require('../img/icons/box.png');
 const tickedBoxPicture = require('../img/icons/box_checked.png');
 
@@ -160,8 +163,13 @@ export function ListAlamatPengiriman() {
         title="DAFTAR ALAMAT"
         onBack={navigation.goBack}
         right={
-          <Pressable role="button" accessibilityLabel="Tambah Alamat" onPress={openAddForm}>
-            <Icon source={plusPicture} width={24} height={24} tint="#212121" />
+          <Pressable
+            role="button"
+            accessibilityLabel="Tambah Alamat"
+            onPress={openAddForm}
+            style={styles.plusButton}
+          >
+            <Icon source={plusPicture} width={PLUS_ICON} height={PLUS_ICON} tint="#212121" />
           </Pressable>
         }
       />
@@ -172,28 +180,33 @@ export function ListAlamatPengiriman() {
           <Text style={styles.empty}>Silahkan tambah alamat terlebih dahulu</Text>
         }
         renderItem={({ item }) => (
-          <Pressable
-            role="button"
-            accessibilityLabel={`Pilih ${item.title}`}
-            onPress={() => void choose(item)}
-            style={styles.row}
-          >
-            <View style={styles.rowText}>
+          // The row's choice lies under its texts, beside the buttons rather than around them: a
+          // button inside a button would leave the inner ones out of reach of assistive technology.
+          <View style={styles.row}>
+            <Pressable
+              role="button"
+              accessibilityLabel={`Pilih ${item.title}`}
+              onPress={() => void choose(item)}
+              style={StyleSheet.absoluteFill}
+            />
+            <View style={[styles.rowText, styles.passTouches]}>
               <Text style={styles.label}>{item.title}</Text>
               <Text style={styles.name}>{item.customer_name}</Text>
               <Text style={styles.grey}>{item.address}</Text>
               <Text style={styles.grey}>{item.province.name}</Text>
               <Text style={styles.grey}>{item.regency.name}</Text>
             </View>
-            <View style={styles.actions}>
-              <Icon
-                testID={`default-box-${String(item.id)}`}
-                label={item.is_default ? 'Alamat utama' : 'Bukan alamat utama'}
-                source={item.is_default ? tickedBoxPicture : boxPicture}
-                width={22}
-                height={22}
-                tint={item.is_default ? '#2e9e44' : '#000000'}
-              />
+            <View style={[styles.actions, styles.passTouchesAround]}>
+              <View style={styles.passTouches}>
+                <Icon
+                  testID={`default-box-${String(item.id)}`}
+                  label={item.is_default ? 'Alamat utama' : 'Bukan alamat utama'}
+                  source={item.is_default ? tickedBoxPicture : boxPicture}
+                  width={22}
+                  height={22}
+                  tint={item.is_default ? '#2e9e44' : '#000000'}
+                />
+              </View>
               <Pressable
                 role="button"
                 accessibilityLabel={`Edit ${item.title}`}
@@ -213,7 +226,7 @@ export function ListAlamatPengiriman() {
                 <Text style={styles.buttonText}>Hapus</Text>
               </Pressable>
             </View>
-          </Pressable>
+          </View>
         )}
       />
       {/* Screens opened from the list lie above it: its spinner and Back handling wait below. */}
@@ -230,6 +243,7 @@ export function ListAlamatPengiriman() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  plusButton: { padding: plusReach, margin: -plusReach },
   empty: { padding: 24, textAlign: 'center', fontSize: 14, color: '#757575' },
   row: {
     flexDirection: 'row',
@@ -239,6 +253,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#dddddd',
   },
   rowText: { flex: 1, gap: 2 },
+  passTouches: { pointerEvents: 'none' },
+  passTouchesAround: { pointerEvents: 'box-none' },
   label: { fontSize: 11, color: '#757575' },
   name: { fontSize: 14, fontWeight: '700', color: '#212121' },
   grey: { fontSize: 13, color: '#757575' },

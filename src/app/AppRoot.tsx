@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert/alert';
 import type { LaunchProps } from '../platform/hostPage/hostPage.types';
+import { ModalLayerRoot } from '../platform/modalLayer/modalLayer';
 import { appStore } from '../services/AppStore';
 import { NoticeHost } from '../ui/notice';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -22,11 +23,13 @@ export function AppRoot({ idWarung, token, notif }: LaunchProps) {
   }));
   return (
     <View style={styles.root}>
-      <Provider store={appStore}>
-        <AppNavigator initialEntry="ScreenSwitcherTabs" screenProps={screenProps} />
-      </Provider>
-      <NoticeHost />
-      <AlertHost />
+      <ModalLayerRoot>
+        <Provider store={appStore}>
+          <AppNavigator initialEntry="ScreenSwitcherTabs" screenProps={screenProps} />
+        </Provider>
+        <NoticeHost />
+        <AlertHost />
+      </ModalLayerRoot>
     </View>
   );
 }

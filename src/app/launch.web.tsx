@@ -19,6 +19,8 @@ type WebAppRegistry = typeof AppRegistry & {
 export function launch(appKey: string): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) return;
+  // The module speaks Indonesian, whatever the language of a host page around it.
+  rootTag.lang = 'id';
   const initialProps = readLaunchProps(window.KorvaGrosirHost, window.location.search);
   const cleanHref = withoutToken(window.location.href);
   if (cleanHref !== window.location.href) window.history.replaceState(null, '', cleanHref);

@@ -7,6 +7,7 @@ import { addOne } from '../cart/quantityChecks';
 import { useAppSelector } from '../services/AppStore';
 import type { Id } from '../services/decode';
 import { Text } from '../ui/Text';
+import { MIN_TOUCH } from '../ui/touchArea';
 import { useSlowConnectionNotice } from '../ui/useSlowConnectionNotice';
 
 type AddToCartOptions = {
@@ -46,25 +47,49 @@ export function useAddToCart({ onBusyChange, onAdded }: AddToCartOptions) {
 
 const cartPicture = require('../img/icons/cart_white.png');
 
-/** The "Tambahkan" button under a product cell. */
-export function AddToCartButton({ onPress }: { onPress(): void }) {
+const HEIGHT = 30;
+const MARGIN = 4;
+/** Above the drawn button the touch area reaches into the cell's texts, below to the cell's edge. */
+const reachBelow = MARGIN;
+const reachAbove = MIN_TOUCH - HEIGHT - reachBelow;
+
+/** The "Tambahkan" button under a product cell, named after its product. */
+export function AddToCartButton({
+  productName,
+  onPress,
+}: {
+  productName: string;
+  onPress(): void;
+}) {
   return (
-    <Pressable role="button" onPress={onPress} style={styles.button}>
-      <View style={styles.icon}>
-        <Picture uri={null} fallback={cartPicture} width={16} height={16} />
+    <Pressable
+      role="button"
+      accessibilityLabel={`Tambahkan ${productName}`}
+      onPress={onPress}
+      style={styles.touch}
+    >
+      <View style={styles.button}>
+        <View style={styles.icon}>
+          <Picture uri={null} fallback={cartPicture} width={16} height={16} />
+        </View>
+        <Text style={styles.label}>Tambahkan</Text>
       </View>
-      <Text style={styles.label}>Tambahkan</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  touch: {
+    paddingTop: reachAbove,
+    paddingBottom: reachBelow,
+    paddingHorizontal: MARGIN,
+    marginTop: MARGIN - reachAbove,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 30,
-    margin: 4,
+    height: HEIGHT,
     borderRadius: 5,
     backgroundColor: '#ff0a18',
   },

@@ -134,7 +134,9 @@ it('draws banners arriving in the header alone, and the list again once the head
   const before = listDraws.count;
 
   banners.resolve();
-  expect(await screen.findAllByTestId('banner-dot')).toHaveLength(2);
+  expect(await screen.findAllByTestId('banner-dot', { includeHiddenElements: true })).toHaveLength(
+    2,
+  );
   expect(listDraws.count).toBe(before);
 
   fireEvent(screen.getByTestId('grid-header'), 'layout', {

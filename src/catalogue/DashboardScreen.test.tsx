@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { exitModule } from '../platform/moduleExit/moduleExit';
 import * as paths from '../services/api/paths';
@@ -85,8 +86,11 @@ async function showHome(options: Parameters<typeof renderScreen>[1] = {}) {
   return view;
 }
 
+/** The banner dots, 'x' for the one in view and '.' for the dimmed ones. */
 const dots = () =>
-  screen.getAllByTestId('banner-dot').map((dot) => (dot.props['aria-selected'] ? 'x' : '.'));
+  screen
+    .getAllByTestId('banner-dot', { includeHiddenElements: true })
+    .map((dot) => (StyleSheet.flatten(dot.props.style).opacity === 0.4 ? '.' : 'x'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -327,19 +331,23 @@ describe('the cart badge', () => {
 
 describe('the notification bell', () => {
   it.each([
-    [0, false],
-    [3, true],
-  ])('with %s unread the dot shows: %s', async (notifBadge, dot) => {
-    answer();
-    await showHome({ params: { notifBadge } });
-    expect(screen.queryByTestId('notif-dot') !== null).toBe(dot);
-  });
+    [0, false, 'Notifikasi'],
+    [3, true, 'Notifikasi, ada yang belum dibaca'],
+  ])(
+    'with %s unread the dot shows: %s, and the bell is named %p',
+    async (notifBadge, dot, name) => {
+      answer();
+      await showHome({ params: { notifBadge } });
+      expect(screen.queryByTestId('notif-dot') !== null).toBe(dot);
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    },
+  );
 
   it('clears the count with the host and opens the notification list', async () => {
     answer();
     const setNotif = jest.spyOn(HostBridge, 'setNotif');
     const view = await showHome({ params: { notifBadge: 2 } });
-    fireEvent.press(screen.getByLabelText('Notifikasi'));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifikasi/ }));
     expect(setNotif).toHaveBeenCalledWith(0);
     expect(view.navigation.navigate.mock.calls).toEqual([
       ['DashboardScreen', { notifBadge: 0 }],
@@ -404,7 +412,8 @@ describe('the controls', () => {
   ])('"%s" opens %s', async (control, route, params) => {
     answer();
     const view = await showHome();
-    const target = screen.queryByText(control) ?? screen.getByLabelText(control);
+    // The cart's name carries its count.
+    const target = screen.queryByText(control) ?? screen.getByLabelText(control, { exact: false });
     fireEvent.press(target);
     expect(view.navigation.navigate.mock.calls).toEqual([params ? [route, params] : [route]]);
   });

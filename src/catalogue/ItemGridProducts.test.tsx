@@ -127,9 +127,41 @@ describe('cells', () => {
     expect(screen.getByTestId('product-picture')).toHaveStyle({ width: 110, height: 110 });
   });
 
+  it.each([
+    [
+      'a promotion',
+      product(1, {
+        product_name: 'Minyak Goreng 2L',
+        is_promo: 1,
+        price: 31500,
+        base_price: 35000,
+      }),
+      'Minyak Goreng 2L',
+      'Rp.31.500Rp.35.000Minyak Goreng 2L',
+    ],
+    [
+      'a normal price',
+      product(2, { product_name: 'Gula 1 kg', base_price: 1234567 }),
+      'Gula 1 kg',
+      'Rp.1.234.567Gula 1 kg',
+    ],
+  ])(
+    'with %s are a button named by what it shows, beside a "Tambahkan" naming the product',
+    async (_case, item, productName, shown) => {
+      showGrid(() => [item]);
+      const cell = await screen.findByRole('button', { name: productName });
+      // Without a label of its own the button is named by its texts: prices, then the name.
+      expect(cell).toHaveTextContent(shown, { exact: true });
+      expect(cell.props.accessibilityLabel).toBeUndefined();
+      const add = screen.getByRole('button', { name: `Tambahkan ${productName}` });
+      expect(add).toHaveTextContent('Tambahkan', { exact: true });
+      expect(cell).not.toContainElement(add);
+    },
+  );
+
   it('a tap opens the detail, whose page reset returns the screen to page 1', async () => {
     const { navigation } = showGrid(catalogue(2));
-    fireEvent.press(await screen.findByTestId('product-12'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Produk 12' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', {
       id: 12,
       product_type: 'normal',

@@ -26,53 +26,57 @@ type Props = {
 
 const rupiah = (amount: number) => `Rp.${groupThousands(amount)}`;
 
-/** One product of a grid: picture, prices, name and the "Tambahkan" button. */
+/**
+ * One product of a grid: picture, prices, name and the "Tambahkan" button. The part above the
+ * button opens the product; the button sits beside it, not inside it, so that each is a control of
+ * its own for assistive technology.
+ */
 export const ProductCell = memo(function ProductCell({ item, width, onOpen, onAdd }: Props) {
   const picture = { width, height: width };
+  const shownPrice = rupiah(item.is_promo ? item.price : item.base_price);
   return (
-    <Pressable
-      onPress={() => onOpen(item.product_id)}
-      style={[styles.cell, { width }]}
-      testID={`product-${item.product_id}`}
-    >
-      <View style={picture}>
-        <Picture
-          uri={item.image}
-          fallback={defaultProductPicture}
-          width={width}
-          height={width}
-          testID="product-picture"
-        />
-        {item.is_tarv ? (
-          <View style={styles.tarvLogo}>
-            <Picture uri={null} fallback={tarvLogo} width={30} height={30} testID="tarv-logo" />
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.texts}>
-        {item.is_promo ? (
-          <>
-            {item.is_promo_percent ? (
-              <Text style={styles.discount}>{`Diskon -${item.promo_value} %`}</Text>
-            ) : null}
-            <Text style={styles.promoPrice} numberOfLines={1}>
-              {rupiah(item.price)}
+    <View style={[styles.cell, { width }]} testID={`product-${item.product_id}`}>
+      {/* Named by what it shows: the price and the product's name. */}
+      <Pressable role="button" onPress={() => onOpen(item.product_id)} style={styles.open}>
+        <View style={picture}>
+          <Picture
+            uri={item.image}
+            fallback={defaultProductPicture}
+            width={width}
+            height={width}
+            testID="product-picture"
+          />
+          {item.is_tarv ? (
+            <View style={styles.tarvLogo}>
+              <Picture uri={null} fallback={tarvLogo} width={30} height={30} testID="tarv-logo" />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.texts}>
+          {item.is_promo ? (
+            <>
+              {item.is_promo_percent ? (
+                <Text style={styles.discount}>{`Diskon -${item.promo_value} %`}</Text>
+              ) : null}
+              <Text style={styles.promoPrice} numberOfLines={1}>
+                {shownPrice}
+              </Text>
+              <Text style={styles.basePriceStruck} numberOfLines={1}>
+                {rupiah(item.base_price)}
+              </Text>
+            </>
+          ) : (
+            <Text style={styles.price} numberOfLines={1}>
+              {shownPrice}
             </Text>
-            <Text style={styles.basePriceStruck} numberOfLines={1}>
-              {rupiah(item.base_price)}
-            </Text>
-          </>
-        ) : (
-          <Text style={styles.price} numberOfLines={1}>
-            {rupiah(item.base_price)}
+          )}
+          <Text style={styles.name} numberOfLines={2}>
+            {item.product_name}
           </Text>
-        )}
-        <Text style={styles.name} numberOfLines={2}>
-          {item.product_name}
-        </Text>
-      </View>
-      <AddToCartButton onPress={() => onAdd(item.product_id)} />
-    </Pressable>
+        </View>
+      </Pressable>
+      <AddToCartButton productName={item.product_name} onPress={() => onAdd(item.product_id)} />
+    </View>
   );
 });
 
@@ -84,6 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     overflow: 'hidden',
   },
+  open: { flex: 1 },
   tarvLogo: { position: 'absolute', top: 0, right: 0 },
   texts: { flex: 1, padding: 4 },
   discount: {

@@ -23,6 +23,7 @@ import { BusyOverlay } from '../ui/BusyOverlay';
 import { Icon } from '../ui/icon/icon';
 import { Text } from '../ui/Text';
 import { topBarStyles } from '../ui/TopBar';
+import { touchReach } from '../ui/touchArea';
 import { cartOnStoreChange, cartStoresOf, type CartStores } from './cartOnStoreChange';
 import { recordStore } from './recordStore';
 import type { StoreRecord } from './storeRecords';
@@ -31,6 +32,8 @@ import { getStores } from './storeRequests';
 const defaultPicture = require('../img/Korva_grosir_default.jpeg');
 const closePicture = require('../img/icons/icons8-delete-filled-50.png');
 const backPicture = require('../img/icons/icons8-left-filled-50.png');
+const TOP_ICON = 24;
+const topReach = touchReach(TOP_ICON);
 
 /**
  * The stores of the cart's lines, read again each time the picker comes into view and before each
@@ -163,12 +166,12 @@ export function ListToko() {
           role="button"
           accessibilityLabel={firstEntry ? 'Tutup' : 'Kembali'}
           onPress={() => close()}
-          hitSlop={10}
+          style={styles.topButton}
         >
           <Icon
             source={firstEntry ? closePicture : backPicture}
-            width={24}
-            height={24}
+            width={TOP_ICON}
+            height={TOP_ICON}
             tint="#ffffff"
           />
         </Pressable>
@@ -227,6 +230,7 @@ export function ListToko() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   topBar: { gap: 12 },
+  topButton: { padding: topReach, margin: -topReach },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: '#ffffff' },
   addressRow: {
     flexDirection: 'row',

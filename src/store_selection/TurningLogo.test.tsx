@@ -1,9 +1,15 @@
+import { screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { renderScreen } from '../test/renderScreen';
 import { TurningLogo } from './TurningLogo';
 
 describe('TurningLogo', () => {
+  it('is an image named after the chain', () => {
+    renderScreen(TurningLogo);
+    expect(screen.getByRole('img', { name: 'Korva Grosir' })).toBeOnTheScreen();
+  });
+
   it('turns only while its screen is in view', () => {
     const turning = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
     jest.spyOn(Animated, 'sequence').mockReturnValue(turning);

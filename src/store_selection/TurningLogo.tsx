@@ -34,7 +34,7 @@ export function TurningLogo() {
   return (
     <View style={styles.page}>
       <Animated.View testID="switcher-logo" style={{ transform: [{ rotateY }] }}>
-        <Icon source={logo} width={width / 2} height={width / 2} />
+        <Icon source={logo} width={width / 2} height={width / 2} label="Korva Grosir" />
       </Animated.View>
     </View>
   );

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { addBackKeyListener } from '../platform/backKey/backKey';
+import { ModalLayer } from '../platform/modalLayer/modalLayer';
 
 type Props = {
   visible: boolean;
@@ -23,16 +24,13 @@ export function BackKeyModal({ visible, onBack, children }: Props) {
   }, [visible]);
 
   return (
-    <Modal
-      transparent
+    <ModalLayer
       visible={visible}
-      animationType="none"
-      statusBarTranslucent
       // Android hands Back to a shown modal instead of the Back-key listeners; on the web Escape
       // already arrives through them.
       onRequestClose={Platform.OS === 'web' ? undefined : () => onBack?.()}
     >
       {children}
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -14,7 +14,7 @@ export function BusyOverlay({ visible, onBack }: Props) {
   return (
     <BackKeyModal visible={visible} onBack={onBack}>
       <View style={styles.screen} testID="busy-overlay">
-        <ActivityIndicator size="large" color="#ff0a18" />
+        <ActivityIndicator size="large" color="#ff0a18" accessibilityLabel="Memuat" />
         <NoticeLayer />
       </View>
     </BackKeyModal>

@@ -5,22 +5,23 @@ import { TopBar } from './TopBar';
 
 describe('CartIcon', () => {
   it.each([
-    [0, null],
-    [-3, null],
-    [7, '7'],
-    [99, '99'],
-    [100, '99+'],
-  ])('with count %p shows the badge %p', (count, shown) => {
+    [0, null, 'Keranjang'],
+    [-3, null, 'Keranjang'],
+    [7, '7', 'Keranjang, isi 7'],
+    [99, '99', 'Keranjang, isi 99'],
+    [100, '99+', 'Keranjang, isi 99+'],
+  ])('with count %p shows the badge %p and is named %p', (count, shown, name) => {
     render(<CartIcon count={count} onPress={() => {}} />);
     const badge = screen.queryByTestId('cart-badge');
     if (shown === null) expect(badge).toBeNull();
     else expect(badge).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('opens the cart on a tap', () => {
     const onPress = jest.fn();
     render(<CartIcon count={3} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Keranjang' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Keranjang, isi 3' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -41,6 +42,6 @@ describe('TopBar', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Keranjang' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Keranjang, isi 1' })).toBeOnTheScreen();
   });
 });

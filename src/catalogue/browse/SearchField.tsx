@@ -26,7 +26,6 @@ export function SearchField({ value, onChangeText, placeholder, maxLength, look 
         maxLength={maxLength}
         autoCorrect={false}
         autoFocus={false}
-        allowFontScaling={false}
         accessibilityLabel={placeholder}
         style={[styles.input, { color: onBar ? '#ffffff' : '#212121' }]}
       />

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackKeyModal } from '../../ui/BackKeyModal';
 import { Icon } from '../../ui/icon/icon';
 import { Text } from '../../ui/Text';
+import { touchReach } from '../../ui/touchArea';
 
 /** The grid's `sorting`: cheapest first, dearest first, or the server's order. */
 export type PriceOrder = 'asc' | 'desc' | '';
@@ -24,21 +25,20 @@ type Props = {
   color?: string;
 };
 
-/** Where the menu's top right corner goes, in window coordinates. */
-type Anchor = { top: number; right: number };
+/** A box in window coordinates. */
+type Box = { x: number; y: number; width: number; height: number };
+
+const ICON = 24;
+const PADDING = 6;
+const reach = touchReach(ICON + 2 * PADDING);
 
 /** The top bar's sort button and the price order menu it opens just below itself. */
 export function SortControl({ open, onToggle, onChoose, onClose, color = '#757575' }: Props) {
   const button = useRef<View>(null);
-  const { width } = useWindowDimensions();
-  const [anchor, setAnchor] = useState<Anchor>({ top: 52, right: 12 });
+  const [buttonBox, setButtonBox] = useState<Box | null>(null);
 
   const toggle = () => {
-    // The module need not fill the window (a host page may frame it), so the menu goes under the
-    // button rather than under the window's corner.
-    button.current?.measureInWindow((x, y, buttonWidth, height) =>
-      setAnchor({ top: y + height, right: Math.max(0, width - x - buttonWidth) }),
-    );
+    button.current?.measureInWindow((x, y, width, height) => setButtonBox({ x, y, width, height }));
     onToggle();
   };
 
@@ -49,22 +49,45 @@ export function SortControl({ open, onToggle, onChoose, onClose, color = '#75757
         role="button"
         accessibilityLabel="Urutkan"
         onPress={toggle}
-        hitSlop={8}
         style={styles.button}
       >
-        <Icon source={sortPicture} width={24} height={24} tint={color} />
+        <Icon source={sortPicture} width={ICON} height={ICON} tint={color} />
       </Pressable>
-      <SortMenu visible={open} anchor={anchor} onChoose={onChoose} onClose={onClose} />
+      <SortMenu visible={open} button={buttonBox} onChoose={onChoose} onClose={onClose} />
     </>
   );
 }
 
-type MenuProps = Pick<Props, 'onChoose' | 'onClose'> & { visible: boolean; anchor: Anchor };
+type MenuProps = Pick<Props, 'onChoose' | 'onClose'> & { visible: boolean; button: Box | null };
 
-function SortMenu({ visible, anchor, onChoose, onClose }: MenuProps) {
+/** Where the menu goes until the button and the layer have been measured. */
+const defaultAnchor = { top: 52, right: 12 };
+
+function SortMenu({ visible, button, onChoose, onClose }: MenuProps) {
+  const outside = useRef<View>(null);
+  const [layer, setLayer] = useState<Box | null>(null);
+  // The layer need not fill the window (on the web it covers the module's box on a host page), so
+  // the menu's corner is placed under the button relative to the layer.
+  const anchor =
+    button && layer
+      ? {
+          top: button.y + button.height - layer.y,
+          right: Math.max(0, layer.x + layer.width - button.x - button.width),
+        }
+      : defaultAnchor;
+  const measureLayer = () =>
+    outside.current?.measureInWindow((x, y, width, height) => setLayer({ x, y, width, height }));
   return (
     <BackKeyModal visible={visible} onBack={onClose}>
-      <Pressable style={styles.outside} onPress={onClose} testID="sort-menu-outside">
+      <Pressable
+        ref={outside}
+        style={styles.outside}
+        onPress={onClose}
+        onLayout={measureLayer}
+        // A tap outside, not a control: the keyboard goes to the choices.
+        tabIndex={-1}
+        testID="sort-menu-outside"
+      >
         <View style={[styles.menu, anchor]} role="menu">
           {choices.map(({ label, order }) => (
             <Pressable
@@ -84,7 +107,7 @@ function SortMenu({ visible, anchor, onChoose, onClose }: MenuProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6 },
+  button: { padding: PADDING + reach, margin: -reach },
   outside: { flex: 1 },
   menu: {
     position: 'absolute',

@@ -168,14 +168,18 @@ describe.each(cases)('the $title screen', ({ Screen, params, placeholder, firstQ
     [7, '7'],
     [99, '99'],
     [100, '99+'],
-  ])('a cart count of %p shows the badge %p; the icon opens the cart', async (count, shown) => {
-    const { navigation } = open(badgeOf(() => count));
-    await screen.findByText('Produk 11');
-    if (shown === null) expect(screen.queryByTestId('cart-badge')).toBeNull();
-    else expect(screen.getByTestId('cart-badge')).toHaveTextContent(shown, { exact: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Keranjang' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Keranjang');
-  });
+  ])(
+    'a cart count of %p shows the badge %p; the icon, named with it, opens the cart',
+    async (count, shown) => {
+      const { navigation } = open(badgeOf(() => count));
+      await screen.findByText('Produk 11');
+      if (shown === null) expect(screen.queryByTestId('cart-badge')).toBeNull();
+      else expect(screen.getByTestId('cart-badge')).toHaveTextContent(shown, { exact: true });
+      const name = shown === null ? 'Keranjang' : `Keranjang, isi ${shown}`;
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(navigation.navigate).toHaveBeenCalledWith('Keranjang');
+    },
+  );
 
   it('pull-to-refresh returns to page 1 and re-reads the badge; the spinner stops after 2 s', async () => {
     let count = 3;

@@ -12,6 +12,7 @@ import {
 
 import { Picture } from '../../platform/picture/picture';
 import type { BannerRecord } from './homeRequests';
+import { positionsOf, spanAround } from './slideWindow';
 
 type Props = {
   banners: readonly BannerRecord[];
@@ -24,7 +25,10 @@ type Props = {
 export const BANNER_ADVANCE_MS = 10000;
 const HEIGHT = 150;
 const DOT_SIZE = 8;
+const DOT_MARGIN = 4;
 const DOTS_PADDING = 8;
+/** Slides drawn around the one in view: enough for a swipe, few enough for any number of banners. */
+const SLIDES_DRAWN = 5;
 /** The carousel's height with its dots, the same before and after the banners arrive. */
 export const bannerCarouselHeight = HEIGHT + DOT_SIZE + 2 * DOTS_PADDING;
 
@@ -90,6 +94,10 @@ export function BannerCarousel({ banners, loading, autoplayUntil }: Props) {
     );
   }
 
+  const slides = spanAround(index, count, SLIDES_DRAWN);
+  // As many dots as the strip has room for: all of them unless the list is longer than that.
+  const dots = spanAround(index, count, Math.floor(width / (DOT_SIZE + 2 * DOT_MARGIN)));
+
   return (
     <View onLayout={onLayout}>
       <ScrollView
@@ -102,27 +110,30 @@ export function BannerCarousel({ banners, loading, autoplayUntil }: Props) {
         scrollEventThrottle={32}
         style={{ width }}
         contentContainerStyle={{ paddingHorizontal: (width - itemWidth) / 2 }}
+        // The keyboard can move it too.
+        focusable
+        role="region"
+        accessibilityLabel="Banner"
       >
-        {banners.map((banner, i) => (
+        {/* The slides not drawn still take their room, so the strip scrolls as if all were. */}
+        <View style={{ width: slides.first * itemWidth }} />
+        {positionsOf(slides).map((i) => (
           <Picture
             // Banners have no id; their place in the list is all that tells them apart.
             key={i}
-            uri={banner.image}
+            uri={banners[i].image}
             fallback={defaultPicture}
             width={itemWidth}
             height={HEIGHT}
             label={`Banner ${i + 1}`}
           />
         ))}
+        <View style={{ width: (count - 1 - slides.last) * itemWidth }} />
       </ScrollView>
-      <View style={styles.dots}>
-        {banners.map((_banner, i) => (
-          <View
-            key={i}
-            testID="banner-dot"
-            aria-selected={i === index}
-            style={[styles.dot, i !== index && styles.dimmed]}
-          />
+      {/* Where the banner in view stands, for the eye; the banners' own names tell the rest. */}
+      <View style={styles.dots} aria-hidden>
+        {positionsOf(dots).map((i) => (
+          <View key={i} testID="banner-dot" style={[styles.dot, i !== index && styles.dimmed]} />
         ))}
       </View>
     </View>
@@ -143,7 +154,7 @@ const styles = StyleSheet.create({
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,
-    marginHorizontal: 4,
+    marginHorizontal: DOT_MARGIN,
     borderRadius: DOT_SIZE / 2,
     backgroundColor: '#d50000',
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CartIcon } from '../../ui/CartIcon';
 import { Icon } from '../../ui/icon/icon';
 import { topBarStyles } from '../../ui/TopBar';
+import { touchReach } from '../../ui/touchArea';
 
 type Props = {
   cartCount: number;
@@ -15,6 +16,10 @@ type Props = {
 const logo = require('../../img/korva_grosir.png');
 const bell = require('../../img/icons/icons8-notification-50.png');
 
+const ICON = 26;
+const PADDING = 6;
+const reach = touchReach(ICON + 2 * PADDING);
+
 export function HomeHeader({ cartCount, onCart, unread, onBell }: Props) {
   return (
     <View style={[topBarStyles.frame, topBarStyles.light, styles.bar]}>
@@ -23,12 +28,11 @@ export function HomeHeader({ cartCount, onCart, unread, onBell }: Props) {
         <CartIcon count={cartCount} onPress={onCart} />
         <Pressable
           role="button"
-          accessibilityLabel="Notifikasi"
+          accessibilityLabel={unread >= 1 ? 'Notifikasi, ada yang belum dibaca' : 'Notifikasi'}
           onPress={onBell}
-          hitSlop={8}
           style={styles.touch}
         >
-          <Icon source={bell} width={26} height={26} tint="#757575" />
+          <Icon source={bell} width={ICON} height={ICON} tint="#757575" />
           {unread >= 1 ? <View style={styles.dot} testID="notif-dot" /> : null}
         </Pressable>
       </View>
@@ -39,11 +43,11 @@ export function HomeHeader({ cartCount, onCart, unread, onBell }: Props) {
 const styles = StyleSheet.create({
   bar: { justifyContent: 'space-between' },
   icons: { flexDirection: 'row', alignItems: 'center' },
-  touch: { padding: 6, marginLeft: 8 },
+  touch: { padding: PADDING + reach, margin: -reach, marginLeft: 8 - reach },
   dot: {
     position: 'absolute',
-    top: 4,
-    right: 4,
+    top: 4 + reach,
+    right: 4 + reach,
     width: 10,
     height: 10,
     borderRadius: 5,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icon/icon';
 import { Text } from '../../ui/Text';
+import { touchReach } from '../../ui/touchArea';
 
 type Props = {
   onSearch: () => void;
@@ -24,14 +25,17 @@ export function SearchCard({ onSearch, onScan }: Props) {
         role="button"
         accessibilityLabel="Pindai barcode"
         onPress={onScan}
-        hitSlop={8}
         style={styles.scan}
       >
-        <Icon source={barcodeIcon} width={26} height={26} tint="#616161" />
+        <Icon source={barcodeIcon} width={SCAN_ICON} height={SCAN_ICON} tint="#616161" />
       </Pressable>
     </View>
   );
 }
+
+const SCAN_ICON = 26;
+const SCAN_GAP = 10;
+const scanReach = { x: touchReach(SCAN_GAP + SCAN_ICON), y: touchReach(SCAN_ICON) };
 
 const CARD_HEIGHT = 44;
 const CARD_MARGIN = 10;
@@ -50,6 +54,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#eeeeee',
   },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
-  hint: { flex: 1, marginLeft: 10, fontSize: 14, color: '#9e9e9e' },
-  scan: { paddingLeft: 10 },
+  hint: { flex: 1, marginLeft: 10, fontSize: 14, color: '#616161' },
+  scan: {
+    paddingLeft: SCAN_GAP + scanReach.x,
+    paddingRight: scanReach.x,
+    paddingVertical: scanReach.y,
+    marginHorizontal: -scanReach.x,
+    marginVertical: -scanReach.y,
+  },
 });

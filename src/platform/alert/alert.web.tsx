@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { ModalLayer } from '../modalLayer/modalLayer.web';
 import { onModuleExit } from '../moduleExit/moduleExit.web';
 import type { AlertButton, ShowAlert } from './alert.types';
 
@@ -68,11 +69,13 @@ export function AlertHost() {
     if (current.cancelable) close(current.id);
   };
   return (
-    <Modal transparent visible animationType="none" aria-label={current.title}>
+    <ModalLayer visible label={current.title}>
       <View style={styles.screen}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={dismiss}
+          // A tap outside, not a control: the keyboard goes to the buttons.
+          tabIndex={-1}
           testID="alert-backdrop"
         />
         <View style={styles.card}>
@@ -92,7 +95,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -9,6 +9,9 @@ export function Icon({ source, width, height, tint, label, testID }: IconProps) 
       source={source}
       resizeMode="contain"
       style={{ width, height, tintColor: tint }}
+      // A labelled icon is an image of its own for assistive technology; others are decoration.
+      accessible={label !== undefined}
+      role={label !== undefined ? 'img' : undefined}
       accessibilityLabel={label}
       testID={testID}
     />

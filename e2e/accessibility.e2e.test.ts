@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { accessibilityProblems, smallTouchAreas } from './accessibilityCheck';
+import {
+  callApi,
+  DEMO_TOKENS,
+  openPage,
+  rememberStore,
+  setupBrowserStack,
+  startModule,
+  waitFor,
+} from './harness';
+
+const running = setupBrowserStack();
+
+const token = DEMO_TOKENS.gold;
+const storeId = 101;
+
+type Named = { id: number; name: string };
+
+const api = async <T>(path: string) =>
+  (await callApi(running.stack.origin, token, 'GET', path)).data as T;
+
+/** The screen in view passes the axe check, and its small controls have room enough to touch. */
+async function checkScreen(page: Page, screen: string) {
+  // Nothing still loading under a spinner: the screen as the shopper reads it.
+  await waitFor(async () => (await page.getByTestId('busy-overlay').count()) === 0);
+  // The screen has slid over the one it covers, which then leaves the drawing.
+  await waitFor(() => page.evaluate(coveredScreensUndrawn));
+  assert.deepEqual(await accessibilityProblems(page), [], `axe on ${screen}`);
+  assert.deepEqual(await smallTouchAreas(page), [], `touch areas on ${screen}`);
+}
+
+const coveredScreensUndrawn = `Array.from(
+  document.querySelectorAll('#root [aria-hidden="true"] [tabindex="0"]'),
+).every((element) => !element.checkVisibility())`;
+
+/** Whether `inner` lies wholly inside `outer` on the page. */
+async function inside(inner: Locator, outer: Locator) {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  assert.ok(a && b);
+  return (
+    a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height
+  );
+}
+
+/** The host page's own controls still take the pointer: the module covers only its box. */
+async function hostPageUsable(page: Page) {
+  await page.locator('#start').click({ trial: true, timeout: 2000 });
+  await page.locator('#notif').click({ trial: true, timeout: 2000 });
+}
+
+describe('accessibility in the browser', () => {
+  it('every built screen passes the axe check and gives its small controls 44 points to touch', async () => {
+    const [category] = await api<Named[]>('category');
+    const [sub] = await api<Named[]>(`category?cat_id=${category.id}`);
+    const stores = await api<Named[]>('store');
+    const store = stores.find((candidate) => candidate.id === storeId)!;
+
+    const watch = await openPage(running.browser);
+    const { page } = watch;
+    // The store list waits until the launch screen has been looked at.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/store', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await startModule(page, { token, idWarung: 'belum-dipilih' });
+
+    // The picture element inside repeats the name; assistive technology reads the image once.
+    await page.getByRole('img', { name: 'Korva Grosir' }).first().waitFor();
+    assert.equal(await page.locator('#root').getAttribute('lang'), 'id');
+    await checkScreen(page, 'the launch screen');
+    release();
+
+    await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
+    await page.getByRole('button', { name: store.name, exact: true }).waitFor();
+    await checkScreen(page, 'the store picker');
+
+    await page.getByRole('button', { name: /^(Isi|Pilih) Alamat$/ }).click();
+    await page.getByRole('heading', { name: 'DAFTAR ALAMAT' }).waitFor();
+    await page.getByRole('button', { name: 'Pilih Kantor' }).waitFor();
+    await checkScreen(page, 'the address list');
+    // A tap on a row's texts chooses it: they lie over the row's own button and let taps through.
+    const street = page.getByText('Jl. Jend. Sudirman Kav. 52-53, Senayan');
+    await street.scrollIntoViewIfNeeded();
+    const text = await street.boundingBox();
+    assert.ok(text);
+    await page.mouse.click(text.x + text.width / 2, text.y + text.height / 2);
+    await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
+
+    await page.getByRole('button', { name: store.name, exact: true }).click();
+    await page.getByRole('tab', { name: 'Beranda', exact: true }).waitFor();
+    await page.getByRole('region', { name: 'Banner' }).waitFor();
+    await page
+      .getByRole('button', { name: /^Tambahkan / })
+      .first()
+      .waitFor();
+    await checkScreen(page, 'the home screen');
+
+    await page.getByRole('tab', { name: 'Kategori', exact: true }).click();
+    await page.getByRole('heading', { name: 'KATEGORI' }).waitFor();
+    await checkScreen(page, 'the categories');
+    await page.getByRole('button', { name: category.name, exact: true }).click();
+    await page.getByRole('heading', { name: category.name.toUpperCase() }).waitFor();
+    await checkScreen(page, 'the sub-categories');
+    await page.getByRole('button', { name: sub.name, exact: true }).click();
+    await page.getByRole('heading', { name: sub.name.toUpperCase() }).waitFor();
+    await page
+      .getByRole('button', { name: /^Tambahkan / })
+      .first()
+      .waitFor();
+    await checkScreen(page, 'the product list');
+
+    await page.getByRole('button', { name: 'Urutkan' }).click();
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    // The menu hangs under the button, which the keyboard leaves for it.
+    const [button, shown] = [
+      await page.getByRole('button', { name: 'Urutkan' }).boundingBox(),
+      await menu.boundingBox(),
+    ];
+    assert.ok(button && shown);
+    assert.ok(
+      Math.abs(shown.y - (button.y + button.height)) < 1,
+      'the menu starts under the button',
+    );
+    assert.ok(Math.abs(shown.x + shown.width - (button.x + button.width)) < 1, 'and ends with it');
+    assert.equal(await page.evaluate('document.activeElement.textContent'), 'Termurah');
+    await checkScreen(page, 'the sort menu');
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+
+    for (let back = 0; back < 3; back++) await page.keyboard.press('Escape');
+    await page.getByText('Cari produk di toko ini').click();
+    await page.getByPlaceholder('cari produk', { exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: /^Tambahkan / })
+      .first()
+      .waitFor();
+    await checkScreen(page, 'the search');
+
+    watch.assertClean([token]);
+    await page.close();
+  });
+
+  it("the module's own page is in Indonesian", async () => {
+    const page = await (await fetch(`${running.stack.origin}/module`)).text();
+    assert.match(page, /<html lang="id">/);
+  });
+
+  it("alerts and the busy spinner stay inside the module's box; the host page stays usable", async () => {
+    const watch = await openPage(running.browser);
+    const { page } = watch;
+    const phone = page.locator('#phone');
+
+    // A shopper without an address who taps a store is asked to fill one in first.
+    await startModule(page, { token: DEMO_TOKENS.noAddress, idWarung: 'belum-dipilih' });
+    await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
+    const stores = await api<Named[]>('store');
+    await page.getByRole('button', { name: stores[0].name, exact: true }).click();
+    const alert = page.getByRole('dialog', { name: 'Isi Alamat Terlebih Dahulu !' });
+    await alert.waitFor();
+    assert.ok(await inside(alert, phone), 'the alert lies inside the module');
+    assert.equal(await page.evaluate('document.activeElement.textContent'), 'ISI');
+    await hostPageUsable(page);
+    assert.deepEqual(await accessibilityProblems(page), [], 'axe with the alert');
+
+    // The grid's spinner while the first products are on their way.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith(`/product/${storeId}`),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await rememberStore(page, { name: 'Korva Grosir', id: storeId });
+    await startModule(page, { token, idWarung: storeId });
+    const spinner = page.getByTestId('busy-overlay');
+    await spinner.waitFor();
+    assert.ok(await inside(spinner, phone), 'the spinner lies inside the module');
+    await hostPageUsable(page);
+    assert.deepEqual(await accessibilityProblems(page), [], 'axe with the spinner');
+    release();
+    await spinner.waitFor({ state: 'detached' });
+
+    watch.assertClean([token, DEMO_TOKENS.noAddress]);
+    await page.close();
+  });
+
+  it('the home stays responsive with 80,000 banners, drawing only the slides near the one in view', async () => {
+    const watch = await openPage(running.browser);
+    const { page } = watch;
+    const own = await api<{ image: string }[]>(`store/${storeId}/banner`);
+    const banners = Array.from({ length: 80000 }, (_, index) => own[index % own.length]);
+    await page.route(`**/api/v1/store/${storeId}/banner`, (route) =>
+      route.fulfill({ json: { code: 200, data: banners } }),
+    );
+    await rememberStore(page, { name: 'Korva Grosir', id: storeId });
+    await startModule(page, { token, idWarung: storeId });
+
+    await page.getByRole('img', { name: 'Banner 1', exact: true }).waitFor({ timeout: 5000 });
+    assert.ok((await page.getByRole('img', { name: /^Banner \d+$/ }).count()) <= 5);
+    assert.ok((await page.getByTestId('banner-dot').count()) <= 30);
+
+    // Far along the strip, the banners there are drawn. A slide is 80% of the strip wide.
+    await page.evaluate(
+      `let strip = document.querySelector('#root img[alt="Banner 1"]');
+      while (strip.scrollWidth <= strip.clientWidth) strip = strip.parentElement;
+      strip.scrollLeft = Math.round(strip.clientWidth * 0.8) * 40000;`,
+    );
+    await page.getByRole('img', { name: 'Banner 40001', exact: true }).waitFor({ timeout: 5000 });
+
+    await page.getByRole('tab', { name: 'Kategori', exact: true }).click({ timeout: 5000 });
+    await page.getByRole('heading', { name: 'KATEGORI' }).waitFor({ timeout: 5000 });
+    watch.assertClean([token]);
+    await page.close();
+  });
+});

@@ -1,0 +1,62 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Colours whose contrast the module cannot change: the screens' descriptions fix them. Text on
+ * them, or in them, may fall short of the contrast the check asks for; nothing else may.
+ */
+export const FIXED_COLOURS: Record<string, string> = {
+  '#ff0a18': 'the brand red: bars, prices, buttons and the selected tab',
+  '#a1a1a1': 'the grey of the tabs not selected',
+};
+
+type AxeNode = { html: string; any: { data?: { fgColor?: string; bgColor?: string } }[] };
+type AxeViolation = { id: string; help: string; nodes: AxeNode[] };
+
+function onFixedColour(node: AxeNode): boolean {
+  const colours = node.any.flatMap((check) => [check.data?.fgColor, check.data?.bgColor]);
+  return colours.some((colour) => colour !== undefined && colour.toLowerCase() in FIXED_COLOURS);
+}
+
+/** What the axe check finds in the module's box, less the contrast of the fixed colours. */
+export async function accessibilityProblems(page: Page): Promise<string[]> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
+    await page.addScriptTag({ content: axeSource });
+  }
+  // A script text, not a function: functions passed to the browser break under tsx.
+  const violations = (await page.evaluate(
+    `axe.run('#root', { resultTypes: ['violations'] }).then((result) => result.violations)`,
+  )) as AxeViolation[];
+  return violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => !(violation.id === 'color-contrast' && onFixedColour(node)))
+      .map((node) => `${violation.id} (${violation.help}): ${node.html.slice(0, 200)}`),
+  );
+}
+
+/** The controls that must offer a touch area of 44 × 44: icon buttons, "Tambahkan" and tabs. */
+const ICON_BUTTON_NAMES =
+  /^(Kembali|Tutup|Keranjang|Notifikasi|Pindai barcode|Urutkan|Tambah Alamat|Tambahkan)\b/;
+
+/** The icon buttons, "Tambahkan" buttons and tabs in view whose box is under 44 × 44. */
+export async function smallTouchAreas(page: Page): Promise<string[]> {
+  const boxes = (await page.evaluate(`
+    Array.from(document.querySelectorAll('#root [role="button"], #root [role="tab"]'))
+      .filter((element) => element.checkVisibility() && !element.closest('[aria-hidden="true"], [inert]'))
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        return {
+          role: element.getAttribute('role'),
+          name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+          width: box.width,
+          height: box.height,
+        };
+      })`)) as { role: string; name: string; width: number; height: number }[];
+  return boxes
+    .filter((box) => box.role === 'tab' || ICON_BUTTON_NAMES.test(box.name))
+    .filter((box) => box.width < 43.5 || box.height < 43.5)
+    .map((box) => `${box.role} "${box.name}": ${box.width} × ${box.height}`);
+}
