@@ -106,6 +106,8 @@ export const scrollGrid = (goal: number) => `(async () => {
   while (shown.size < ${goal} && idleRests < 4) {
     phase = 'stepping';
     for (let step = 0; step < 5; step += 1) {
+      // As a wheel turn does: the grid counts only the shopper's own scrolls as gestures.
+      scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: 300, bubbles: true }));
       scroller.scrollTop += 300;
       await pause(80);
       note();
