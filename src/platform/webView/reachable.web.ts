@@ -11,7 +11,6 @@ export async function isReachable(address: string): Promise<boolean> {
       mode: 'no-cors',
       credentials: 'omit',
       cache: 'no-store',
-      redirect: 'manual',
       referrerPolicy: 'no-referrer',
     });
     return true;
