@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -17,6 +16,7 @@ import {
   waitFor,
 } from './harness';
 import { WEB_VIEW_PAGE, type WebViewSeen } from './webViewPage';
+import { freePort } from '../backend/src/servers';
 
 const pageDir = mkdtempSync(join(tmpdir(), 'korva-web-view-page-'));
 const running = setupBrowserStack({ build: false });
@@ -34,18 +34,6 @@ const show = (page: Page, uri: string, allowedOrigins: string[]) =>
   page.evaluate(`window.showPage(${JSON.stringify(uri)}, ${JSON.stringify(allowedOrigins)})`);
 
 const seen = (page: Page) => page.evaluate('window.webViewSeen') as Promise<WebViewSeen>;
-
-/** A port on this machine that nothing listens on. */
-function closedPort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => done(port));
-    });
-  });
-}
 
 describe('the browser web view', () => {
   it('hears the payment page in its frame, and not the same text from elsewhere', async () => {
@@ -109,7 +97,7 @@ describe('the browser web view', () => {
   it('tells a page whose server cannot be reached as failed, not as loaded', async () => {
     const watch = await openViewPage();
     const { page } = watch;
-    const nowhere = `http://localhost:${await closedPort()}`;
+    const nowhere = `http://localhost:${await freePort()}`;
     await show(page, `${nowhere}/pay/PAY-1`, [nowhere]);
     await waitFor(async () => (await seen(page)).failures.length > 0);
     // The browser's error page that loads in the frame instead is not taken for the page.

@@ -1,11 +1,8 @@
-import type { WebPageLoadFailure } from './webView.types';
+import type { WebPageLoadFailure, WebViewProps } from './webView.types';
 
-export type LoadReports = {
+export type LoadTracker = {
   loaded(): void;
   failed(failure: WebPageLoadFailure): void;
-};
-
-export type LoadTracker = LoadReports & {
   /** A new page of the view starts loading: its outcome is told on its own. */
   pageStarted(): void;
   /** Stops the clock; nothing more is told. */
@@ -16,29 +13,33 @@ export type LoadTracker = LoadReports & {
  * Turns what a view reports about its pages into one outcome for each page: a page that failed is
  * not told as loaded as well (a view finishes an error page too), and its failure is told once.
  * When the first page has told nothing within `timeoutMs`, it is told as failed (`timeout`); it
- * may still be told as loaded when it does finish.
+ * may still be told as loaded when it does finish. `listeners` gives the view's listeners of the
+ * moment.
  */
-export function createLoadTracker(timeoutMs: number, tell: LoadReports): LoadTracker {
+export function createLoadTracker(
+  timeoutMs: number,
+  listeners: () => Pick<WebViewProps, 'onLoad' | 'onLoadError'>,
+): LoadTracker {
   let page: 'pending' | 'loaded' | 'failed' | 'overdue' = 'pending';
   let stopped = false;
   const timer = setTimeout(() => {
     if (stopped || page !== 'pending') return;
     page = 'overdue';
-    tell.failed('timeout');
+    listeners().onLoadError?.('timeout');
   }, timeoutMs);
   return {
     loaded() {
       if (stopped || page === 'failed') return;
       clearTimeout(timer);
       page = 'loaded';
-      tell.loaded();
+      listeners().onLoad?.();
     },
     failed(failure) {
       if (stopped || page === 'failed') return;
       clearTimeout(timer);
       const toldAlready = page === 'overdue';
       page = 'failed';
-      if (!toldAlready) tell.failed(failure);
+      if (!toldAlready) listeners().onLoadError?.(failure);
     },
     pageStarted() {
       page = 'pending';

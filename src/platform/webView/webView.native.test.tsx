@@ -5,6 +5,7 @@ import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/Web
 
 import { WebView } from './webView.native';
 import type { WebViewProps } from './webView.types';
+import { PAY_ORIGIN, PAY_PAGE, recordingWebViewProps } from '../../test/webViewProps';
 
 type DeviceProps = ComponentProps<typeof import('react-native-webview').WebView>;
 
@@ -23,22 +24,12 @@ const { shown } = jest.requireMock<{ shown: { props: DeviceProps | null } }>(
 );
 const device = () => shown.props as DeviceProps;
 
-const PAY = 'http://localhost:18081';
-const PAGE = `${PAY}/pay/PAY-1`;
+const PAY = PAY_ORIGIN;
+const PAGE = PAY_PAGE;
 
 function show(props: Partial<WebViewProps> = {}) {
-  const told = { loaded: 0, failures: [] as string[], messages: [] as unknown[] };
-  const view = render(
-    <WebView
-      uri={PAGE}
-      allowedOrigins={[PAY, 'https://pay.example.test']}
-      title="Halaman pembayaran"
-      onLoad={() => (told.loaded += 1)}
-      onLoadError={(failure) => told.failures.push(failure)}
-      onMessage={(message) => told.messages.push(message)}
-      {...props}
-    />,
-  );
+  const { told, props: shown } = recordingWebViewProps(props);
+  const view = render(<WebView {...shown} />);
   return { told, view };
 }
 

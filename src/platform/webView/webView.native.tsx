@@ -9,6 +9,7 @@ import type {
 
 import { createLoadTracker, type LoadTracker } from './loadTracker';
 import { isAllowedOrigin, originOf } from './origins';
+import { useLatest } from './useLatest';
 import { LOAD_TIMEOUT_MS, type WebViewProps } from './webView.types';
 
 /**
@@ -28,32 +29,18 @@ function mayLoad(
 }
 
 /** The page in the device's web view filling the box, scaled to its width. */
-export function WebView({
-  uri,
-  allowedOrigins,
-  onLoad,
-  onLoadError,
-  onMessage,
-  loadTimeoutMs = LOAD_TIMEOUT_MS,
-  style,
-  testID,
-}: WebViewProps) {
-  const latest = useRef({ allowedOrigins, onLoad, onLoadError, onMessage });
-  useEffect(() => {
-    latest.current = { allowedOrigins, onLoad, onLoadError, onMessage };
-  }, [allowedOrigins, onLoad, onLoadError, onMessage]);
+export function WebView(props: WebViewProps) {
+  const { uri, allowedOrigins, loadTimeoutMs = LOAD_TIMEOUT_MS, style, testID } = props;
+  const latest = useLatest(props);
   const allowed = isAllowedOrigin(originOf(uri), allowedOrigins);
 
   const tracker = useRef<LoadTracker | null>(null);
   useEffect(() => {
-    const current = createLoadTracker(loadTimeoutMs, {
-      loaded: () => latest.current.onLoad?.(),
-      failed: (failure) => latest.current.onLoadError?.(failure),
-    });
+    const current = createLoadTracker(loadTimeoutMs, () => latest.current);
     tracker.current = current;
     if (!allowed) current.failed('address');
     return current.stop;
-  }, [uri, allowed, loadTimeoutMs]);
+  }, [latest, uri, allowed, loadTimeoutMs]);
 
   const failed = (event: WebViewErrorEvent) => {
     // Keeps the page in view instead of the library's own error text.

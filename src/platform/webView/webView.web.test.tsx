@@ -4,33 +4,21 @@ import { isReachable } from './reachable.web';
 import { WebView } from './webView.web';
 import type { WebViewProps } from './webView.types';
 import { createRoot } from '../../test/domRoot';
+import { PAY_ORIGIN, PAY_PAGE, recordingWebViewProps } from '../../test/webViewProps';
 
 jest.mock('./reachable.web', () => ({ isReachable: jest.fn() }));
 const reachable = jest.mocked(isReachable);
 
-const PAY = 'http://localhost:18081';
-const PAGE = `${PAY}/pay/PAY-1`;
+const PAY = PAY_ORIGIN;
+const PAGE = PAY_PAGE;
 
 function show(props: Partial<WebViewProps> = {}) {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
-  const told = { loaded: 0, failures: [] as string[], messages: [] as unknown[] };
+  const { told, props: shown } = recordingWebViewProps(props);
   const render = (next: Partial<WebViewProps> = {}) =>
-    act(() =>
-      root.render(
-        <WebView
-          uri={PAGE}
-          allowedOrigins={[PAY, 'https://pay.example.test']}
-          title="Halaman pembayaran"
-          onLoad={() => (told.loaded += 1)}
-          onLoadError={(failure) => told.failures.push(failure)}
-          onMessage={(message) => told.messages.push(message)}
-          {...props}
-          {...next}
-        />,
-      ),
-    );
+    act(() => root.render(<WebView {...shown} {...next} />));
   render();
   const frame = () => container.querySelector('iframe') as HTMLIFrameElement;
   const load = () => act(() => void frame().dispatchEvent(new Event('load')));

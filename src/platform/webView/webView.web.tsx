@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { createLoadTracker } from './loadTracker';
 import { isAllowedOrigin, originOf } from './origins';
 import { isReachable } from './reachable.web';
+import { useLatest } from './useLatest';
 import { LOAD_TIMEOUT_MS, type WebViewProps } from './webView.types';
 
 /**
@@ -11,24 +12,12 @@ import { LOAD_TIMEOUT_MS, type WebViewProps } from './webView.types';
  * allowed origin reach `onMessage`: the host page, the module's own window, other frames and pages
  * of other origins (the frame's page may have navigated anywhere) are not heard.
  */
-export function WebView({
-  uri,
-  allowedOrigins,
-  title,
-  onLoad,
-  onLoadError,
-  onMessage,
-  loadTimeoutMs = LOAD_TIMEOUT_MS,
-  style,
-  testID,
-}: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { uri, title, loadTimeoutMs = LOAD_TIMEOUT_MS, style, testID } = props;
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ allowedOrigins, onLoad, onLoadError, onMessage });
-  useEffect(() => {
-    latest.current = { allowedOrigins, onLoad, onLoadError, onMessage };
-  }, [allowedOrigins, onLoad, onLoadError, onMessage]);
+  const latest = useLatest(props);
   // A new list with the same origins is no reason to load the page again.
-  const origins = allowedOrigins.join(' ');
+  const origins = props.allowedOrigins.join(' ');
 
   useEffect(() => {
     const element = frame.current;
@@ -40,15 +29,12 @@ export function WebView({
     };
     window.addEventListener('message', heard);
     return () => window.removeEventListener('message', heard);
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const tracker = createLoadTracker(loadTimeoutMs, {
-      loaded: () => latest.current.onLoad?.(),
-      failed: (failure) => latest.current.onLoadError?.(failure),
-    });
+    const tracker = createLoadTracker(loadTimeoutMs, () => latest.current);
     if (!isAllowedOrigin(originOf(uri), latest.current.allowedOrigins)) {
       element.setAttribute('src', 'about:blank');
       tracker.failed('address');
@@ -73,7 +59,7 @@ export function WebView({
       element.removeEventListener('load', finished);
       tracker.stop();
     };
-  }, [uri, origins, loadTimeoutMs]);
+  }, [latest, uri, origins, loadTimeoutMs]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
