@@ -42,7 +42,8 @@ export function createLoadTracker(
       if (!toldAlready) listeners().onLoadError?.(failure);
     },
     pageStarted() {
-      page = 'pending';
+      // A first page told as too slow keeps that: its redirects are no new page.
+      if (page !== 'overdue') page = 'pending';
     },
     stop() {
       stopped = true;

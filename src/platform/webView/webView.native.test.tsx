@@ -86,7 +86,9 @@ describe('the web view on devices: loading', () => {
     expect(told.failures).toEqual([]);
     act(() => void jest.advanceTimersByTime(1));
     expect(told.failures).toEqual(['timeout']);
-    act(() => device()[next]?.(event({ url: PAGE, code: -8 }) as never));
+    // The slow page is redirected before it ends.
+    act(() => device().onLoadStart?.(event({ url: `${PAGE}/3ds` }) as never));
+    act(() => device()[next]?.(event({ url: `${PAGE}/3ds`, code: -8 }) as never));
     expect(told).toMatchObject(outcome);
   });
 

@@ -21,8 +21,11 @@ export type WebViewProps = {
   uri: string;
   /**
    * The exact origins ("https://pay.example.test") the view may load and hear messages from:
-   * each compared whole, never by prefix. On devices a navigation to another http(s) origin is
-   * not followed; a browser frame cannot be held back, but its messages still are ignored.
+   * each compared whole, never by prefix. `uri` of any other origin is not loaded at all. On
+   * devices the page cannot go on to an http(s) page of another origin either (frames within it
+   * may), and links of other kinds (a wallet app's) go to the system; a browser frame cannot be
+   * held back, but messages from anywhere else than the frame's own window at these origins are
+   * still ignored.
    */
   allowedOrigins: readonly string[];
   /** What the page is, for assistive technology (the frame's title in a browser). */
@@ -30,8 +33,9 @@ export type WebViewProps = {
   /** Each time a page has finished loading, the page's own later pages included. */
   onLoad?: () => void;
   /**
-   * When the page did not load. Told at most once for each loading of `uri`; a slow page that
-   * finishes after its `timeout` is still told with `onLoad`.
+   * When a page did not load: the first page, and on devices each later page too. Told once for a
+   * page, which is then not told as loaded; only a first page that finishes after its `timeout`
+   * is still told with `onLoad`.
    */
   onLoadError?: (failure: WebPageLoadFailure) => void;
   /** Each accepted message; anything posted from elsewhere is dropped without a word. */
