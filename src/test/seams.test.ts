@@ -75,6 +75,16 @@ describe('the seam lint rules', () => {
       'src/services/api/ApiClient.ts',
     ],
     [
+      'fetch for the web view to see that a page answers',
+      "export const get = () => fetch('/x');",
+      'src/platform/webView/reachable.web.ts',
+    ],
+    [
+      'the device web view',
+      "import { WebView } from 'react-native-webview';\nexport const W = WebView;",
+      'src/platform/webView/webView.native.tsx',
+    ],
+    [
       'AsyncStorage',
       "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const S = AsyncStorage;",
       'src/services/LocalStore.ts',
