@@ -15,8 +15,9 @@ import {
   waitFor,
   type Stack,
 } from './harness';
-import { MAP_PAGE_PATH, MAP_SIZE, START_REGION, buildMapPage } from './mapViewPage';
+import { MAP_PAGE_PATH, MAP_SIZE, buildMapPage } from './mapViewPage';
 import { DEFAULT_MAPS_API_KEY } from '../backend/src/servers';
+import { START_REGION } from '../src/test/mapRegions';
 
 type Region = {
   latitude: number;

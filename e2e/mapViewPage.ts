@@ -4,20 +4,13 @@ import { join } from 'node:path';
 import { buildComponentPage, type ComponentPage } from './componentPage';
 import { E2E_PARTNER_ORIGIN } from './harness';
 import { DEFAULT_MAPS_API_KEY } from '../backend/src/servers';
+import { START_REGION } from '../src/test/mapRegions';
 
 /**
  * Where the page lives: among the assets of the module's own server, whose origin the maps
  * services answer and which the browser lets reach the tile server on the same machine.
  */
 export const MAP_PAGE_PATH = '/assets/map-view-page/';
-
-/** Where the page's map opens: the picker's start view. */
-export const START_REGION = {
-  latitude: -6.1780639,
-  longitude: 106.8289336,
-  latitudeDelta: 0.0922,
-  longitudeDelta: 0.0421,
-};
 
 /** The map's box on the page, in CSS pixels, at the page's top left. */
 export const MAP_SIZE = { width: 400, height: 600 };

@@ -5,26 +5,15 @@ import { MapView } from './map.web';
 import type { MapRegion, MapViewHandle, MapViewProps } from './map.types';
 import { regionForView, zoomForRegion } from './regionZoom';
 import { createRoot } from '../../test/domRoot';
+import { MONAS_REGION, START_REGION } from '../../test/mapRegions';
 
 const SIZE = { width: 400, height: 600 };
-const START: MapRegion = {
-  latitude: -6.1780639,
-  longitude: 106.8289336,
-  latitudeDelta: 0.0922,
-  longitudeDelta: 0.0421,
-};
-const MONAS: MapRegion = {
-  latitude: -6.1754,
-  longitude: 106.8272,
-  latitudeDelta: 0.025,
-  longitudeDelta: 0.025,
-};
 
 // The web map's zooms are only right when they agree with the projection Leaflet draws with.
 describe('the zoom for a region, as Leaflet projects it', () => {
   it.each([
-    ['the picker’s spans', MONAS],
-    ['the start view', START],
+    ['the picker’s spans', MONAS_REGION],
+    ['the start view', START_REGION],
     [
       'far north',
       { latitude: 64.1466, longitude: -21.9426, latitudeDelta: 0.5, longitudeDelta: 0.3 },
@@ -86,7 +75,7 @@ describe('the web map', () => {
         root.render(
           <MapView
             ref={map}
-            initialRegion={START}
+            initialRegion={START_REGION}
             onRegionAtRest={(region) => rests.push(region)}
             {...next}
           />,
@@ -116,7 +105,7 @@ describe('the web map', () => {
     await styled();
     // Opening is a change of view: it is told where the map rests.
     expect(first.rests).toHaveLength(1);
-    expectCentre(first.rests[0], START);
+    expectCentre(first.rests[0], START_REGION);
 
     const second = showMap();
     await act(async () => undefined);
@@ -128,19 +117,19 @@ describe('the web map', () => {
 
   it('opens where a move asked for before it opened leads', async () => {
     const { rests, map, close } = showMap();
-    map.current?.animateToRegion(MONAS, 100);
+    map.current?.animateToRegion(MONAS_REGION, 100);
     await styled();
     expect(rests).toHaveLength(1);
-    expectCentre(rests[0], MONAS);
+    expectCentre(rests[0], MONAS_REGION);
     close();
   });
 
   it('moves as asked and tells where it came to rest', async () => {
     const { rests, map, close } = showMap();
     await styled();
-    act(() => map.current?.animateToRegion(MONAS, 0));
+    act(() => map.current?.animateToRegion(MONAS_REGION, 0));
     expect(rests).toHaveLength(2);
-    expectCentre(rests[1], MONAS);
+    expectCentre(rests[1], MONAS_REGION);
     close();
   });
 
