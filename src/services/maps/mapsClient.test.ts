@@ -1,11 +1,12 @@
 import { HttpResponse, http, setupBackend } from '../../test/backend';
+import {
+  MAPS_AUTOCOMPLETE_URL as AUTOCOMPLETE,
+  MAPS_GEOCODE_URL as GEOCODE,
+} from '../../test/mapsService';
 import { settings } from '../settings';
 import { geocodeAddress, geocodePlace, placeAutocomplete, reverseGeocode } from './mapsClient';
 
 const backend = setupBackend();
-
-const AUTOCOMPLETE = `${settings.mapsServiceUrl}/maps/api/place/autocomplete/json`;
-const GEOCODE = `${settings.mapsServiceUrl}/maps/api/geocode/json`;
 
 /** Answers every request to `url` with `body` and keeps the URLs asked for. */
 function answerWith(url: string, body: unknown) {
