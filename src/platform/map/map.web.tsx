@@ -56,7 +56,9 @@ function openMap(
 }
 
 /**
- * A map of raster tiles drawn with Leaflet, filling the box. It opens once its stylesheet has
+ * A map of raster tiles drawn with Leaflet, filling the box. Leaflet is about 42 KB of script and
+ * 3.5 KB of stylesheet (gzip); MapLibre, the other well-kept choice, is about 270 KB and 10 KB and
+ * needs WebGL, for vector maps that raster tiles do not need. It opens once its stylesheet has
  * loaded and the box has a size (a region's zoom depends on it), and follows later changes of that
  * size.
  */
