@@ -105,7 +105,7 @@ export function cartWrites({ token, storeId }: CartTarget) {
     add: (productId: Id, units: number, effects?: WriteEffects) =>
       write(productId, { send: 'post', total: units }, effects),
 
-    /** The cart screen's plus button: one more unit while below stock and below the maximum. */
+    /** One more unit while below the stock (where the screen knows it) and below the maximum. */
     addOneWithinLimits: (line: LimitedProduct, effects?: WriteEffects) =>
       write(line.product_id, planAddOne(line), effects),
 
