@@ -62,6 +62,16 @@ const seams = [
     ],
   },
   {
+    allowedIn: [['src/platform/hostBridge/hostBridge.native.ts'], testFiles],
+    imports: [
+      {
+        name: 'react-native',
+        importNames: ['NativeModules'],
+        message: "Use HostBridge from src/platform/hostBridge: the host's module, never throwing.",
+      },
+    ],
+  },
+  {
     allowedIn: [['src/services/api/ApiClient.ts'], testFiles],
     globals: [{ name: 'fetch', message: 'Requests go through ApiClient (src/services/api).' }],
     properties: ['globalThis', 'window', 'self'].map((object) => ({

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as paths from '../services/api/paths';
 import { apiUrl, envelope, http, setupBackend } from '../test/backend';
+import { deferred } from '../test/deferred';
+import { catalogue, serveProductPages } from '../test/productPages';
 import { renderScreen, TEST_TOKEN } from '../test/renderScreen';
 import { DashboardScreen } from './DashboardScreen';
-import { catalogue, deferred, serveProductPages } from './grid/productBackend';
 import { preloadSuperDeals } from './home/superDeals';
 
 // The home screen with the real product grid: one list whose header is the rest of the screen.

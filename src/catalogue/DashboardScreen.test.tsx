@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 
 import { exitModule } from '../platform/moduleExit/moduleExit';
 import * as paths from '../services/api/paths';
-import { HostBridge } from '../services/HostBridge/HostBridge';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
 import { pressBack } from '../test/fakeBackKey';

@@ -4,18 +4,17 @@ import { Modal } from 'react-native';
 
 import { createAppStore, storeActions } from '../services/AppStore';
 import * as paths from '../services/api/paths';
-import { HostBridge } from '../services/HostBridge/HostBridge';
-import { apiUrl, envelope, http, setupBackend } from '../test/backend';
-import { renderScreen, TEST_TOKEN } from '../test/renderScreen';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
+import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
+import { deferred } from '../test/deferred';
 import {
   catalogue,
-  deferred,
-  HttpResponse,
   product,
   serveProductPages,
   type PageAnswer,
   type PageRequest,
-} from './grid/productBackend';
+} from '../test/productPages';
+import { renderScreen, TEST_TOKEN } from '../test/renderScreen';
 import { preloadProductPage, PRELOAD_KEPT_MS } from './catalogueRequests';
 import { ItemGridProducts, notFoundText } from './ItemGridProducts';
 import { defaultProductPicture } from './ProductCell';

@@ -5,7 +5,7 @@ import { useNavigation, useScreenProps } from '../app/navigation';
 import { RefreshControl } from '../platform/refreshControl/refreshControl';
 import { useAppSelector } from '../services/AppStore';
 import type { Id } from '../services/decode';
-import { HostBridge } from '../services/HostBridge/HostBridge';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Text } from '../ui/Text';
 import { useAddToCart } from './AddToCartButton';

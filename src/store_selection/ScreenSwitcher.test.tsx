@@ -4,10 +4,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { PRELOAD_KEPT_MS } from '../catalogue/catalogueRequests';
 import { exitModule } from '../platform/moduleExit/moduleExit';
 import * as paths from '../services/api/paths';
-import { HostBridge } from '../services/HostBridge/HostBridge';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
-import { deferred } from '../catalogue/grid/productBackend';
+import { deferred } from '../test/deferred';
 import { ScreenSwitcher } from './ScreenSwitcher';
 
 jest.mock('../platform/moduleExit/moduleExit', () => ({ exitModule: jest.fn() }));

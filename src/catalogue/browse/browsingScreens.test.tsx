@@ -8,7 +8,14 @@ import { apiUrl, envelope, http, setupBackend } from '../../test/backend';
 import { renderScreen } from '../../test/renderScreen';
 import { CariProduk } from '../CariProduk';
 import { ListProduct } from '../ListProduct';
-import { badgeOf, productPages, storeWithChosenShop } from './catalogueFixture';
+import {
+  badgeOf,
+  catalogue,
+  productPages,
+  STORE_ID,
+  storeWithChosenShop,
+  type PageAnswer,
+} from '../../test/productPages';
 import { pressBack } from '../../test/fakeBackKey';
 
 jest.mock('../../platform/backKey/backKey', () => jest.requireActual('../../test/fakeBackKey'));
@@ -79,7 +86,7 @@ describe.each(cases)('the $title screen', ({ Screen, params, placeholder, firstQ
 
   async function endDragTo(pages: ReturnType<typeof productPages>, page: number) {
     fireEvent(scrollArea(), 'scrollEndDrag');
-    await waitFor(() => expect(pages.last()?.get('page')).toBe(String(page)));
+    await waitFor(() => expect(pages.last()?.page).toBe(page));
     await flush();
   }
 
@@ -87,7 +94,9 @@ describe.each(cases)('the $title screen', ({ Screen, params, placeholder, firstQ
     const { pages } = open();
     expect(await screen.findByText('Produk 11')).toBeOnTheScreen();
     await flush();
-    expect(pages.asked.map((query) => `?${query}`)).toEqual([firstQuery]);
+    expect(pages.requests.map((request) => [request.storeId, request.query])).toEqual([
+      [String(STORE_ID), firstQuery],
+    ]);
   });
 
   it('filters from the third letter on and asks for page 1 with every change of text', async () => {
@@ -99,11 +108,7 @@ describe.each(cases)('the $title screen', ({ Screen, params, placeholder, firstQ
       fireEvent.changeText(field, typed);
       await flush();
       await waitFor(() =>
-        expect([typed, pages.last()?.get('name'), pages.last()?.get('page')]).toEqual([
-          typed,
-          filter,
-          '1',
-        ]),
+        expect([typed, pages.last()?.name, pages.last()?.page]).toEqual([typed, filter, 1]),
       );
     }
     expect(screen.getByPlaceholderText(placeholder).props.value).toBe(typing.at(-1)?.[0]);
@@ -120,8 +125,8 @@ describe.each(cases)('the $title screen', ({ Screen, params, placeholder, firstQ
 
     fireEvent.press(screen.getByRole('button', { name: 'Urutkan' }));
     fireEvent.press(screen.getByRole('menuitem', { name: label }));
-    await waitFor(() => expect(pages.last()?.get('price_order')).toBe(order));
-    expect(pages.last()?.get('page')).toBe('1');
+    await waitFor(() => expect(pages.last()?.order).toBe(order));
+    expect(pages.last()?.page).toBe(1);
     await flush();
     expect(screen.queryByText('Produk 41')).toBeNull();
     expect(screen.getByText('Produk 11')).toBeOnTheScreen();
@@ -138,18 +143,18 @@ describe.each(cases)('the $title screen', ({ Screen, params, placeholder, firstQ
     fireEvent.press(screen.getByTestId('sort-menu-outside'));
     expect(screen.queryByRole('menuitem', { name: 'Termurah' })).toBeNull();
     await flush();
-    expect(pages.asked).toHaveLength(1);
+    expect(pages.requests).toHaveLength(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('shows the bottom spinner only while a later page loads', async () => {
     let answerPage2: () => void = () => {};
-    const pages = productPages((query) =>
-      query.get('page') === '2'
-        ? new Promise<Response>((resolve) => {
-            answerPage2 = () => resolve(envelope([]));
+    const pages = productPages((request) =>
+      request.page === 2
+        ? new Promise<PageAnswer>((resolve) => {
+            answerPage2 = () => resolve([]);
           })
-        : undefined,
+        : catalogue(5)(request),
     );
     backend.use(pages.handler, badgeOf(() => 0).handler);
     renderScreen(Screen, { params, store: storeWithChosenShop() });
@@ -188,7 +193,7 @@ describe.each(cases)('the $title screen', ({ Screen, params, placeholder, firstQ
     await act(async () => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(true);
     await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent('5'));
-    await waitFor(() => expect(pages.last()?.get('page')).toBe('1'));
+    await waitFor(() => expect(pages.last()?.page).toBe(1));
     await act(async () => void jest.advanceTimersByTime(2000));
     expect(refreshControl().props.refreshing).toBe(false);
   });
@@ -221,7 +226,7 @@ it.each([
   ['product list', ListProduct, { id_kategori: 11, nama_kategori: 'Air Mineral', tarv: '0' }],
   ['product search', CariProduk, {}],
 ])('a search without a match in the %s shows the not-found text', async (_, Screen, params) => {
-  const pages = productPages((query) => (query.get('name') ? envelope(null, 404) : undefined));
+  const pages = productPages((request) => (request.name ? 404 : catalogue(5)(request)));
   backend.use(pages.handler, badgeOf(() => 0).handler);
   renderScreen(Screen, { params, store: storeWithChosenShop() });
   await screen.findByText('Produk 11');

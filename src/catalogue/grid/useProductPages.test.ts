@@ -1,18 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { setupBackend } from '../../test/backend';
-import * as catalogueRequests from '../catalogueRequests';
+import { HttpResponse, setupBackend } from '../../test/backend';
+import { deferred } from '../../test/deferred';
 import {
   catalogue,
-  deferred,
-  HttpResponse,
   idsOfPages,
   product,
   serveProductPages,
   type PageAnswer,
   type PageRequest,
-} from './productBackend';
+} from '../../test/productPages';
+import * as catalogueRequests from '../catalogueRequests';
 import { useProductPages, type GridQuery } from './useProductPages';
 
 const backend = setupBackend();
