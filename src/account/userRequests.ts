@@ -1,59 +1,39 @@
 import { GetData } from '../services/api/ApiClient';
 import * as paths from '../services/api/paths';
-import { asInteger, asObject, asText, decodeAnswer, type Answer } from '../services/decode';
+import {
+  asInteger,
+  asText,
+  decodeAnswer,
+  record,
+  type Answer,
+  type Infer,
+} from '../services/decode';
 
 /** The signed-in shopper's member profile. */
-export type UserRecord = {
-  name: string;
-  phone: string;
-  email: string;
+export const decodeUserRecord = record({
+  name: asText,
+  phone: asText,
+  email: asText,
   /** Shown as a barcode on the member card when it has 16 characters. */
-  card_no: string;
+  card_no: asText,
   /** 4: not a registered member. */
-  card_id: number;
-  card_grade: string;
+  card_id: asInteger,
+  card_grade: asText,
   /** 1 gold, 2 blue, 4 silver; 0 when the backend sent none. */
-  card_grade_id: number;
-  info: UserInfo;
-};
-
-export type UserInfo = {
-  /** Customer number. */
-  korva_ref_id: string;
-  /** 1 male, any other value female. */
-  gender: number;
-  dob: string;
-  /** 1 married, any other value not married. */
-  marital_status: number;
-  registered_date: string;
-  registered_on_store: { name: string };
-};
-
-function decodeUserInfo(value: unknown): UserInfo {
-  const info = asObject(value);
-  return {
-    korva_ref_id: asText(info.korva_ref_id),
-    gender: asInteger(info.gender),
-    dob: asText(info.dob),
-    marital_status: asInteger(info.marital_status),
-    registered_date: asText(info.registered_date),
-    registered_on_store: { name: asText(asObject(info.registered_on_store).name) },
-  };
-}
-
-export function decodeUserRecord(value: unknown): UserRecord {
-  const user = asObject(value);
-  return {
-    name: asText(user.name),
-    phone: asText(user.phone),
-    email: asText(user.email),
-    card_no: asText(user.card_no),
-    card_id: asInteger(user.card_id),
-    card_grade: asText(user.card_grade),
-    card_grade_id: asInteger(user.card_grade_id),
-    info: decodeUserInfo(user.info),
-  };
-}
+  card_grade_id: asInteger,
+  info: record({
+    /** Customer number. */
+    korva_ref_id: asText,
+    /** 1 male, any other value female. */
+    gender: asInteger,
+    dob: asText,
+    /** 1 married, any other value not married. */
+    marital_status: asInteger,
+    registered_date: asText,
+    registered_on_store: record({ name: asText }),
+  }),
+});
+export type UserRecord = Infer<typeof decodeUserRecord>;
 
 export async function getUser(token: string): Promise<Answer<UserRecord>> {
   return decodeAnswer(await GetData(paths.user(), token), decodeUserRecord);
