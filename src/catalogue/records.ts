@@ -17,27 +17,26 @@ export const promotionFields = {
   promo_value: asNumber,
 };
 
-/** One entry of a product page. Prices are whole rupiah; `image` null means no picture. */
-export const decodeProductListItem = record({
+/** What a product page entry and a product record both carry. Prices are whole rupiah. */
+const productFields = {
   product_id: asId,
   product_name: asText,
-  image: asPictureUrl,
   /** What is paid while the product is on promotion. */
   price: asNumber,
   /** The normal unit price. */
   base_price: asNumber,
   ...promotionFields,
   is_tarv: asFlag,
-});
+};
+
+/** One entry of a product page; `image` null means no picture. */
+export const decodeProductListItem = record({ ...productFields, image: asPictureUrl });
 export type ProductListItem = Infer<typeof decodeProductListItem>;
 
 /** One product, from the detail and barcode lookups. */
 export const decodeProductRecord = record({
-  product_id: asId,
-  product_name: asText,
+  ...productFields,
   product_description: asText,
-  base_price: asNumber,
-  price: asNumber,
   unit: asText,
   product_weight: asNumber,
   min_order: asInteger,
@@ -45,8 +44,6 @@ export const decodeProductRecord = record({
   stock_value: asInteger,
   /** Units of this product in the shopper's cart now. */
   total: asInteger,
-  ...promotionFields,
-  is_tarv: asFlag,
 });
 export type ProductRecord = Infer<typeof decodeProductRecord>;
 
