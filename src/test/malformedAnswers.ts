@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { apiUrl, type setupBackend } from './backend';
@@ -102,4 +103,17 @@ export function serveMalformed(
     }),
   );
   return { requests: () => requests };
+}
+
+/**
+ * Lets `ms` pass on the faked clock in steps, settling the answers, storage operations and timers
+ * that each step brings, so a screen has done all it does with an answer.
+ */
+export async function passTime(ms: number, step = 250) {
+  for (let passed = 0; passed < ms; passed += step) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(Math.min(step, ms - passed));
+    });
+  }
 }
