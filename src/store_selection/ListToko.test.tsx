@@ -464,14 +464,13 @@ describe('ListToko on a malformed answer', () => {
       await settle();
       await tapStore('KORVA CIBUBUR');
       await passTime(1000);
-      // No address arrived: the picker asks for one. A list of no records gives none the
-      // backend can make the default.
-      const told = alerts.shown().map((alert) => alert.title || alert.message);
-      if (answer.outcome === 'no records') {
-        expect(told).toEqual([expect.stringMatching(/^(Isi Alamat|Alamat gagal)/)]);
-      } else {
-        expect(told).toEqual(['Isi Alamat Terlebih Dahulu !']);
-      }
+      // No address arrived: the picker asks for one. Entries that are no records give no
+      // address the backend can make the default.
+      expect(alerts.shown().map((alert) => alert.title || alert.message)).toEqual([
+        answer.outcome === 'no records'
+          ? 'Alamat gagal diperbaharui'
+          : 'Isi Alamat Terlebih Dahulu !',
+      ]);
       expect(await AsyncStorage.getItem('toko')).toBeNull();
       expect(await AsyncStorage.getItem('alamatId')).toBeNull();
       expect(setWarung).not.toHaveBeenCalled();

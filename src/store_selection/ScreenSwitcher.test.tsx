@@ -331,7 +331,7 @@ describe('ScreenSwitcher on a malformed answer', () => {
     }
     // An answer that holds no list at all closes the module 3000 ms after the notice.
     expect(exitModule).toHaveBeenCalledTimes(answer.outcome === 'no list' ? 1 : 0);
-    if (answer.outcome === 'no records') {
+    if (answer.outcome === 'empty list' || answer.outcome === 'no records') {
       // No store of the list is the host's: the picker, in first-entry mode.
       expect(await stored()).toEqual(['Mencari', 'Mencari']);
       expect(navigated).toEqual([['ListToko', { awalMasuk: 'awalMasuk' }]]);

@@ -9,7 +9,9 @@ export type MalformedOutcome =
   | 'catch'
   /** Code 200 with `data` that is no list (a text, an object, nothing). */
   | 'no list'
-  /** Code 200 with a list that holds no record (empty, or of other things). */
+  /** Code 200 with an empty list. */
+  | 'empty list'
+  /** Code 200 with a list of things that are no records. */
   | 'no records'
   /** An envelope whose code no screen names. */
   | 'unknown status'
@@ -63,7 +65,7 @@ export const malformedAnswers: MalformedAnswer[] = [
   { name: '`data` missing', outcome: 'no list', reply: () => json({ code: 200 }) },
   {
     name: 'status 500 with `code` 200',
-    outcome: 'no records',
+    outcome: 'empty list',
     reply: () => json({ code: 200, data: [] }, 500),
   },
   { name: '`code` missing', outcome: 'unknown status', reply: () => json({ data: [] }) },
@@ -81,7 +83,7 @@ export const malformedAnswers: MalformedAnswer[] = [
 
 /** Whether the client reads the answer as a success, code 200. */
 export const succeeds = ({ outcome }: MalformedAnswer) =>
-  outcome === 'no list' || outcome === 'no records';
+  outcome === 'no list' || outcome === 'empty list' || outcome === 'no records';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
