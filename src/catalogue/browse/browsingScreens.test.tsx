@@ -17,6 +17,7 @@ import {
   type PageAnswer,
 } from '../../test/productPages';
 import { pressBack } from '../../test/fakeBackKey';
+import { malformedAnswers, passTime, serveMalformed } from '../../test/malformedAnswers';
 
 jest.mock('../../platform/backKey/backKey', () => jest.requireActual('../../test/fakeBackKey'));
 
@@ -233,3 +234,58 @@ it.each([
   fireEvent.changeText(screen.getByPlaceholderText(/cari produk/i), 'zzz');
   expect(await screen.findByText(/Produk yang anda cari belum tersedia/)).toBeOnTheScreen();
 });
+
+describe.each(cases)(
+  'the $title screen on a malformed answer',
+  ({ Screen, params, placeholder }) => {
+    const overlay = () => screen.queryByTestId('busy-overlay');
+    const bottomBand = () => screen.queryByTestId('bottom-loading');
+    // The product list shows its grid only once the badge has been read.
+    const gridAfterBadge = Screen === ListProduct;
+
+    it.each(malformedAnswers)('of the first page, $name', async (answer) => {
+      backend.use(productPages(answer.reply).handler, badgeOf(() => 3).handler);
+      renderScreen(Screen, { params, store: storeWithChosenShop() });
+      await passTime(1000);
+      expect(screen.getByPlaceholderText(placeholder)).toBeOnTheScreen();
+      const answered = answer.outcome !== 'no answer';
+      expect(overlay() !== null).toBe(!answered);
+      expect(screen.queryByText(/Produk yang anda cari belum tersedia/) !== null).toBe(answered);
+      expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
+    });
+
+    it.each(malformedAnswers)(
+      'of a later page, $name: the list stays, the loading band goes once answered',
+      async (answer) => {
+        const pages = productPages((request) =>
+          request.page === 1 ? catalogue(5)(request) : answer.reply(),
+        );
+        backend.use(pages.handler, badgeOf(() => 3).handler);
+        renderScreen(Screen, { params, store: storeWithChosenShop() });
+        await screen.findByText('Produk 11');
+        await passTime(1000);
+        fireEvent(scrollArea(), 'scrollEndDrag');
+        await waitFor(() => expect(pages.last()?.page).toBe(2));
+        await passTime(1000);
+        expect(screen.getByText('Produk 11')).toBeOnTheScreen();
+        expect(bottomBand() !== null).toBe(answer.outcome === 'no answer');
+        expect(overlay()).toBeNull();
+      },
+    );
+
+    it.each(malformedAnswers)('of the cart badge, $name', async (answer) => {
+      const pages = productPages();
+      backend.use(pages.handler);
+      serveMalformed(backend, answer, paths.cartBadge());
+      const view = renderScreen(Screen, { params, store: storeWithChosenShop() });
+      await passTime(1000);
+      // No count to show: a 200 answer without a number counts 0, anything else keeps the 0.
+      expect(screen.queryByTestId('cart-badge')).toBeNull();
+      const waiting = gridAfterBadge && answer.outcome === 'no answer';
+      expect(screen.queryByText('Produk 11') === null).toBe(waiting);
+      expect(screen.queryByTestId('screen-loading') !== null).toBe(waiting);
+      fireEvent.press(screen.getByRole('button', { name: 'Keranjang' }));
+      expect(view.navigation.navigate).toHaveBeenCalledWith('Keranjang');
+    });
+  },
+);
