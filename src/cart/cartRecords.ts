@@ -1,4 +1,4 @@
-import { promotionFields } from '../catalogue/records';
+import { promotionFields, quantityLimitFields } from '../catalogue/records';
 import {
   asFlag,
   asId,
@@ -37,9 +37,7 @@ export const decodeCartLine = record({
   dimension_length: asNumber,
   dimension_width: asNumber,
   dimension_height: asNumber,
-  stock_value: asInteger,
-  min_order: asInteger,
-  max_order: asInteger,
+  ...quantityLimitFields,
   note: asText,
 });
 export type CartLine = Infer<typeof decodeCartLine>;

@@ -17,6 +17,16 @@ export const promotionFields = {
   promo_value: asNumber,
 };
 
+/** The limits a quantity is checked against, carried by product records and cart lines alike. */
+export const quantityLimitFields = {
+  /** Units in stock for this shopper. */
+  stock_value: asInteger,
+  /** The smallest quantity that may go to checkout. */
+  min_order: asInteger,
+  /** The most units one purchase may hold. */
+  max_order: asInteger,
+};
+
 /** What a product page entry and a product record both carry. Prices are whole rupiah. */
 const productFields = {
   product_id: asId,
@@ -39,9 +49,7 @@ export const decodeProductRecord = record({
   product_description: asText,
   unit: asText,
   product_weight: asNumber,
-  min_order: asInteger,
-  max_order: asInteger,
-  stock_value: asInteger,
+  ...quantityLimitFields,
   /** Units of this product in the shopper's cart now. */
   total: asInteger,
 });
