@@ -310,6 +310,12 @@ describe('ScreenSwitcher', () => {
 describe('ScreenSwitcher on a malformed answer', () => {
   const settle = () => passTime(10000);
 
+  // The notices and timers of an earlier test have run out.
+  beforeEach(async () => {
+    await passTime(20000, 5000);
+    jest.mocked(exitModule).mockClear();
+  });
+
   it.each(malformedAnswers)('of the store list, $name', async (answer) => {
     await AsyncStorage.setItem('toko', JSON.stringify(['KORVA CIBUBUR', 7]));
     const logout = jest.spyOn(HostBridge, 'logoutApp');
