@@ -15,6 +15,7 @@ import { addressActions, storeActions, useAppDispatch, useAppSelector } from '..
 import { HostBridge } from '../services/HostBridge/HostBridge';
 import { setUserId } from '../services/LocalStore';
 import { asId, asInteger, type Id } from '../services/decode';
+import { useLatestCallback } from '../ui/useLatestCallback';
 import { PagedProductGrid } from './grid/PagedProductGrid';
 import { useGridPaging } from './grid/useGridPaging';
 import { closeAfterFatalAlert } from './home/fatalAlert';
@@ -61,10 +62,7 @@ export function DashboardScreen() {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancelFatal = useRef<(() => void) | undefined>(undefined);
   // Read when the screen comes into view, not a reason to run the focus steps again.
-  const unread = useRef(notifBadge);
-  useEffect(() => {
-    unread.current = notifBadge;
-  }, [notifBadge]);
+  const unread = useLatestCallback(() => notifBadge);
 
   const adoptStore = useCallback((name: string, id: Id) => {
     storeId.current = id;
@@ -112,7 +110,7 @@ export function DashboardScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      setBadgeNotif(asInteger(unread.current));
+      setBadgeNotif(asInteger(unread()));
       setAutoplayUntil(Date.now() + AUTOPLAY_MS);
       const restore = async () => {
         const address = await readStoredAddress();
@@ -133,7 +131,7 @@ export function DashboardScreen() {
         }
       });
       return () => setAutoplayUntil(0);
-    }, [dispatch, adoptStore, waitForBanners, loadBadgeAndBanners]),
+    }, [unread, dispatch, adoptStore, waitForBanners, loadBadgeAndBanners]),
   );
 
   useBackKey(
