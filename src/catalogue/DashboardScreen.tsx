@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import {
   useBackKey,
@@ -15,11 +15,12 @@ import { addressActions, storeActions, useAppDispatch, useAppSelector } from '..
 import { HostBridge } from '../services/HostBridge/HostBridge';
 import { setUserId } from '../services/LocalStore';
 import { asId, asInteger, type Id } from '../services/decode';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useLatestCallback } from '../ui/useLatestCallback';
 import { PagedProductGrid } from './grid/PagedProductGrid';
 import { useGridPaging } from './grid/useGridPaging';
 import { closeAfterFatalAlert } from './home/fatalAlert';
-import { HomeHeader } from './home/HomeHeader';
+import { homeBar } from './home/HomeHeader';
 import { getUser } from './home/homeRequests';
 import { HomeListHeader, homeListHeaderMinHeight } from './home/HomeListHeader';
 import {
@@ -175,13 +176,14 @@ export function DashboardScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <HomeHeader
-        cartCount={badgeCount}
-        onCart={() => navigation.navigate('Keranjang')}
-        unread={badgeNotif}
-        onBell={openNotifications}
-      />
+    <ScreenFrame
+      bar={homeBar({
+        cartCount: badgeCount,
+        onCart: () => navigation.navigate('Keranjang'),
+        unread: badgeNotif,
+        onBell: openNotifications,
+      })}
+    >
       {idKorva === '' ? (
         storeRead && (
           <ScrollView
@@ -206,10 +208,6 @@ export function DashboardScreen() {
           onRefresh={refresh}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-});

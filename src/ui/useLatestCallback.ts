@@ -5,7 +5,9 @@ import { useCallback, useInsertionEffect, useRef } from 'react';
  * listener, a timer or a child that must not be set up again each time the component draws.
  * Inside an effect of the same component, React's `useEffectEvent` does the same.
  */
-export function useLatestCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+export function useLatestCallback<A extends unknown[], R>(
+  fn: (...args: A) => R,
+): (...args: A) => R {
   const latest = useRef(fn);
   // Before any layout effect or event of this draw, so none of them calls an older function.
   useInsertionEffect(() => {
