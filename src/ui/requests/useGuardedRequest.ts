@@ -34,7 +34,7 @@ export function failed<T = unknown>(then?: Branch<T>): FailedBranch<T> {
 export type GuardOptions = {
   /** Raises the overlay while the request runs; true by default. */
   overlay?: boolean;
-  /** Arms the seven-second check while the request runs; true by default. */
+  /** Arms the seven-second check anew; true by default. */
   slowCheck?: boolean;
 };
 
@@ -94,7 +94,8 @@ export function useGuardedRequest({
         branch.then?.(answer.data);
         return;
       }
-      if (slowCheck) slow.disarm();
+      // An answer calls off the screen's check, also one an earlier request armed.
+      slow.disarm();
       branch(answer.data);
     },
     [raise, lower, slow],
