@@ -45,9 +45,7 @@ describe('the promo list', () => {
     expect(name).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByText('Periode: ', keepBlanks)).toBeOnTheScreen();
     expect(screen.getByText(period, keepBlanks)).toBeOnTheScreen();
-    expect(
-      screen.getByRole('button', { name: `Promo Dapur Hemat, Periode: ${period}` }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Promo Dapur Hemat/ })).toContainElement(name);
   });
 
   it.each([
@@ -74,12 +72,9 @@ describe('the promo list', () => {
   it('shows the promotions in the order received, and opens a promotion’s products', async () => {
     const { navigation } = openTab(() => [promotion(7), promotion(3)]);
     await screen.findByText('Promo 7');
-    const buttons = screen.getAllByRole('button', { name: /^Promo \d/ });
-    expect(buttons.map((button) => button.props.accessibilityLabel.split(',')[0])).toEqual([
-      'Promo 7',
-      'Promo 3',
-    ]);
-    fireEvent.press(buttons[1]);
+    const names = screen.getAllByText(/^Promo \d$/);
+    expect(names.map((name) => name.props.children)).toEqual(['Promo 7', 'Promo 3']);
+    fireEvent.press(names[1]);
     expect(navigation.navigate).toHaveBeenCalledWith('GridProdukPromoTabs', {
       promo_id: 3,
       tarv: '0',

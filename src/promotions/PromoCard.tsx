@@ -23,12 +23,8 @@ type Props = {
 export function PromoCard({ promotion, width, pictureHeight, onOpen }: Props) {
   const period = periodText(promotion);
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={`${promotion.name}, Periode: ${period}`}
-      onPress={() => onOpen(promotion)}
-      style={[styles.card, { width }]}
-    >
+    // Named by what it shows: the promotion's name and period.
+    <Pressable role="button" onPress={() => onOpen(promotion)} style={[styles.card, { width }]}>
       <Picture
         uri={promotion.image}
         fallback={promotionPicture}
