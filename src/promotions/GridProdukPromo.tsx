@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useNavigation, useRouteParams } from '../app/navigation';
 import { useAddOne } from '../cart/useAddOne';
 import { useCartBadge } from '../cart/useCartBadge';
 import { SearchField } from '../catalogue/browse/SearchField';
-import { SearchTopBar } from '../catalogue/browse/SearchTopBar';
 import { useRefreshIndicator } from '../catalogue/browse/useRefreshIndicator';
 import { ProductCellGrid } from '../catalogue/grid/ProductCellGrid';
 import { asId, type Id } from '../services/decode';
-import { BusyOverlay } from '../ui/BusyOverlay';
 import { CartIcon } from '../ui/CartIcon';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
+import { useOverlay } from '../ui/frame/useOverlay';
+import { useLater } from '../ui/useLater';
 import { productsNamed } from './productsNamed';
 import { usePromotionProducts } from './usePromotionProducts';
 
@@ -24,33 +24,30 @@ const refreshShownMs = 2000;
 export function GridProdukPromo() {
   const navigation = useNavigation();
   const params = useRouteParams<'GridProdukPromo'>();
-  const promoId = asId(params.promo_id);
-  const [overlay, setOverlay] = useState(false);
-  const lower = useCallback(() => setOverlay(false), []);
-  const { products, pertamax, load } = usePromotionProducts(promoId, lower);
+  const overlay = useOverlay();
+  const { products, pertamax, load } = usePromotionProducts(asId(params.promo_id), overlay);
   const badge = useCartBadge({ readOnFocus: false });
   const indicator = useRefreshIndicator();
+  const later = useLater();
   const [searchText, setSearchText] = useState('');
-  const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const opening = useEffectEvent(() => {
     void badge.refresh();
-    void load();
+    void load(false);
   });
-  useEffect(() => {
-    opening();
-    return () => clearTimeout(overlayTimer.current);
-  }, []);
+  useEffect(() => opening(), []);
 
   const refresh = () => {
-    setOverlay(true);
     indicator.start();
-    void load();
-    clearTimeout(overlayTimer.current);
-    overlayTimer.current = setTimeout(lower, refreshShownMs);
+    void load(true);
+    later(overlay.lower, refreshShownMs);
   };
 
-  const add = useAddOne({ onBusyChange: setOverlay, hostEvent: false });
+  const { raise, lower } = overlay;
+  const add = useAddOne({
+    onBusyChange: useCallback((busy: boolean) => (busy ? raise() : lower()), [raise, lower]),
+    hostEvent: false,
+  });
   const openProduct = useCallback(
     (productId: Id) =>
       navigation.navigate('ProductDetail', { id: productId, product_type: 'promo' }),
@@ -62,24 +59,31 @@ export function GridProdukPromo() {
   const noneNamed = products.length > 0 && shown.length === 0;
 
   return (
-    <View style={styles.page}>
-      <SearchTopBar
-        onBack={navigation.goBack}
-        right={
+    <ScreenFrame
+      bar={{
+        title: 'Produk Promo',
+        tone: 'red',
+        onBack: navigation.goBack,
+        center: (
+          <SearchField
+            look="bar"
+            value={searchText}
+            onChangeText={setSearchText}
+            placeholder="cari produk"
+          />
+        ),
+        right: (
           <CartIcon
             count={badge.count}
             color="#ffffff"
             onPress={() => navigation.navigate('Keranjang')}
           />
-        }
-      >
-        <SearchField
-          look="bar"
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder="cari produk"
-        />
-      </SearchTopBar>
+        ),
+      }}
+      overlay={overlay}
+      overlayBack="lowerAndBack"
+      avoidKeyboard
+    >
       <ProductCellGrid
         items={shown}
         notFound={pertamax || noneNamed}
@@ -87,19 +91,7 @@ export function GridProdukPromo() {
         onAdd={add}
         refreshing={indicator.refreshing}
         onRefresh={refresh}
-      >
-        <BusyOverlay
-          visible={overlay}
-          onBack={() => {
-            setOverlay(false);
-            navigation.goBack();
-          }}
-        />
-      </ProductCellGrid>
-    </View>
+      />
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-});

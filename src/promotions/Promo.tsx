@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '../app/navigation';
 import { useRefreshIndicator } from '../catalogue/browse/useRefreshIndicator';
 import { RefreshControl } from '../platform/refreshControl/refreshControl';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { Icon } from '../ui/icon/icon';
 import { Text } from '../ui/Text';
-import { TopBar } from '../ui/TopBar';
 import { PromoCard } from './PromoCard';
 import type { PromotionRecord } from './promoRecords';
 import { usePromotionList } from './usePromotionList';
@@ -42,8 +42,7 @@ export function Promo() {
     });
 
   return (
-    <View style={styles.page}>
-      <TopBar title="PROMO" onBack={navigation.goBack} />
+    <ScreenFrame bar={{ title: 'PROMO', onBack: navigation.goBack }} background="#f5f5f5">
       <FlatList
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         data={promotions}
@@ -65,12 +64,11 @@ export function Promo() {
           </View>
         }
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
   list: { paddingBottom: CARD_MARGIN },
   empty: { alignItems: 'center', paddingTop: 60, gap: 20 },
   emptyText: { fontSize: 16, fontWeight: '700', color: '#757575' },

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useFocusEffect, useScreenProps } from '../app/navigation';
 import { readStoredStore } from '../catalogue/home/storedContext';
 import type { Id } from '../services/decode';
+import { useLatestRead } from '../ui/requests/useLatestRead';
 import type { PromotionRecord } from './promoRecords';
 import { getPromotions } from './promoRequests';
 
@@ -15,25 +16,17 @@ export function usePromotionList() {
   const { bearerToken } = useScreenProps();
   const [promotions, setPromotions] = useState<PromotionRecord[]>([]);
   const storeId = useRef<Id | null>(null);
-  const newestRead = useRef(0);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const startRead = useLatestRead();
 
   const load = useCallback(
     async (store: Id) => {
-      const read = ++newestRead.current;
+      const current = startRead();
       const { status, data } = await getPromotions(bearerToken, store);
-      if (!open.current || read !== newestRead.current) return;
+      if (!current()) return;
       if (status === 200) setPromotions(data);
       else if (status === 404) setPromotions([]);
     },
-    [bearerToken],
+    [bearerToken, startRead],
   );
 
   useFocusEffect(
