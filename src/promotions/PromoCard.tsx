@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../platform/picture/picture';
 import { formatLongDateId } from '../services/format';
+import { raisedCard } from '../ui/raisedCard';
 import { Text } from '../ui/Text';
 import type { PromotionRecord } from './promoRecords';
 
@@ -44,16 +45,9 @@ export function PromoCard({ promotion, width, pictureHeight, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   card: {
+    ...raisedCard,
     marginHorizontal: 10,
     marginTop: 10,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: '#ffffff',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   texts: { padding: 10, gap: 2 },
   name: { fontSize: 15, fontWeight: '700', color: '#212121' },
