@@ -144,6 +144,31 @@ describe('accessibility in the browser', () => {
       .waitFor();
     await checkScreen(page, 'the search');
 
+    const [promotion] = await api<Named[]>(`product/${storeId}/promo?type=list`);
+    await page.keyboard.press('Escape');
+    await page.getByPlaceholder('cari produk', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Promo', exact: true }).click();
+    const card = page.getByRole('button', { name: new RegExp(`^${promotion.name}\\s*Periode: `) });
+    await card.waitFor();
+    await checkScreen(page, 'the promotions');
+    await card.click();
+    await page.getByPlaceholder('cari produk', { exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: /^Tambahkan / })
+      .first()
+      .waitFor();
+    await checkScreen(page, "a promotion's products");
+    await page.keyboard.press('Escape');
+    await page.getByPlaceholder('cari produk', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'TARV', exact: true }).click();
+    await page.getByPlaceholder('cari produk', { exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: /^Tambahkan / })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await checkScreen(page, 'the volume-price tab');
+
     watch.assertClean([token]);
     await page.close();
   });
