@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,6 +18,7 @@ import { Icon } from '../ui/icon/icon';
 import { showNotice } from '../ui/notice';
 import { Text } from '../ui/Text';
 import { TopBar } from '../ui/TopBar';
+import { useLater } from '../ui/useLater';
 import { touchReach } from '../ui/touchArea';
 import { useSlowConnectionNotice } from '../ui/useSlowConnectionNotice';
 import { addressWriteOf, type AddressRecord } from './addressRecords';
@@ -33,22 +34,6 @@ const tickedBoxPicture = require('../img/icons/box_checked.png');
 const afterMs = 500;
 
 const notice = (text: string) => showNotice({ text, buttonText: 'OK', durationMs: 10000 });
-
-/** `setTimeout` whose pending calls are dropped when the screen goes away. */
-function useLater() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  return useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-}
 
 /** The user's delivery addresses: choose the default one, delete, edit or add one. */
 export function ListAlamatPengiriman() {
