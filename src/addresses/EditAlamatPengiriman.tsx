@@ -1,5 +1,97 @@
-import { addressFormLinks, PlaceholderScreen } from '../app/PlaceholderScreen';
+import { useEffect, useEffectEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
+import { showAlert } from '../platform/alert/alert';
+import { useAppDispatch } from '../services/AppStore';
+import type { Answer } from '../services/decode';
+import { notifyOpener } from '../services/returnNotification';
+import { TopBar } from '../ui/TopBar';
+import { useLater } from '../ui/useLater';
+import { AddressForm } from './AddressForm';
+import { formSummary, formWrite, type AddressFormValues } from './addressForm';
+import type { AddressRecord } from './addressRecords';
+import { changeAddress, getAddress, getProvinces, getRegencies } from './addressRequests';
+import { recordDefaultSummary } from './defaultAddress';
+import { FORM_ALERT_DELAY_MS, useAddressForm } from './useAddressForm';
+
+/** The form of a saved address, filled from the backend; saving makes it the default. */
 export function EditAlamatPengiriman() {
-  return <PlaceholderScreen opens={addressFormLinks} />;
+  const { bearerToken } = useScreenProps();
+  const params = useRouteParams<'EditAlamatPengiriman'>();
+  const { id = '' } = params;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const later = useLater();
+
+  const change = async (values: AddressFormValues) => {
+    // The phone goes as it stands in the field: a stored one already has its country code.
+    const write = formWrite(values, values.telepon);
+    const { status } = await changeAddress(bearerToken, id, write);
+    if (status === 200) {
+      notifyOpener(params);
+      // Shown over the list, after this form has gone: the timer outlives the screen. Its "OK"
+      // closes the list as well; a tap beside it leaves the list open.
+      const closeList = params.closeList;
+      setTimeout(
+        () =>
+          showAlert('', 'Alamat berhasil diperbaharui', [{ text: 'OK', onPress: closeList }], {
+            cancelable: true,
+          }),
+        FORM_ALERT_DELAY_MS,
+      );
+      recordDefaultSummary(dispatch, id, formSummary(write));
+      navigation.goBack();
+      return true;
+    }
+    if (status === 400 || status === 'catch') {
+      later(
+        () =>
+          showAlert('', 'Alamat gagal diperbaharui', [
+            { text: 'OK', onPress: () => navigation.navigate('ListAlamatPengiriman') },
+          ]),
+        FORM_ALERT_DELAY_MS,
+      );
+    }
+    return false;
+  };
+
+  const form = useAddressForm(change);
+
+  const onAddress = useEffectEvent(async ({ status, data: record }: Answer<AddressRecord>) => {
+    if (status !== 200) return;
+    form.change({
+      alamatSebagai: record.title,
+      nama: record.customer_name,
+      telepon: record.phone,
+      alamat: record.address,
+      email: record.email,
+      kodePos: record.zip_code,
+      propinsi: record.province.id,
+      kotaKabupaten: record.regency.id,
+      latitude: record.latitude ?? '',
+      longitude: record.longitude ?? '',
+    });
+    const provinces = await getProvinces(bearerToken);
+    if (provinces.status !== 200) return;
+    form.setProvinces(provinces.data);
+    const regencies = await getRegencies(bearerToken, record.province.id);
+    if (regencies.status === 200) form.setRegencies(regencies.data);
+  });
+  useEffect(() => {
+    getAddress(bearerToken, id)
+      .then(onAddress)
+      .catch(() => undefined);
+  }, [bearerToken, id]);
+
+  return (
+    <View style={styles.page}>
+      <TopBar title="UBAH ALAMAT" onBack={navigation.goBack} />
+      <AddressForm form={form} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -24,16 +24,6 @@ export const productGridLinks: readonly PlaceholderLink[] = [
   linkTo('ProductDetail', { id: 1, pageValue: sampleCallback, product_type: 'normal' }),
 ];
 
-/** What the add and edit address forms open: the map picker and the address list below. */
-export const addressFormLinks: readonly PlaceholderLink[] = [
-  linkTo('PilihAlamatKirimTabs', {
-    handleLatLong: sampleCallback,
-    latitude: -6.9,
-    longitude: 107.6,
-  }),
-  linkTo('ListAlamatPengirimanTabs'),
-];
-
 function describe(value: unknown): string {
   if (typeof value === 'function') return '(fungsi)';
   if (typeof value === 'string') return value;
