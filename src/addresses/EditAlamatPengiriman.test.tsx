@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as paths from '../services/api/paths';
 import { serveAddressForms } from '../test/addressBackend';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
+import { malformedAnswers, serveMalformed } from '../test/malformedAnswers';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
 import { EditAlamatPengiriman } from './EditAlamatPengiriman';
 
@@ -200,4 +201,29 @@ describe('EditAlamatPengiriman', () => {
     expect(view.navigation.navigate).toHaveBeenLastCalledWith('ListAlamatPengiriman');
     expect(await storedJson('alamatId')).toBeNull();
   });
+});
+
+describe('EditAlamatPengiriman with malformed answers', () => {
+  it.each(malformedAnswers)('of the address, $name: nothing to save', async (answer) => {
+    serveMalformed(backend, answer, paths.userAddress(9));
+    await open();
+    expect(valueOf('Nama Penerima')).toBe('');
+    save();
+    await wait(500);
+    expect(alerts.latest()?.title).toBe('Lengkapi data yang tersedia');
+    expect(forms.sent).toEqual([]);
+  });
+
+  it.each(malformedAnswers)(
+    'of the provinces, $name: the stored address cannot be saved',
+    async (answer) => {
+      serveMalformed(backend, answer, paths.provinces());
+      await open();
+      expect(valueOf('Nama Penerima')).toBe('Siti Aminah');
+      save();
+      await wait(500);
+      expect(alerts.latest()?.title).toBe('Lengkapi data yang tersedia');
+      expect(forms.sent).toEqual([]);
+    },
+  );
 });

@@ -1,12 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
 import { showAlert } from '../platform/alert/alert';
 import { useAppDispatch } from '../services/AppStore';
-import type { Answer } from '../services/decode';
 import { notifyOpener } from '../services/returnNotification';
-import { TopBar } from '../ui/TopBar';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
+import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { useLater } from '../ui/useLater';
 import { AddressForm } from './AddressForm';
 import { formSummary, formWrite, type AddressFormValues } from './addressForm';
@@ -56,10 +55,11 @@ export function EditAlamatPengiriman() {
     return false;
   };
 
-  const form = useAddressForm(change);
+  // Neither an overlay nor a slow-connection check on this form.
+  const guard = useGuardedRequest();
+  const form = useAddressForm(change, guard);
 
-  const onAddress = useEffectEvent(async ({ status, data: record }: Answer<AddressRecord>) => {
-    if (status !== 200) return;
+  const fill = (record: AddressRecord) => {
     form.change({
       alamatSebagai: record.title,
       nama: record.customer_name,
@@ -72,26 +72,32 @@ export function EditAlamatPengiriman() {
       latitude: record.latitude ?? '',
       longitude: record.longitude ?? '',
     });
-    const provinces = await getProvinces(bearerToken);
-    if (provinces.status !== 200) return;
-    form.setProvinces(provinces.data);
-    const regencies = await getRegencies(bearerToken, record.province.id);
-    if (regencies.status === 200) form.setRegencies(regencies.data);
-  });
+    // The lists follow; the record's province and regency stay chosen.
+    void guard(
+      () => getProvinces(bearerToken),
+      {
+        200: (provinces) => {
+          form.setProvinces(provinces);
+          void guard(
+            () => getRegencies(bearerToken, record.province.id),
+            { 200: form.setRegencies },
+            { slowCheck: false },
+          );
+        },
+      },
+      { slowCheck: false },
+    );
+  };
+  const load = useEffectEvent(() =>
+    guard(() => getAddress(bearerToken, id), { 200: fill }, { slowCheck: false }),
+  );
   useEffect(() => {
-    getAddress(bearerToken, id)
-      .then(onAddress)
-      .catch(() => undefined);
-  }, [bearerToken, id]);
+    void load();
+  }, []);
 
   return (
-    <View style={styles.page}>
-      <TopBar title="UBAH ALAMAT" onBack={navigation.goBack} />
+    <ScreenFrame bar={{ title: 'UBAH ALAMAT', onBack: navigation.goBack }} avoidKeyboard>
       <AddressForm form={form} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-});

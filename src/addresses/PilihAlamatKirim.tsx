@@ -8,14 +8,14 @@ import { MapView } from '../platform/map/map';
 import type { LatLng, MapRegion, MapViewHandle } from '../platform/map/map.types';
 import { coordinateActions, useAppDispatch } from '../services/AppStore';
 import { geocodeAddress, reverseGeocode, type PlaceSuggestion } from '../services/maps/mapsClient';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { Icon } from '../ui/icon/icon';
 import { showNotice } from '../ui/notice';
 import { Text } from '../ui/Text';
-import { TopBar } from '../ui/TopBar';
+import { useLatestRead } from '../ui/requests/useLatestRead';
 import { MIN_TOUCH } from '../ui/touchArea';
 import { useLater } from '../ui/useLater';
 import { PlaceSearch } from './PlaceSearch';
-import { useAnswerOrder } from './useAnswerOrder';
 
 const pinPicture = require('../img/icons/map_pin.png');
 const PIN = 40;
@@ -60,7 +60,8 @@ export function PilihAlamatKirim() {
   const dispatch = useAppDispatch();
   const later = useLater();
   const map = useRef<MapViewHandle>(null);
-  const order = useAnswerOrder();
+  // The point follows the newest view: an older lookup's answer would put it elsewhere.
+  const latestRead = useLatestRead();
   const [marked] = useState(() => markedPoint(params.latitude, params.longitude));
   /** The chosen point: the last one whose address was found, or the device's position. */
   const [point, setPoint] = useState<LatLng | null>(marked);
@@ -88,28 +89,28 @@ export function PilihAlamatKirim() {
       setDevicePosition(found.position);
       if (marked) return;
       // The device's position is the point now; lookups still under way are of older views.
-      order.apply(order.ask());
+      latestRead();
       setPoint(found.position);
       moveTo(found.position);
     })();
     return () => {
       gone = true;
     };
-  }, [marked, moveTo, order]);
+  }, [marked, moveTo, latestRead]);
 
   const lookUpCentre = async ({ latitude, longitude }: MapRegion) => {
-    const ticket = order.ask();
+    const counts = latestRead();
     const found = await reverseGeocode({ latitude, longitude });
-    if (!found.ok || !order.apply(ticket)) return;
+    if (!found.ok || !counts()) return;
     setAddress(found.value);
     setPoint({ latitude, longitude });
   };
 
   const pick = async (suggestion: PlaceSuggestion) => {
     setAddress(suggestion.description);
-    const ticket = order.ask();
+    const counts = latestRead();
     const found = await geocodeAddress(suggestion.description);
-    if (!found.ok || !order.apply(ticket)) return;
+    if (!found.ok || !counts()) return;
     setAddress(found.value.formattedAddress);
     setPoint(found.value.location);
     moveTo(found.value.location);
@@ -131,8 +132,7 @@ export function PilihAlamatKirim() {
   };
 
   return (
-    <View style={styles.page}>
-      <TopBar title="PETA PENGIRIMAN" onBack={navigation.goBack} />
+    <ScreenFrame bar={{ title: 'PETA PENGIRIMAN', onBack: navigation.goBack }} avoidKeyboard>
       <View style={styles.mapBox}>
         <MapView
           ref={map}
@@ -162,12 +162,11 @@ export function PilihAlamatKirim() {
           <Text style={styles.confirmText}>Konfirmasi Lokasi</Text>
         </Pressable>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
   mapBox: { flex: 1 },
   search: { position: 'absolute', top: 0, left: 0, right: 0 },
   // The pin's tip stands on the centre of the map.

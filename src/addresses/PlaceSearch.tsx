@@ -13,7 +13,7 @@ import { placeAutocomplete, type PlaceSuggestion } from '../services/maps/mapsCl
 import { Icon } from '../ui/icon/icon';
 import { Text } from '../ui/Text';
 import { MIN_TOUCH } from '../ui/touchArea';
-import { useAnswerOrder } from './useAnswerOrder';
+import { useLatestRead } from '../ui/requests/useLatestRead';
 
 const pinPicture = require('../img/icons/map_pin.png');
 
@@ -33,13 +33,13 @@ export function PlaceSearch({
 }) {
   const [text, setText] = useState('');
   const [listAlamat, setListAlamat] = useState<PlaceSuggestion[]>([]);
-  const order = useAnswerOrder();
+  const latestRead = useLatestRead();
 
   const search = async () => {
     if (text.length < MIN_SEARCH_LENGTH) return;
-    const ticket = order.ask();
+    const counts = latestRead();
     const found = await placeAutocomplete(text);
-    if (found.ok && order.apply(ticket)) setListAlamat(found.value);
+    if (found.ok && counts()) setListAlamat(found.value);
   };
 
   return (

@@ -5,6 +5,7 @@ import * as paths from '../services/api/paths';
 import { serveAddressForms } from '../test/addressBackend';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
 import { listenerCount, pressBack } from '../test/fakeBackKey';
+import { malformedAnswers, passTime, serveMalformed, succeeds } from '../test/malformedAnswers';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
 import * as addressRequests from './addressRequests';
 import { TambahAlamatPengiriman } from './TambahAlamatPengiriman';
@@ -357,5 +358,29 @@ describe('TambahAlamatPengiriman saving', () => {
     await saveAndWait();
     expect(screen.getByText('Terjadi kesalahan')).toBeTruthy();
     failing.mockRestore();
+  });
+});
+
+describe('TambahAlamatPengiriman with malformed answers', () => {
+  const stillRunning = (outcome: string) => outcome === 'unknown status' || outcome === 'no answer';
+
+  it.each(malformedAnswers)(
+    'of the provinces, $name: the form closes 7000 ms later',
+    async (answer) => {
+      serveMalformed(backend, answer, paths.provinces());
+      const view = await open();
+      expect(screen.queryByTestId('busy-overlay') !== null).toBe(stillRunning(answer.outcome));
+      await passTime(7000);
+      expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(malformedAnswers)('of the regencies, $name', async (answer) => {
+    serveMalformed(backend, answer, paths.regencies(31));
+    const view = await open();
+    expect(screen.queryByTestId('busy-overlay') !== null).toBe(stillRunning(answer.outcome));
+    await passTime(7000);
+    // Any list, even an empty one, lets the form stay; the user cannot save without a regency.
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(succeeds(answer) ? 0 : 1);
   });
 });

@@ -1,16 +1,14 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
 import { showAlert } from '../platform/alert/alert';
 import { useAppDispatch } from '../services/AppStore';
-import type { Answer } from '../services/decode';
 import { notifyOpener } from '../services/returnNotification';
-import { BusyOverlay } from '../ui/BusyOverlay';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
+import { useOverlay } from '../ui/frame/useOverlay';
 import { showNotice } from '../ui/notice';
-import { TopBar } from '../ui/TopBar';
+import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { useLater } from '../ui/useLater';
-import { useSlowConnectionNotice } from '../ui/useSlowConnectionNotice';
 import { AddressForm } from './AddressForm';
 import { formSummary, formWrite, normalisePhone, type AddressFormValues } from './addressForm';
 import type { GeoEntry } from './addressRecords';
@@ -25,9 +23,10 @@ export function TambahAlamatPengiriman() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const later = useLater();
-  const [isModalVisibleIconMuter, setIsModalVisibleIconMuter] = useState(true);
-  // Only a loaded regency list stops it: a form without its lists closes.
-  const slow = useSlowConnectionNotice(navigation.goBack);
+  // Up from the start until the regencies have loaded or a load failed.
+  const overlay = useOverlay(true);
+  // Only loaded regencies call the check off: a form without its lists closes.
+  const guard = useGuardedRequest({ overlay, onSlow: navigation.goBack });
 
   /** The alert after a save: its "OK" returns to the address list. */
   const tellAfterSave = (message: string) =>
@@ -54,51 +53,59 @@ export function TambahAlamatPengiriman() {
       }
       if (status === 400 || status === 'catch') {
         tellAfterSave('Alamat gagal ditambahkan');
-        setIsModalVisibleIconMuter(false);
+        overlay.lower();
       }
     } catch {
       showNotice({ text: 'Terjadi kesalahan', buttonText: 'OK', durationMs: 10000 });
-      setIsModalVisibleIconMuter(false);
+      overlay.lower();
     }
     return false;
   };
 
-  const form = useAddressForm(add, slow.disarm);
+  const form = useAddressForm(add, guard);
 
-  const stopOn = (status: Answer<unknown>['status']) => {
-    if (status === 400 || status === 'catch') setIsModalVisibleIconMuter(false);
-  };
-  const onProvinces = useEffectEvent(async ({ status, data }: Answer<GeoEntry[]>) => {
-    const first = data[0];
-    if (status !== 200) return stopOn(status);
-    // An empty list leaves nothing to load the regencies of.
-    if (!first) return setIsModalVisibleIconMuter(false);
-    form.setProvinces(data);
-    form.change({ propinsi: first.id });
-    const regencies = await getRegencies(bearerToken, first.id);
-    if (regencies.status !== 200) return stopOn(regencies.status);
-    form.setRegencies(regencies.data);
-    form.change({ kotaKabupaten: regencies.data[0]?.id ?? '' });
-    setIsModalVisibleIconMuter(false);
-    slow.disarm();
-  });
+  const regencies = (province: GeoEntry) =>
+    guard(
+      () => getRegencies(bearerToken, province.id),
+      {
+        200: (list) => {
+          form.setRegencies(list);
+          form.change({ kotaKabupaten: list[0]?.id ?? '' });
+        },
+        400: failed(),
+        catch: failed(),
+      },
+      // The check armed with the provinces goes on.
+      { slowCheck: false },
+    );
+  const load = useEffectEvent(() =>
+    guard(() => getProvinces(bearerToken), {
+      // The lists count as loaded only with the regencies: until then the check goes on.
+      200: failed((provinces) => {
+        const first = provinces[0];
+        // An empty list leaves nothing to load the regencies of.
+        if (!first) return;
+        form.setProvinces(provinces);
+        form.change({ propinsi: first.id });
+        void regencies(first);
+      }),
+      400: failed(),
+      catch: failed(),
+    }),
+  );
   useEffect(() => {
-    slow.arm();
-    getProvinces(bearerToken)
-      .then(onProvinces)
-      .catch(() => setIsModalVisibleIconMuter(false));
-  }, [bearerToken, slow]);
+    void load();
+  }, []);
 
   return (
-    <View style={styles.page}>
-      <TopBar title="Tambah Alamat" onBack={navigation.goBack} />
+    // While the lists load, Back waits with the form.
+    <ScreenFrame
+      bar={{ title: 'Tambah Alamat', onBack: navigation.goBack }}
+      overlay={overlay}
+      overlayBack="nothing"
+      avoidKeyboard
+    >
       <AddressForm form={form} />
-      {/* While the lists load, Back waits with the form. */}
-      <BusyOverlay visible={isModalVisibleIconMuter} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-});

@@ -2,7 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useNavigation, useScreenProps } from '../app/navigation';
 import { showAlert } from '../platform/alert/alert';
+import type { useGuardedRequest } from '../ui/requests/useGuardedRequest';
+import { useLatestRead } from '../ui/requests/useLatestRead';
 import { useLater } from '../ui/useLater';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import {
   acceptsName,
   emptyAddressForm,
@@ -14,7 +17,6 @@ import {
 } from './addressForm';
 import type { GeoEntry } from './addressRecords';
 import { getRegencies } from './addressRequests';
-import { useAnswerOrder } from './useAnswerOrder';
 
 /** The form's alerts come this long after what caused them. */
 export const FORM_ALERT_DELAY_MS = 500;
@@ -31,14 +33,17 @@ export type SaveChecked = (values: AddressFormValues) => Promise<boolean>;
 /**
  * The state and rules the add and edit forms share: the fields with the name filter, the province
  * and regency dropdowns, the map point, and "SIMPAN", which checks the form and saves it once
- * however often it is tapped. `onRegenciesLoaded` hears each regency list loaded for a newly
- * chosen province.
+ * however often it is tapped. A newly chosen province's regencies load through the screen's
+ * `guard`, without its overlay; their answer calls off its slow-connection check.
  */
-export function useAddressForm(saveChecked: SaveChecked, onRegenciesLoaded?: () => void) {
+export function useAddressForm(
+  saveChecked: SaveChecked,
+  guard: ReturnType<typeof useGuardedRequest>,
+) {
   const { bearerToken } = useScreenProps();
   const navigation = useNavigation();
   const later = useLater();
-  const regencyOrder = useAnswerOrder();
+  const latestRead = useLatestRead();
   const [values, setValues] = useState<AddressFormValues>(emptyAddressForm);
   const [provinces, setProvinces] = useState<readonly GeoEntry[]>([]);
   const [regencies, setRegencies] = useState<readonly GeoEntry[]>([]);
@@ -57,13 +62,19 @@ export function useAddressForm(saveChecked: SaveChecked, onRegenciesLoaded?: () 
   };
 
   /** A failed load keeps the province chosen before and its regencies. */
-  const chooseProvince = async (province: GeoEntry) => {
-    const ticket = regencyOrder.ask();
-    const { status, data } = await getRegencies(bearerToken, province.id);
-    if (status !== 200 || !regencyOrder.apply(ticket)) return;
-    setRegencies(data);
-    change({ propinsi: province.id, kotaKabupaten: data[0]?.id ?? '' });
-    onRegenciesLoaded?.();
+  const chooseProvince = (province: GeoEntry) => {
+    const counts = latestRead();
+    return guard(
+      () => getRegencies(bearerToken, province.id),
+      {
+        200: (list) => {
+          if (!counts()) return;
+          setRegencies(list);
+          change({ propinsi: province.id, kotaKabupaten: list[0]?.id ?? '' });
+        },
+      },
+      { overlay: false, slowCheck: false },
+    );
   };
 
   const chooseRegency = (regency: GeoEntry) => change({ kotaKabupaten: regency.id });
@@ -75,23 +86,17 @@ export function useAddressForm(saveChecked: SaveChecked, onRegenciesLoaded?: () 
       longitude: values.longitude,
     });
 
-  // Refs, not state: the taps of one burst all arrive before the screen draws again.
-  const saving = useRef(false);
+  // Taps while a save runs are dropped; once saved, the form saves no more.
   const saved = useRef(false);
-  const save = async () => {
-    if (saving.current || saved.current) return;
+  const save = useSingleFlight(async () => {
+    if (saved.current) return;
     const problem = formProblem(values, { provinces, regencies });
     if (problem) {
       later(() => showFormAlert(problem), FORM_ALERT_DELAY_MS);
       return;
     }
-    saving.current = true;
-    try {
-      saved.current = await saveChecked(values);
-    } finally {
-      saving.current = false;
-    }
-  };
+    saved.current = await saveChecked(values);
+  });
 
   return {
     values,

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /** `setTimeout` whose pending calls are dropped when the screen goes away. */
-export function useLater() {
+export function useLater(): (run: () => void, ms: number) => void {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
   }, []);
   return useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
