@@ -85,6 +85,30 @@ describe('accessibility in the browser', () => {
     await page.getByRole('heading', { name: 'DAFTAR ALAMAT' }).waitFor();
     await page.getByRole('button', { name: 'Pilih Kantor' }).waitFor();
     await checkScreen(page, 'the address list');
+
+    await page.getByRole('button', { name: 'Tambah Alamat' }).click();
+    await page.getByRole('heading', { name: 'Tambah Alamat' }).waitFor();
+    await page
+      .getByRole('combobox', { name: 'Kota/Kabupaten' })
+      .locator('option')
+      .first()
+      .waitFor({ state: 'attached' });
+    await checkScreen(page, 'the add address form');
+    await page.getByRole('button', { name: 'Tandai lokasi alamat Anda di map' }).click();
+    await page.getByRole('heading', { name: 'PETA PENGIRIMAN' }).waitFor();
+    await page.getByRole('region', { name: 'Peta lokasi pengiriman' }).waitFor();
+    await checkScreen(page, 'the map picker');
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await page.getByRole('heading', { name: 'Tambah Alamat' }).waitFor();
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await page.getByRole('heading', { name: 'DAFTAR ALAMAT' }).waitFor();
+    await page.getByRole('button', { name: 'Edit Kantor' }).click();
+    await page.getByRole('heading', { name: 'UBAH ALAMAT' }).waitFor();
+    await checkScreen(page, 'the edit address form');
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await page
+      .getByRole('heading', { name: 'UBAH ALAMAT', includeHidden: true })
+      .waitFor({ state: 'detached' });
     // A tap on a row's texts chooses it: they lie over the row's own button and let taps through.
     const street = page.getByText('Jl. Jend. Sudirman Kav. 52-53, Senayan');
     await street.scrollIntoViewIfNeeded();

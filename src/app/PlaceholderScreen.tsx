@@ -19,16 +19,6 @@ export function linkTo<N extends RouteName>(
 /** Stands in for a `callback`-style route parameter of a screen not built yet. */
 export function sampleCallback(): void {}
 
-/** What the add and edit address forms open: the map picker and the address list below. */
-export const addressFormLinks: readonly PlaceholderLink[] = [
-  linkTo('PilihAlamatKirimTabs', {
-    handleLatLong: sampleCallback,
-    latitude: -6.9,
-    longitude: 107.6,
-  }),
-  linkTo('ListAlamatPengirimanTabs'),
-];
-
 function describe(value: unknown): string {
   if (typeof value === 'function') return '(fungsi)';
   if (typeof value === 'string') return value;
