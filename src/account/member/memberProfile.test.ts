@@ -1,4 +1,4 @@
-import { decodeUserRecord } from '../catalogue/home/homeRequests';
+import { decodeUserRecord } from '../../catalogue/home/homeRequests';
 import { memberRows, showsCardBarcode } from './memberProfile';
 
 const member = decodeUserRecord({
@@ -90,7 +90,7 @@ describe('the card barcode', () => {
     ['17 characters', '70012024000100012', false],
     ['16 characters of letters and digits', 'KG-2024-0001-AB1', true],
     ['no number', '', false],
-  ])('is drawn for %s: %p', (_case, cardNo, drawn) => {
+  ])('for %s: drawn %p', (_case, cardNo, drawn) => {
     expect(showsCardBarcode(cardNo)).toBe(drawn);
   });
 });
