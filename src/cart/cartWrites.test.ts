@@ -1,6 +1,6 @@
 import { showAlert } from '../platform/alert/alert';
 import { DeleteData, PostData, PutData, type ApiResult } from '../services/api/ApiClient';
-import { HostBridge } from '../services/HostBridge/HostBridge';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { cartWrites } from './cartWrites';
 import { CART_SCREEN_RULES, PRODUCT_SCREEN_RULES } from './quantityRules';
 import { showRefusalAlert } from './refusalAlert';

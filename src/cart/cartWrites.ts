@@ -1,6 +1,6 @@
 import type { ApiResult } from '../services/api/ApiClient';
 import { asText, type Id } from '../services/decode';
-import { HostBridge } from '../services/HostBridge/HostBridge';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { addToCart, removeFromCart, setCartQuantity } from './cartRequests';
 import {
   planAddOne,
