@@ -11,14 +11,17 @@ const BAR_HEIGHT = 80;
 export function CardBarcode({ cardNo }: { cardNo: string }) {
   const [width, setWidth] = useState(0);
   return (
-    <View style={styles.box} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.box}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID="card-barcode"
+    >
       {width > 0 ? (
         <Code128Barcode
           value={cardNo}
           height={BAR_HEIGHT}
           moduleWidth={barcodeModuleWidth(cardNo, width)}
           label={`Barcode kartu member ${cardNo}`}
-          testID="card-barcode"
         />
       ) : null}
       <Text style={styles.number}>{cardNo}</Text>

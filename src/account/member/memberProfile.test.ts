@@ -1,23 +1,8 @@
-import { decodeUserRecord } from '../../catalogue/home/homeRequests';
+import { decodeUserRecord } from '../userRequests';
+import { goldMember } from '../memberFixture';
 import { memberRows, showsCardBarcode } from './memberProfile';
 
-const member = decodeUserRecord({
-  name: 'Budi Santoso',
-  phone: '6281234567801',
-  email: 'budi.santoso@contoh.co.id',
-  card_no: '7001202400010001',
-  card_id: 1,
-  card_grade: 'GOLD',
-  card_grade_id: 1,
-  info: {
-    korva_ref_id: 'KG-000101',
-    gender: 1,
-    dob: '1982-04-12',
-    marital_status: 1,
-    registered_date: '2019-03-02',
-    registered_on_store: { name: 'Korva Grosir Cempaka Putih' },
-  },
-});
+const member = decodeUserRecord(goldMember);
 
 const shown = (user = member) => memberRows(user).map(({ label, value }) => `${label} ${value}`);
 

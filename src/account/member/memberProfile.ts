@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../catalogue/home/homeRequests';
+import type { UserRecord } from '../userRequests';
 
 /** `card_id` of a shopper who is not a registered member. */
 export const NON_MEMBER_CARD_ID = 4;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { UserRecord } from '../../catalogue/home/homeRequests';
+import type { UserRecord } from '../userRequests';
 import { Picture } from '../../platform/picture/picture';
 import { Icon } from '../../ui/icon/icon';
 import { Text } from '../../ui/Text';
