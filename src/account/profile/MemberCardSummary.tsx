@@ -25,13 +25,14 @@ export function MemberCardSummary({ user, onPress }: { user: UserRecord; onPress
       style={styles.card}
     >
       {width > 0 ? (
-        <View style={StyleSheet.absoluteFill} testID="member-card-background">
+        <View style={StyleSheet.absoluteFill}>
           <Picture
             uri={null}
             fallback={cardBackgroundFor(user.card_grade_id)}
             width={width}
             height={CARD_HEIGHT}
             contentFit="cover"
+            testID="member-card-background"
           />
         </View>
       ) : null}
