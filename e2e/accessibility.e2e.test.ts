@@ -157,7 +157,7 @@ describe('accessibility in the browser', () => {
     await page.getByRole('button', { name: 'Notifikasi' }).click();
     await page.getByRole('heading', { name: 'NOTIFIKASI' }).waitFor();
     await checkScreen(page, 'the notifications');
-    await page.getByRole('button', { name: /, Korva Grosir$/ }).click();
+    await page.getByRole('button', { name: /Selamat Datang/ }).click();
     await page.getByRole('heading', { name: 'DETAIL NOTIFIKASI' }).waitFor();
     await checkScreen(page, 'a notification');
     await page.keyboard.press('Escape');
@@ -167,11 +167,11 @@ describe('accessibility in the browser', () => {
     await page.getByRole('heading', { name: 'PROFIL' }).waitFor();
     await page.getByText('GOLD', { exact: true }).waitFor();
     await checkScreen(page, 'the profile');
-    await page.getByRole('button', { name: /^Kartu member / }).click();
+    await page.getByRole('button', { name: /GOLD$/ }).click();
     await page.getByRole('img', { name: /^Barcode kartu member / }).waitFor();
     await checkScreen(page, 'the member card');
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: 'Kebijakan Privasi' }).click();
+    await page.getByRole('button', { name: 'Privasi Kebijakan Privasi' }).click();
     await page
       .frameLocator('iframe[title="Kebijakan Privasi"]')
       .getByRole('heading', { name: 'Kebijakan Privasi' })

@@ -11,6 +11,7 @@ import {
   waitFor,
 } from './harness';
 import { readCode128 } from './readBarcodes';
+import appConfig from '../app.json';
 
 const running = setupBrowserStack();
 
@@ -29,10 +30,15 @@ describe('the account in the browser', () => {
 
     await page.getByRole('tab', { name: 'Akun', exact: true }).click();
     await page.getByRole('heading', { name: 'PROFIL' }).waitFor();
-    const card = page.getByRole('button', { name: `Kartu member ${member.name}` });
+    const card = page.getByRole('button', {
+      name: `${member.name} ${member.card_no}`,
+    });
     for (const text of [member.card_no, member.phone, member.card_grade]) {
       await card.getByText(text, { exact: true }).waitFor();
     }
+
+    await page.getByText('Versi Aplikasi').waitFor();
+    await page.getByText(appConfig.expo.version, { exact: true }).waitFor();
 
     await card.click();
     await page.getByRole('heading', { name: 'MEMBER PROFILE' }).waitFor();
@@ -42,7 +48,7 @@ describe('the account in the browser', () => {
     await page.getByRole('button', { name: 'Kembali' }).click();
     await page.getByRole('heading', { name: 'PROFIL' }).waitFor();
 
-    await page.getByRole('button', { name: 'FAQ', exact: true }).click();
+    await page.getByRole('button', { name: 'Pertanyaan Umum FAQ' }).click();
     await page.getByRole('heading', { name: 'FAQ', exact: true }).waitFor();
     const site = page.frameLocator('iframe[title="FAQ"]');
     await site.getByRole('heading', { name: 'Pertanyaan Umum' }).waitFor();

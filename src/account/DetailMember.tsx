@@ -31,7 +31,11 @@ export function DetailMember() {
       {cardId === NON_MEMBER_CARD_ID ? (
         <MemberInvitation />
       ) : (
-        <ScrollView contentContainerStyle={styles.page}>
+        <ScrollView
+          contentContainerStyle={styles.page}
+          // Only text inside: the keyboard scrolls it once it has the focus.
+          focusable
+        >
           {showsCardBarcode(user.card_no) ? <CardBarcode cardNo={user.card_no} /> : null}
           <MemberRows rows={memberRows(user)} />
         </ScrollView>

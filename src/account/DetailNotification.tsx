@@ -13,7 +13,11 @@ export function DetailNotification() {
 
   return (
     <ScreenFrame bar={{ title: 'DETAIL NOTIFIKASI', tone: 'red', onBack: navigation.goBack }}>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView
+        contentContainerStyle={styles.page}
+        // Only text inside: the keyboard scrolls it once it has the focus.
+        focusable
+      >
         <View style={styles.band}>
           <Text style={styles.title}>{title}</Text>
         </View>

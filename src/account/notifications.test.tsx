@@ -9,7 +9,7 @@ import { notificationDetailLines, notifications } from './notifications/notifica
 jest.mock('../platform/backKey/backKey', () => jest.requireActual('../test/fakeBackKey'));
 
 const [welcome] = notifications;
-const entries = () => screen.getAllByRole('button', { name: /, Korva Grosir$/ });
+const entries = () => screen.getAllByRole('button', { name: new RegExp(welcome.title) });
 
 describe('ListNotification', () => {
   it('shows the one welcome entry on every visit, and opens its detail', () => {

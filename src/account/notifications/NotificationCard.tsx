@@ -12,12 +12,8 @@ export function NotificationCard({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={`${entry.title}, ${entry.name}`}
-      onPress={onPress}
-      style={styles.card}
-    >
+    // Its texts name it: sender, line and title.
+    <Pressable role="button" onPress={onPress} style={styles.card}>
       <View style={styles.half}>
         <Text style={styles.name}>{entry.name}</Text>
         <Text style={styles.line}>{entry.title_description}</Text>

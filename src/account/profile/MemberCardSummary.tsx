@@ -16,13 +16,16 @@ const LINE_ICON = 16;
 /** The shopper's member card on the profile: name, card number, phone and grade on its colour. */
 export function MemberCardSummary({ user, onPress }: { user: UserRecord; onPress: () => void }) {
   const [width, setWidth] = useState(0);
+  const shown = [user.name, user.card_no, user.phone, user.card_grade].some((text) => text !== '');
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`Kartu member ${user.name}`.trim()}
+      // Its texts name it, once there are any.
+      accessibilityLabel={shown ? undefined : 'Kartu member'}
       onPress={onPress}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={styles.card}
+      testID="member-card"
     >
       {width > 0 ? (
         <View style={StyleSheet.absoluteFill}>

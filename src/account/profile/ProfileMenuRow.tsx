@@ -20,7 +20,8 @@ export function ProfileMenuRow({ heading, label, onPress }: Props) {
     </>
   );
   return onPress ? (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    // Its texts name it.
+    <Pressable role="button" onPress={onPress} style={styles.row}>
       {content}
     </Pressable>
   ) : (
