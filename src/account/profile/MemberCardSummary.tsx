@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '../userRequests';
 import { Picture } from '../../platform/picture/picture';
+import type { BundledPicture } from '../../platform/picture/picture.types';
 import { Icon } from '../../ui/icon/icon';
 import { Text } from '../../ui/Text';
 import { cardBackgroundFor } from '../cardBackground';
@@ -12,6 +13,17 @@ const phonePicture = require('../../img/icons/icons8-cell-phone-24.png');
 
 const CARD_HEIGHT = 80;
 const LINE_ICON = 16;
+
+function IconLine({ icon, text }: { icon: BundledPicture; text: string }) {
+  return (
+    <View style={styles.line}>
+      <Icon source={icon} width={LINE_ICON} height={LINE_ICON} tint="#ffffff" />
+      <Text numberOfLines={1} style={styles.text}>
+        {text}
+      </Text>
+    </View>
+  );
+}
 
 /** The shopper's member card on the profile: name, card number, phone and grade on its colour. */
 export function MemberCardSummary({ user, onPress }: { user: UserRecord; onPress: () => void }) {
@@ -41,18 +53,8 @@ export function MemberCardSummary({ user, onPress }: { user: UserRecord; onPress
       ) : null}
       <View style={styles.lines}>
         <Text numberOfLines={1} style={[styles.text, styles.name]}>{`${user.name} `}</Text>
-        <View style={styles.line}>
-          <Icon source={cardPicture} width={LINE_ICON} height={LINE_ICON} tint="#ffffff" />
-          <Text numberOfLines={1} style={styles.text}>
-            {user.card_no}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          <Icon source={phonePicture} width={LINE_ICON} height={LINE_ICON} tint="#ffffff" />
-          <Text numberOfLines={1} style={styles.text}>
-            {user.phone}
-          </Text>
-        </View>
+        <IconLine icon={cardPicture} text={user.card_no} />
+        <IconLine icon={phonePicture} text={user.phone} />
       </View>
       {user.card_grade !== '' ? (
         <View style={styles.grade}>
