@@ -197,6 +197,40 @@ describe('accessibility in the browser', () => {
     await page.close();
   });
 
+  it('the account screens pass the axe check and give their small controls 44 points to touch', async () => {
+    const watch = await openPage(running.browser);
+    const { page } = watch;
+    await rememberStore(page, { name: 'Korva Grosir', id: storeId });
+    await startModule(page, { token, idWarung: storeId, notif: 1 });
+
+    await page.getByRole('button', { name: 'Notifikasi' }).click();
+    await page.getByRole('heading', { name: 'NOTIFIKASI' }).waitFor();
+    await checkScreen(page, 'the notifications');
+    await page.getByRole('button', { name: /Selamat Datang/ }).click();
+    await page.getByRole('heading', { name: 'DETAIL NOTIFIKASI' }).waitFor();
+    await checkScreen(page, 'a notification');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click();
+    await page.getByRole('heading', { name: 'PROFIL' }).waitFor();
+    await page.getByText('GOLD', { exact: true }).waitFor();
+    await checkScreen(page, 'the profile');
+    await page.getByRole('button', { name: /GOLD$/ }).click();
+    await page.getByRole('img', { name: /^Barcode kartu member / }).waitFor();
+    await checkScreen(page, 'the member card');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Privasi Kebijakan Privasi' }).click();
+    await page
+      .frameLocator('iframe[title="Kebijakan Privasi"]')
+      .getByRole('heading', { name: 'Kebijakan Privasi' })
+      .waitFor();
+    await checkScreen(page, 'a page of the retailer site');
+
+    watch.assertClean([token]);
+    await page.close();
+  });
+
   it("the module's own page is in Indonesian", async () => {
     const page = await (await fetch(`${running.stack.origin}/module`)).text();
     assert.match(page, /<html lang="id">/);

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { DetailMember } from '../account/DetailMember';
 import { DetailNotification } from '../account/DetailNotification';
 import { ListNotification } from '../account/ListNotification';
 import { ProfileScreen } from '../account/ProfileScreen';
@@ -25,7 +24,7 @@ import { ScreenSwitcher } from '../store_selection/ScreenSwitcher';
 import { loadOnOpening } from './navigation/loadOnOpening';
 import type { EntryName, TabName } from './routes';
 
-// Heavy (camera, map, web views) or opened only on the way to an order: their code loads when
+// Heavy (camera, map, web views, the member card's barcode) or opened only on the way to an order: their code loads when
 // they open. A module imported here must be imported nowhere else, or it stays in the launch bundle.
 const BarcodeScanner = loadOnOpening(() =>
   import('../catalogue/BarcodeScanner').then((m) => m.BarcodeScanner),
@@ -41,6 +40,9 @@ const PembayaranWebview = loadOnOpening(() =>
 );
 const WebviewScreen = loadOnOpening(() =>
   import('../account/WebviewScreen').then((m) => m.WebviewScreen),
+);
+const DetailMember = loadOnOpening(() =>
+  import('../account/DetailMember').then((m) => m.DetailMember),
 );
 const MetodePengiriman = loadOnOpening(() =>
   import('../checkout/MetodePengiriman').then((m) => m.MetodePengiriman),
