@@ -54,6 +54,7 @@ describe('the module shell in the browser', () => {
     const chunks = files.map((file) => /^([A-Za-z]+)-[0-9a-f]+\.js$/.exec(file)?.[1]).sort();
     assert.deepEqual(chunks, [
       'BarcodeScanner',
+      'DetailPromo',
       'KodePromo',
       'MetodePengiriman',
       'PembayaranKorva',

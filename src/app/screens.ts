@@ -16,7 +16,6 @@ import { ListProduct } from '../catalogue/ListProduct';
 import { ProductDetail } from '../catalogue/ProductDetail';
 import { ListHistory } from '../orders/ListHistory';
 import { StatusPemesanan } from '../orders/StatusPemesanan';
-import { DetailPromo } from '../promotions/DetailPromo';
 import { GridProdukPromo } from '../promotions/GridProdukPromo';
 import { Promo } from '../promotions/Promo';
 import { TarvScreen } from '../promotions/TarvScreen';
@@ -49,6 +48,9 @@ const PembayaranKorva = loadOnOpening(() =>
   import('../checkout/PembayaranKorva').then((m) => m.PembayaranKorva),
 );
 const KodePromo = loadOnOpening(() => import('../checkout/KodePromo').then((m) => m.KodePromo));
+const DetailPromo = loadOnOpening(() =>
+  import('../promotions/DetailPromo').then((m) => m.DetailPromo),
+);
 
 export const tabScreens: Readonly<Record<TabName, ComponentType>> = {
   DashboardScreen,

@@ -11,7 +11,9 @@ export function PayBar({ total, enabled, onPay }: Props) {
       <View style={styles.totals}>
         <Text style={styles.label}>
           {'Total: '}
-          <Text style={styles.total}>{total}</Text>
+          <Text style={styles.total} testID="payment-total">
+            {total}
+          </Text>
         </Text>
         <Text style={styles.tax}>Termasuk PPN jika berlaku</Text>
       </View>
