@@ -24,19 +24,17 @@ type Transaction = { transaction_id: string; total_price: number };
 const api = (method: string, path: string, body?: unknown) =>
   callApi(running.stack.origin, token, method, path, body);
 
-/** A cart of the store worth at least `least` rupiah, put together through the cart API. */
-async function prepareCart(least: number) {
+/** Two of the store's products in the shopper's cart, one unit each, through the cart API. */
+async function prepareCart() {
   await api('DELETE', 'cart');
   const page = await api('GET', `product/${store.id}?tarv=0&page=1&name=&price_order=`);
-  const products = (page.data ?? []) as { product_id: number; price: number }[];
-  let subtotal = 0;
-  for (const { product_id, price } of products) {
-    if (subtotal >= least) break;
-    const total = Math.max(1, Math.ceil((least - subtotal) / price));
-    const body = { store_id: store.id, product_id, total, note: 'text with note' };
-    if ((await api('POST', 'cart/product', body)).code === 200) subtotal += price * total;
+  let added = 0;
+  for (const { product_id } of (page.data ?? []) as { product_id: number }[]) {
+    if (added === 2) break;
+    const body = { store_id: store.id, product_id, total: 1, note: 'text with note' };
+    if ((await api('POST', 'cart/product', body)).code === 200) added += 1;
   }
-  assert.ok(subtotal >= least, `a cart of Rp ${least} at store ${store.id}`);
+  assert.equal(added, 2, `two products of store ${store.id} in the cart`);
 }
 
 async function transactions(): Promise<Transaction[]> {
@@ -65,20 +63,20 @@ describe('checkout in the browser', () => {
   // The way in is the cart's "Checkout" and the delivery method's pick-up tile; both screens come
   // with the cart's own branch.
   it.skip('pays a pick-up order with a voucher from the list: the backend holds the previewed total', async () => {
-    await prepareCart(150000);
+    await prepareCart();
     const before = await transactions();
     const watch = await openPage(running.browser);
     const { page } = watch;
     await rememberStore(page, store);
     await startModule(page, { token, idWarung: store.id });
 
-    await page
-      .getByRole('button', { name: /^Keranjang/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Checkout' }).click();
+    await page.getByRole('button', { name: 'Keranjang, isi 2' }).click();
+    await page.getByRole('heading', { name: 'KERANJANG ANDA' }).waitFor();
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
     await page.getByRole('heading', { name: 'METODE PENGIRIMAN' }).waitFor();
-    await page.getByRole('button', { name: /AMBIL DI TOKO/ }).click();
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'AMBIL DI TOKO' }).click();
     await page.getByRole('button', { name: 'Konfirmasi' }).click();
 
     await checkScreen(page, 'PEMBAYARAN');
@@ -92,13 +90,15 @@ describe('checkout in the browser', () => {
 
     await page.getByRole('button', { name: 'Input Kode Promo' }).click();
     await checkScreen(page, 'Gunakan Promo/Voucher');
-    await page.getByRole('button', { name: 'Kupon Hemat 10%' }).click();
+    await page.getByRole('button', { name: 'Kupon Bebas Biaya Layanan' }).click();
     await checkScreen(page, 'DETAIL KUPON');
-    await page.getByText('Rp. 100000').waitFor();
+    await page.getByText('Rp. 0').waitFor();
     await page.getByRole('button', { name: 'Gunakan Kupon' }).click();
 
+    // The validation's message on the voucher button, and the backend's discount under it.
     await page.getByRole('heading', { name: 'PEMBAYARAN' }).waitFor();
-    await page.getByText('Diskon Harga Produk').waitFor();
+    await page.getByRole('button', { name: /^Promo: / }).waitFor();
+    await page.getByText('Diskon Biaya Layanan').waitFor();
     const previewed = await totalShown(page);
     assert.notEqual(previewed, withoutVoucher);
     await page.getByRole('button', { name: 'Bayar' }).dblclick();

@@ -49,7 +49,10 @@ async function open() {
 }
 
 const useButton = () => screen.getByRole('button', { name: 'Gunakan Kupon' });
-const pictureAddress = () => screen.getByTestId('voucher-picture');
+// The picture component lists the sources it was given.
+const pictureShown = () => screen.getByTestId('voucher-picture').props.source[0];
+const promoPicture = require('../img/images/promo_default.png');
+const defaultPicture = require('../img/Korva_grosir_default.jpeg');
 
 describe('DetailPromo', () => {
   it('asks for the voucher by id and code, and shows its title, last day, minimum and terms', async () => {
@@ -74,12 +77,24 @@ describe('DetailPromo', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it.each([null, ''])('shows the generic promotion picture for an image of %p', async (image) => {
+  it.each([
+    [
+      'its own picture',
+      'http://img.example/voucher/2.svg',
+      { uri: 'http://img.example/voucher/2.svg' },
+    ],
+    ['the generic promotion picture for a null image', null, promoPicture],
+    ['the generic promotion picture for an empty image', '', promoPicture],
+  ])('shows %s', async (_n, image, source) => {
     serveDetail(() => envelope([detail({ image })]));
     await open();
-    expect(pictureAddress().props.source).not.toEqual(
-      expect.objectContaining({ uri: expect.stringContaining('http') }),
-    );
+    expect(pictureShown()).toEqual(source);
+  });
+
+  it('shows the default picture until the detail is there', async () => {
+    serveDetail(() => new Promise<Response>(() => {}));
+    await open();
+    expect(pictureShown()).toEqual(defaultPicture);
   });
 
   it('hands id, code and name back once and goes back', async () => {
