@@ -23,7 +23,7 @@ const detail = (fields: Record<string, unknown> = {}) => ({
 
 let requested: string[];
 
-function serveDetail(reply: () => Response) {
+function serveDetail(reply: () => Response | Promise<Response>) {
   backend.use(
     http.get(apiUrl('voucher/105/detail'), ({ request }) => {
       requested.push(new URL(request.url).search);
