@@ -50,10 +50,8 @@ async function checkScreen(page: Page, title: string) {
   assert.deepEqual(await smallTouchAreas(page), [], `touch areas on ${title}`);
 }
 
-const totalShown = async (page: Page) => {
-  const text = await page.getByText(/^Total: /).textContent();
-  return (text ?? '').replace('Total: ', '');
-};
+const totalShown = async (page: Page) =>
+  (await page.getByTestId('payment-total').textContent()) ?? '';
 
 /** Rp.123.456,7 → 123456.7 */
 const amountOf = (text: string) =>
@@ -90,7 +88,7 @@ describe('checkout in the browser', () => {
 
     await page.getByRole('button', { name: 'Input Kode Promo' }).click();
     await checkScreen(page, 'Gunakan Promo/Voucher');
-    await page.getByRole('button', { name: 'Kupon Bebas Biaya Layanan' }).click();
+    await page.getByRole('button', { name: /^Bebas Biaya Layanan/ }).click();
     await checkScreen(page, 'DETAIL KUPON');
     await page.getByText('Rp. 0').waitFor();
     await page.getByRole('button', { name: 'Gunakan Kupon' }).click();

@@ -98,7 +98,7 @@ describe('KodePromo voucher list', () => {
     serveList();
     await open();
     expect(overlay()).toBeNull();
-    expect(screen.getByRole('button', { name: 'Kupon Hemat 10%' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Hemat 10%/ })).toBeTruthy();
     expect(screen.getByText('Gratis Ongkir')).toBeTruthy();
     expect(screen.getAllByText('1 April 2020  sd.  30 April 2020')).toHaveLength(2);
     expect(screen.queryByText('Promo belum tesedia')).toBeNull();
@@ -257,7 +257,7 @@ describe('KodePromo with a voucher from the list', () => {
     serveList();
     serveValidation(accepted);
     const view = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Kupon Gratis Ongkir' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Gratis Ongkir/ }));
     expect(view.navigation.navigate).toHaveBeenCalledWith('DetailPromoTabs', {
       callback: expect.any(Function),
       storeId: 105,

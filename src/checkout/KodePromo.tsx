@@ -28,7 +28,8 @@ export function KodePromo() {
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * MARGIN)}
+        // The cards are as wide as the list, less its margins and their borders.
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * MARGIN - 2)}
       >
         <View style={styles.inputCard}>
           <View style={styles.field}>

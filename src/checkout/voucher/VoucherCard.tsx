@@ -15,12 +15,8 @@ type Props = { voucher: VoucherRecord; width: number; onOpen(voucher: VoucherRec
 /** One of the store's vouchers: picture, name and period; opens its detail. */
 export function VoucherCard({ voucher, width, onOpen }: Props) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={`Kupon ${voucher.name}`}
-      onPress={() => onOpen(voucher)}
-      style={styles.card}
-    >
+    // Named by what it shows: the voucher's name and period.
+    <Pressable role="button" onPress={() => onOpen(voucher)} style={styles.card}>
       <Picture
         uri={voucher.image}
         fallback={promoPicture}
