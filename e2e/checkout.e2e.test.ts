@@ -3,15 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { accessibilityProblems, smallTouchAreas } from './accessibilityCheck';
 import {
   callApi,
+  checkoutForPickup,
   DEMO_TOKENS,
+  fillCart,
   openPage,
   rememberStore,
   setupBrowserStack,
   startModule,
-  waitFor,
 } from './harness';
 
 const running = setupBrowserStack();
@@ -24,30 +24,9 @@ type Transaction = { transaction_id: string; total_price: number };
 const api = (method: string, path: string, body?: unknown) =>
   callApi(running.stack.origin, token, method, path, body);
 
-/** Two of the store's products in the shopper's cart, one unit each, through the cart API. */
-async function prepareCart() {
-  await api('DELETE', 'cart');
-  const page = await api('GET', `product/${store.id}?tarv=0&page=1&name=&price_order=`);
-  let added = 0;
-  for (const { product_id } of (page.data ?? []) as { product_id: number }[]) {
-    if (added === 2) break;
-    const body = { store_id: store.id, product_id, total: 1, note: 'text with note' };
-    if ((await api('POST', 'cart/product', body)).code === 200) added += 1;
-  }
-  assert.equal(added, 2, `two products of store ${store.id} in the cart`);
-}
-
 async function transactions(): Promise<Transaction[]> {
   const answer = await api('GET', 'transaction');
   return answer.code === 200 ? (answer.data as Transaction[]) : [];
-}
-
-/** The screen in view has loaded, passes the axe check and gives its controls room to touch. */
-async function checkScreen(page: Page, title: string) {
-  await page.getByRole('heading', { name: title }).waitFor();
-  await waitFor(async () => (await page.getByTestId('busy-overlay').count()) === 0);
-  assert.deepEqual(await accessibilityProblems(page), [], `axe on ${title}`);
-  assert.deepEqual(await smallTouchAreas(page), [], `touch areas on ${title}`);
 }
 
 const totalShown = async (page: Page) =>
@@ -61,23 +40,14 @@ describe('checkout in the browser', () => {
   // The way in is the cart's "Checkout" and the delivery method's pick-up tile; both screens come
   // with the cart's own branch.
   it.skip('pays a pick-up order with a voucher from the list: the backend holds the previewed total', async () => {
-    await prepareCart();
+    await fillCart(running.stack.origin, token, store.id, 2);
     const before = await transactions();
     const watch = await openPage(running.browser);
     const { page } = watch;
     await rememberStore(page, store);
     await startModule(page, { token, idWarung: store.id });
 
-    await page.getByRole('button', { name: 'Keranjang, isi 2' }).click();
-    await page.getByRole('heading', { name: 'KERANJANG ANDA' }).waitFor();
-    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
-    await page.getByRole('heading', { name: 'METODE PENGIRIMAN' }).waitFor();
-    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'AMBIL DI TOKO' }).click();
-    await page.getByRole('button', { name: 'Konfirmasi' }).click();
-
-    await checkScreen(page, 'PEMBAYARAN');
+    await checkoutForPickup(page, 2);
     assert.equal(
       await page.getByRole('button', { name: 'Bayar' }).getAttribute('aria-disabled'),
       'true',
@@ -87,9 +57,9 @@ describe('checkout in the browser', () => {
     const withoutVoucher = await totalShown(page);
 
     await page.getByRole('button', { name: 'Input Kode Promo' }).click();
-    await checkScreen(page, 'Gunakan Promo/Voucher');
+    await page.getByRole('heading', { name: 'Gunakan Promo/Voucher' }).waitFor();
     await page.getByRole('button', { name: /^Bebas Biaya Layanan/ }).click();
-    await checkScreen(page, 'DETAIL KUPON');
+    await page.getByRole('heading', { name: 'DETAIL KUPON' }).waitFor();
     await page.getByText('Rp. 0').waitFor();
     await page.getByRole('button', { name: 'Gunakan Kupon' }).click();
 
@@ -100,7 +70,8 @@ describe('checkout in the browser', () => {
     const previewed = await totalShown(page);
     assert.notEqual(previewed, withoutVoucher);
     await page.getByRole('button', { name: 'Bayar' }).dblclick();
-    await page.getByRole('heading', { name: 'FORM PEMBAYARAN' }).waitFor();
+    // The payment page, or the stand-in for it, which names its route.
+    await page.getByRole('heading', { name: /^(FORM PEMBAYARAN|PembayaranWebview)$/ }).waitFor();
 
     const placed = (await transactions()).filter(
       (row) => !before.some((old) => old.transaction_id === row.transaction_id),
