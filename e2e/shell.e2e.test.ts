@@ -54,15 +54,14 @@ describe('the module shell in the browser', () => {
     const chunks = files.map((file) => /^([A-Za-z]+)-[0-9a-f]+\.js$/.exec(file)?.[1]).sort();
     assert.deepEqual(chunks, [
       'BarcodeScanner',
-      'DetailPromo',
-      'KodePromo',
       'MetodePengiriman',
-      'PembayaranKorva',
       'PembayaranWebview',
       'PilihAlamatKirim',
       'ProductDetailBarcode',
       'WebviewScreen',
       'index',
+      // The payment, the voucher entry and the voucher detail.
+      'paymentScreens',
     ]);
   });
 

@@ -44,13 +44,10 @@ const WebviewScreen = loadOnOpening(() =>
 const MetodePengiriman = loadOnOpening(() =>
   import('../checkout/MetodePengiriman').then((m) => m.MetodePengiriman),
 );
-const PembayaranKorva = loadOnOpening(() =>
-  import('../checkout/PembayaranKorva').then((m) => m.PembayaranKorva),
-);
-const KodePromo = loadOnOpening(() => import('../checkout/KodePromo').then((m) => m.KodePromo));
-const DetailPromo = loadOnOpening(() =>
-  import('../promotions/DetailPromo').then((m) => m.DetailPromo),
-);
+const paymentScreens = () => import('../checkout/paymentScreens');
+const PembayaranKorva = loadOnOpening(() => paymentScreens().then((m) => m.PembayaranKorva));
+const KodePromo = loadOnOpening(() => paymentScreens().then((m) => m.KodePromo));
+const DetailPromo = loadOnOpening(() => paymentScreens().then((m) => m.DetailPromo));
 
 export const tabScreens: Readonly<Record<TabName, ComponentType>> = {
   DashboardScreen,
