@@ -269,22 +269,7 @@ export async function placeOrder(
   token: string,
   storeId = 105,
 ): Promise<{ transactionId: string; paymentUrl: string }> {
-  await callApi(origin, token, 'DELETE', 'cart');
-  const list = await callApi(
-    origin,
-    token,
-    'GET',
-    `product/${storeId}?tarv=0&page=1&name=&price_order=`,
-  );
-  const products = (list.data ?? []) as { product_id: number }[];
-  const added = await (async () => {
-    for (const { product_id } of products) {
-      const body = { store_id: storeId, product_id, total: 1, note: 'text with note' };
-      if ((await callApi(origin, token, 'POST', 'cart/product', body)).code === 200) return true;
-    }
-    return false;
-  })();
-  if (!added) throw new Error(`No product of store ${storeId} could go into the cart`);
+  await fillCart(origin, token, storeId, 1);
   const checkout = await callApi(origin, token, 'POST', 'checkout', {
     payment_channel_id: 1,
     shipping: {

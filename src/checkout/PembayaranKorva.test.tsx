@@ -120,6 +120,17 @@ function serveCheckout(answer: () => Response | Promise<Response>) {
   );
 }
 
+/** A preview that answers at once and a checkout that answers when the test says so. */
+function serveHeldCheckout() {
+  const held = deferred();
+  servePreview(() => envelope(previewAnswer()));
+  serveCheckout(async () => {
+    await held.promise;
+    return envelope(webviewAnswer);
+  });
+  return held;
+}
+
 beforeEach(() => {
   previewBodies = [];
   checkoutBodies = [];
@@ -412,12 +423,7 @@ describe('PembayaranKorva checkout', () => {
   );
 
   it.each([2, 5])('sends one checkout for %p taps while it runs', async (taps) => {
-    const held = deferred();
-    servePreview(() => envelope(previewAnswer()));
-    serveCheckout(async () => {
-      await held.promise;
-      return envelope(webviewAnswer);
-    });
+    const held = serveHeldCheckout();
     const view = await openWithChannels();
     choose('BCA Virtual Account');
     await settle();
@@ -482,12 +488,7 @@ describe('PembayaranKorva checkout', () => {
   );
 
   it('while the checkout runs, Back lowers the overlay and leaves; its late answer opens nothing', async () => {
-    const held = deferred();
-    servePreview(() => envelope(previewAnswer()));
-    serveCheckout(async () => {
-      await held.promise;
-      return envelope(webviewAnswer);
-    });
+    const held = serveHeldCheckout();
     const view = await openWithChannels();
     choose('BCA Virtual Account');
     fireEvent.press(payButton());
