@@ -6,7 +6,9 @@ import type { Locator, Page } from 'playwright-core';
 import { accessibilityProblems, smallTouchAreas } from './accessibilityCheck';
 import {
   callApi,
+  checkoutForPickup,
   DEMO_TOKENS,
+  fillCart,
   openPage,
   rememberStore,
   setupBrowserStack,
@@ -226,6 +228,38 @@ describe('accessibility in the browser', () => {
       .getByRole('heading', { name: 'Kebijakan Privasi' })
       .waitFor();
     await checkScreen(page, 'a page of the retailer site');
+
+    watch.assertClean([token]);
+    await page.close();
+  });
+
+  // The way in is the cart's "Checkout" and the delivery method's pick-up tile; both screens come
+  // with the cart's own branch.
+  it.skip('the payment, the voucher entry and the voucher detail pass the axe check', async () => {
+    await fillCart(running.stack.origin, token, storeId, 2);
+    const watch = await openPage(running.browser);
+    const { page } = watch;
+    await rememberStore(page, { name: 'Korva Grosir', id: storeId });
+    await startModule(page, { token, idWarung: storeId });
+    await checkoutForPickup(page, 2);
+    await checkScreen(page, 'the payment');
+    await page.getByRole('radio', { name: 'BCA Virtual Account' }).click();
+    await page.getByText('Info Pengiriman : Ambil di Toko').waitFor();
+    await checkScreen(page, 'the payment with a channel');
+
+    await page.getByRole('button', { name: 'Input Kode Promo' }).click();
+    await page.getByRole('heading', { name: 'Gunakan Promo/Voucher' }).waitFor();
+    await page.getByRole('button', { name: /^Hemat 10%/ }).waitFor();
+    await checkScreen(page, 'the voucher entry');
+    await page.getByLabel('Kode Promo').fill('TIDAKADA');
+    await page.getByRole('button', { name: 'Gunakan', exact: true }).click();
+    await page.getByText('Kode promo yang anda masukan salah').waitFor();
+    await checkScreen(page, 'the voucher entry with a wrong code');
+
+    await page.getByRole('button', { name: /^Hemat 10%/ }).click();
+    await page.getByRole('heading', { name: 'DETAIL KUPON' }).waitFor();
+    await page.getByText('Minimum Transaksi').waitFor();
+    await checkScreen(page, 'the voucher detail');
 
     watch.assertClean([token]);
     await page.close();

@@ -269,22 +269,7 @@ export async function placeOrder(
   token: string,
   storeId = 105,
 ): Promise<{ transactionId: string; paymentUrl: string }> {
-  await callApi(origin, token, 'DELETE', 'cart');
-  const list = await callApi(
-    origin,
-    token,
-    'GET',
-    `product/${storeId}?tarv=0&page=1&name=&price_order=`,
-  );
-  const products = (list.data ?? []) as { product_id: number }[];
-  const added = await (async () => {
-    for (const { product_id } of products) {
-      const body = { store_id: storeId, product_id, total: 1, note: 'text with note' };
-      if ((await callApi(origin, token, 'POST', 'cart/product', body)).code === 200) return true;
-    }
-    return false;
-  })();
-  if (!added) throw new Error(`No product of store ${storeId} could go into the cart`);
+  await fillCart(origin, token, storeId, 1);
   const checkout = await callApi(origin, token, 'POST', 'checkout', {
     payment_channel_id: 1,
     shipping: {
@@ -359,4 +344,40 @@ export function setupBrowserStack(opts: { build?: boolean } & BrowserOptions = {
     await running.stack?.close();
   });
   return running;
+}
+
+/** Empties the shopper's cart and puts one unit of each of the store's first `count` products in. */
+export async function fillCart(origin: string, token: string, storeId: number, count: number) {
+  await callApi(origin, token, 'DELETE', 'cart');
+  const list = await callApi(
+    origin,
+    token,
+    'GET',
+    `product/${storeId}?tarv=0&page=1&name=&price_order=`,
+  );
+  let added = 0;
+  for (const { product_id } of (list.data ?? []) as { product_id: number }[]) {
+    if (added === count) break;
+    const body = { store_id: storeId, product_id, total: 1, note: 'text with note' };
+    if ((await callApi(origin, token, 'POST', 'cart/product', body)).code === 200) added += 1;
+  }
+  if (added < count) throw new Error(`Not ${count} products of store ${storeId} to add`);
+}
+
+/**
+ * From the home screen of a module whose cart holds `lines` lines, the way a shopper goes: the
+ * cart, "Checkout", pick-up at the store and "Konfirmasi", to the payment screen.
+ */
+export async function checkoutForPickup(page: Page, lines: number) {
+  const settled = () => page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: `Keranjang, isi ${lines}` }).click();
+  await page.getByRole('heading', { name: 'KERANJANG ANDA' }).waitFor();
+  await settled();
+  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+  await page.getByRole('heading', { name: 'METODE PENGIRIMAN' }).waitFor();
+  await settled();
+  await page.getByRole('button', { name: 'AMBIL DI TOKO' }).click();
+  await page.getByRole('button', { name: 'Konfirmasi' }).click();
+  await page.getByRole('heading', { name: 'PEMBAYARAN' }).waitFor();
+  await settled();
 }

@@ -55,14 +55,14 @@ describe('the module shell in the browser', () => {
     assert.deepEqual(chunks, [
       'BarcodeScanner',
       'DetailMember',
-      'KodePromo',
       'MetodePengiriman',
-      'PembayaranKorva',
       'PembayaranWebview',
       'PilihAlamatKirim',
       'ProductDetailBarcode',
       'WebviewScreen',
       'index',
+      // The payment, the voucher entry and the voucher detail.
+      'paymentScreens',
     ]);
   });
 

@@ -15,7 +15,6 @@ import { ListProduct } from '../catalogue/ListProduct';
 import { ProductDetail } from '../catalogue/ProductDetail';
 import { ListHistory } from '../orders/ListHistory';
 import { StatusPemesanan } from '../orders/StatusPemesanan';
-import { DetailPromo } from '../promotions/DetailPromo';
 import { GridProdukPromo } from '../promotions/GridProdukPromo';
 import { Promo } from '../promotions/Promo';
 import { TarvScreen } from '../promotions/TarvScreen';
@@ -47,10 +46,10 @@ const DetailMember = loadOnOpening(() =>
 const MetodePengiriman = loadOnOpening(() =>
   import('../checkout/MetodePengiriman').then((m) => m.MetodePengiriman),
 );
-const PembayaranKorva = loadOnOpening(() =>
-  import('../checkout/PembayaranKorva').then((m) => m.PembayaranKorva),
-);
-const KodePromo = loadOnOpening(() => import('../checkout/KodePromo').then((m) => m.KodePromo));
+const paymentScreens = () => import('../checkout/paymentScreens');
+const PembayaranKorva = loadOnOpening(() => paymentScreens().then((m) => m.PembayaranKorva));
+const KodePromo = loadOnOpening(() => paymentScreens().then((m) => m.KodePromo));
+const DetailPromo = loadOnOpening(() => paymentScreens().then((m) => m.DetailPromo));
 
 export const tabScreens: Readonly<Record<TabName, ComponentType>> = {
   DashboardScreen,

@@ -29,6 +29,10 @@ describe('formatFraction', () => {
     [2.5, '2,5'],
     [1000000, '1.000.000'],
     [0.999, '0,99'],
+    [999.999, '999,99'],
+    [12345.5, '12.345,5'],
+    [12345, '12.345'],
+    [-1500.456, '-1.500,45'],
     ['15000.456', '15.000,45'],
     ['7500.00', '7.500,00'],
     [null, ''],
@@ -51,6 +55,8 @@ describe('formatLongDateId', () => {
     ['2026-10-31', '31 Oktober 2026'],
     ['2026-11-11', '11 November 2026'],
     ['2026-12-23 23:59:59', '23 Desember 2026'],
+    ['2020-12-31 23:59:59', '31 Desember 2020'],
+    ['2020-04-01T00:00:00.000Z', '1 April 2020'],
   ])('%p → %p', (value, expected) => {
     expect(formatLongDateId(value)).toBe(expected);
   });
@@ -71,6 +77,9 @@ describe('pickupTimeText', () => {
     [new Date(2026, 11, 24, 11, 0, 0, 0), '2026-12-24T11:00:00.000Z'],
     [new Date(2026, 0, 5, 7, 5, 30, 42), '2026-01-05T07:05:30.042Z'],
     [new Date(2026, 11, 31, 23, 59, 59, 999), '2026-12-31T23:59:59.999Z'],
+    [new Date(2026, 11, 23, 12, 20, 15, 500), '2026-12-23T12:20:15.500Z'],
+    // Before 07:00 in Jakarta it is still the day before in UTC: the local date is written.
+    [new Date(2026, 11, 24, 5, 30, 0, 0), '2026-12-24T05:30:00.000Z'],
   ])('writes local %p as %p', (date, expected) => {
     expect(pickupTimeText(date)).toBe(expected);
   });
