@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { AlertHost } from '../platform/alert/alert';
 import type { LaunchProps } from '../platform/hostPage/hostPage.types';
 import { ModalLayerRoot } from '../platform/modalLayer/modalLayer';
 import { appStore } from '../services/AppStore';
+import { noteModuleStart } from '../services/moduleStart';
 import { NoticeHost } from '../ui/notice';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { ScreenProps } from './navigation';
@@ -21,6 +22,7 @@ export function AppRoot({ idWarung, token, notif }: LaunchProps) {
     bearerToken: token,
     notifBadge: notif,
   }));
+  useEffect(() => noteModuleStart(), []);
   return (
     <View style={styles.root}>
       <ModalLayerRoot>
