@@ -1,21 +1,156 @@
-import { linkTo, PlaceholderScreen } from '../app/PlaceholderScreen';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { useIsFocused, useNavigation } from '../app/navigation';
+import { useAppSelector } from '../services/AppStore';
+import { rupiah } from '../services/format';
+import { BusyOverlay } from '../ui/BusyOverlay';
+import { Icon } from '../ui/icon/icon';
+import { Text } from '../ui/Text';
+import { TopBar } from '../ui/TopBar';
+import { MIN_TOUCH, touchReach } from '../ui/touchArea';
+import { CartRow } from './CartRow';
+import { QuantityDialog } from './QuantityDialog';
+import { useCartScreen } from './useCartScreen';
+
+const barcodePicture = require('../img/icons/ic_barcode_scanner.png');
+const addProductsPicture = require('../img/icons/add_products.png');
+const BARCODE_ICON = 26;
+const barcodeReach = touchReach(BARCODE_ICON);
+
+/** The shopper's cart in the chosen store: change quantities, remove lines, go to checkout. */
 export function Keranjang() {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const { idKorva, idWarung } = useAppSelector((state) => state.setIdStoreRed);
+  const cart = useCartScreen();
+  const [toogle, setToogle] = useState(false);
+
   return (
-    <PlaceholderScreen
-      opens={[
-        linkTo('CariProdukTabs'),
-        linkTo('MetodePengiriman', {
-          zipcode_toko: '40111',
-          total_weight: 1000,
-          address_toko: 'Jl. Contoh No. 1',
-          contact_toko: '0221234567',
-          products: [],
-          subtotal: 15000,
-          store_id: 1,
-        }),
-        linkTo('BarcodeScannerTabs', { idKorva: 1 }),
-      ]}
-    />
+    <View style={styles.page}>
+      <TopBar
+        title="KERANJANG ANDA"
+        onBack={navigation.goBack}
+        right={
+          <Pressable
+            role="button"
+            accessibilityLabel="Pindai Barcode"
+            onPress={() => navigation.navigate('BarcodeScannerTabs', { idKorva })}
+            style={styles.barcode}
+          >
+            <Icon source={barcodePicture} width={BARCODE_ICON} height={BARCODE_ICON} />
+          </Pressable>
+        }
+      />
+      <FlatList
+        data={cart.keranjang}
+        keyExtractor={(line, index) => `${String(line.id)}-${index}`}
+        ListHeaderComponent={
+          <>
+            <View style={styles.card}>
+              <Text style={styles.storeName}>{`Nama Toko: KORVA GROSIR ${idWarung}`}</Text>
+            </View>
+            <View style={styles.toggleRow}>
+              <Text style={styles.toggleLabel}>Hapus Item</Text>
+              <Switch
+                value={toogle}
+                onValueChange={() => setToogle((on) => !on)}
+                accessibilityLabel="Hapus Item"
+                trackColor={{ false: '#9e9e9e', true: '#2e9e44' }}
+                thumbColor="#ffffff"
+              />
+            </View>
+          </>
+        }
+        renderItem={({ item, index }) => (
+          <CartRow
+            line={item}
+            index={index}
+            deleting={toogle}
+            onPlus={(productId) => void cart.plus(productId)}
+            onMinus={(productId) => void cart.minus(productId)}
+            onRemove={(productId) => void cart.hapus(productId)}
+            onOpenQuantity={cart.openDialog}
+          />
+        )}
+        ListFooterComponent={
+          <View style={styles.subtotalRow}>
+            <Text style={styles.subtotalLabel}>Sub Total</Text>
+            <Text style={styles.subtotal} testID="cart-subtotal">
+              {rupiah(cart.subtotal)}
+            </Text>
+          </View>
+        }
+      />
+      <View style={styles.bottomBar}>
+        <Pressable
+          role="button"
+          accessibilityLabel="Tambah Produk"
+          onPress={() => navigation.navigate('CariProdukTabs')}
+          style={styles.addProducts}
+        >
+          <Icon source={addProductsPicture} width={28} height={28} tint="#ff0a18" />
+        </Pressable>
+        <Pressable
+          role="button"
+          disabled={!cart.bisaPencet}
+          onPress={() => void cart.checkout()}
+          style={[styles.checkout, !cart.bisaPencet && styles.checkoutDisabled]}
+        >
+          <Text style={styles.checkoutText}>
+            {cart.bisaPencet ? 'Checkout' : 'Keranjang Kosong'}
+          </Text>
+        </Pressable>
+      </View>
+      <QuantityDialog
+        visible={cart.dialog !== null && focused}
+        jumlah={cart.dialog?.jumlah ?? ''}
+        onChangeJumlah={cart.setJumlah}
+        onSubmit={() => void cart.writeExactQuantity()}
+        onClose={cart.closeDialog}
+      />
+      {/* While it shows, Back lowers it only: the shopper stays with the cart. */}
+      <BusyOverlay visible={cart.isModalVisibleIconMuter && focused} onBack={cart.lowerOverlay} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  barcode: { padding: barcodeReach, margin: -barcodeReach },
+  card: {
+    margin: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+  },
+  storeName: { fontSize: 14, fontWeight: '700', color: '#212121' },
+  toggleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: 12,
+    backgroundColor: '#ffffff',
+  },
+  toggleLabel: { fontSize: 14, color: '#212121' },
+  subtotalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: '#ffffff',
+  },
+  subtotalLabel: { fontSize: 14, fontWeight: '700', color: '#212121' },
+  subtotal: { fontSize: 14, fontWeight: '700', color: '#d50000' },
+  bottomBar: {
+    flexDirection: 'row',
+    height: 56,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dddddd',
+    backgroundColor: '#ffffff',
+  },
+  addProducts: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  checkout: { flex: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ff0a18' },
+  checkoutDisabled: { backgroundColor: '#757575' },
+  checkoutText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
+});

@@ -4,3 +4,4 @@ export { formatLongDateId } from './formatLongDateId';
 export { groupThousands } from './groupThousands';
 export { monthDayYearText } from './monthDayYearText';
 export { pickupTimeText } from './pickupTimeText';
+export { rupiah } from './rupiah';
