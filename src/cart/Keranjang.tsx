@@ -6,6 +6,7 @@ import { useAppSelector } from '../services/AppStore';
 import { rupiah } from '../services/format';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Icon } from '../ui/icon/icon';
+import { StoreNameCard } from '../ui/StoreNameCard';
 import { Text } from '../ui/Text';
 import { TopBar } from '../ui/TopBar';
 import { MIN_TOUCH, touchReach } from '../ui/touchArea';
@@ -22,7 +23,7 @@ const barcodeReach = touchReach(BARCODE_ICON);
 export function Keranjang() {
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const { idKorva, idWarung } = useAppSelector((state) => state.setIdStoreRed);
+  const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
   const cart = useCartScreen();
   const [toogle, setToogle] = useState(false);
 
@@ -47,9 +48,7 @@ export function Keranjang() {
         keyExtractor={(line, index) => `${String(line.id)}-${index}`}
         ListHeaderComponent={
           <>
-            <View style={styles.card}>
-              <Text style={styles.storeName}>{`Nama Toko: KORVA GROSIR ${idWarung}`}</Text>
-            </View>
+            <StoreNameCard />
             <View style={styles.toggleRow}>
               <Text style={styles.toggleLabel}>Hapus Item</Text>
               <Switch
@@ -118,14 +117,8 @@ export function Keranjang() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   barcode: { padding: barcodeReach, margin: -barcodeReach },
-  card: {
-    margin: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-  },
-  storeName: { fontSize: 14, fontWeight: '700', color: '#212121' },
   toggleRow: {
+    marginTop: 12,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
