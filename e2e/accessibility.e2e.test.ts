@@ -148,6 +148,60 @@ describe('accessibility in the browser', () => {
     await page.close();
   });
 
+  it('the cart, its quantity dialog and the delivery method pass the axe check', async () => {
+    await callApi(running.stack.origin, token, 'DELETE', 'cart');
+    const products = await api<{ product_id: number }[]>(
+      `product/${storeId}?tarv=0&page=1&name=&price_order=`,
+    );
+    let added = 0;
+    for (const { product_id } of products) {
+      if (added === 2) break;
+      const body = { store_id: storeId, product_id, total: 1, note: 'text with note' };
+      const answer = await callApi(running.stack.origin, token, 'POST', 'cart/product', body);
+      if (answer.code === 200) added++;
+    }
+    const watch = await openPage(running.browser);
+    const { page } = watch;
+    await rememberStore(page, { name: 'Korva Grosir', id: storeId });
+    await startModule(page, { token, idWarung: storeId });
+    await page.getByRole('button', { name: 'Keranjang, isi 2' }).click();
+    await page.getByRole('heading', { name: 'KERANJANG ANDA' }).waitFor();
+    await page
+      .getByRole('button', { name: /^Jumlah / })
+      .first()
+      .waitFor();
+    await checkScreen(page, 'the cart');
+
+    await page
+      .getByRole('button', { name: /^Jumlah / })
+      .first()
+      .click();
+    await page.getByPlaceholder('Mau beli berapa?').waitFor();
+    assert.equal(await page.evaluate('document.activeElement.placeholder'), 'Mau beli berapa?');
+    await checkScreen(page, 'the quantity dialog');
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await page.getByRole('switch', { name: 'Hapus Item' }).click();
+    await page
+      .getByRole('button', { name: /^Hapus / })
+      .first()
+      .waitFor();
+    await checkScreen(page, 'the cart in delete mode');
+
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    await page.getByRole('heading', { name: 'METODE PENGIRIMAN' }).waitFor();
+    await page.getByRole('button', { name: 'AMBIL DI TOKO' }).waitFor();
+    await checkScreen(page, 'the delivery method');
+    await page.getByRole('button', { name: 'AMBIL DI TOKO' }).click();
+    await page.getByRole('button', { name: 'Konfirmasi' }).waitFor();
+    await checkScreen(page, 'the delivery method with pick-up');
+    await page.getByRole('button', { name: 'DIKIRIM KURIR KORVA' }).click();
+    await page.getByRole('button', { name: 'Konfirmasi' }).waitFor();
+    await checkScreen(page, 'the delivery method with delivery');
+
+    watch.assertClean([token]);
+    await page.close();
+  });
+
   it("the module's own page is in Indonesian", async () => {
     const page = await (await fetch(`${running.stack.origin}/module`)).text();
     assert.match(page, /<html lang="id">/);

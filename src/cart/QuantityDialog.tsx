@@ -32,19 +32,9 @@ export function QuantityDialog({ visible, jumlah, onChangeJumlah, onSubmit, onCl
           testID="quantity-backdrop"
         />
         <View style={styles.sheet}>
-          <View style={styles.titleRow}>
-            <Text role="heading" style={styles.title}>
-              Jumlah Produk
-            </Text>
-            <Pressable
-              role="button"
-              accessibilityLabel="Tutup"
-              onPress={onClose}
-              style={styles.close}
-            >
-              <Icon source={closePicture} width={CLOSE_ICON} height={CLOSE_ICON} tint="#757575" />
-            </Pressable>
-          </View>
+          <Text role="heading" style={styles.title}>
+            Jumlah Produk
+          </Text>
           <TextInput
             value={jumlah}
             onChangeText={onChangeJumlah}
@@ -59,6 +49,15 @@ export function QuantityDialog({ visible, jumlah, onChangeJumlah, onSubmit, onCl
           />
           <Pressable role="button" onPress={onSubmit} style={styles.submit}>
             <Text style={styles.submitText}>Masukkan ke keranjang</Text>
+          </Pressable>
+          {/* Last in order, so the field is what the keyboard reaches first. */}
+          <Pressable
+            role="button"
+            accessibilityLabel="Tutup"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Icon source={closePicture} width={CLOSE_ICON} height={CLOSE_ICON} tint="#757575" />
           </Pressable>
         </View>
       </View>
@@ -75,9 +74,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     backgroundColor: '#ffffff',
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 16, fontWeight: '700', color: '#212121' },
-  close: { padding: closeReach, margin: -closeReach },
+  title: { fontSize: 16, fontWeight: '700', color: '#212121', paddingRight: CLOSE_ICON },
+  close: {
+    position: 'absolute',
+    top: 16 - closeReach,
+    right: 16 - closeReach,
+    padding: closeReach,
+  },
   input: {
     height: 44,
     paddingHorizontal: 12,
