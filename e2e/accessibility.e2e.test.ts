@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { accessibilityProblems, smallTouchAreas } from './accessibilityCheck';
 import {
   callApi,
+  cartWithProducts,
   DEMO_TOKENS,
   openPage,
   rememberStore,
@@ -149,17 +150,7 @@ describe('accessibility in the browser', () => {
   });
 
   it('the cart, its quantity dialog and the delivery method pass the axe check', async () => {
-    await callApi(running.stack.origin, token, 'DELETE', 'cart');
-    const products = await api<{ product_id: number }[]>(
-      `product/${storeId}?tarv=0&page=1&name=&price_order=`,
-    );
-    let added = 0;
-    for (const { product_id } of products) {
-      if (added === 2) break;
-      const body = { store_id: storeId, product_id, total: 1, note: 'text with note' };
-      const answer = await callApi(running.stack.origin, token, 'POST', 'cart/product', body);
-      if (answer.code === 200) added++;
-    }
+    await cartWithProducts(running.stack.origin, token, storeId, 2);
     const watch = await openPage(running.browser);
     const { page } = watch;
     await rememberStore(page, { name: 'Korva Grosir', id: storeId });

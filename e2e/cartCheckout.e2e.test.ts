@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   callApi,
+  cartWithProducts,
   DEMO_TOKENS,
   openPage,
   rememberStore,
@@ -17,37 +18,11 @@ const running = setupBrowserStack();
 
 const token = DEMO_TOKENS.gold;
 
-type Product = {
-  product_id: number;
-  product_name: string;
-  stock_value: number;
-  min_order: number;
-  max_order: number;
-};
-
 const api = (method: string, path: string, body?: unknown) =>
   callApi(running.stack.origin, token, method, path, body);
 
-/**
- * Empties the shopper's cart and puts two of the store's products in it, one unit each: products
- * that may be bought one at a time and have room for one more.
- */
-async function cartWithTwoProducts(storeId: number): Promise<Product[]> {
-  await api('DELETE', 'cart');
-  const page = (await api('GET', `product/${storeId}?tarv=0&page=1&name=&price_order=`)).data as {
-    product_id: number;
-  }[];
-  const chosen: Product[] = [];
-  for (const { product_id } of page) {
-    if (chosen.length === 2) break;
-    const detail = (await api('GET', `product/${storeId}/detail?id=${product_id}`)).data as Product;
-    if (detail.min_order > 1 || detail.stock_value < 3 || detail.max_order < 3) continue;
-    const body = { store_id: storeId, product_id, total: 1, note: 'text with note' };
-    if ((await api('POST', 'cart/product', body)).code === 200) chosen.push(detail);
-  }
-  assert.equal(chosen.length, 2, `two products of store ${storeId} for the cart`);
-  return chosen;
-}
+const cartWithTwoProducts = (storeId: number) =>
+  cartWithProducts(running.stack.origin, token, storeId, 2);
 
 async function storeNamed(storeId: number) {
   const stores = (await api('GET', 'store')).data as { id: number; name: string }[];
