@@ -1,5 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert/alert';
@@ -10,6 +15,15 @@ import { noteModuleStart } from '../services/moduleStart';
 import { NoticeHost } from '../ui/notice';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { ScreenProps } from './navigation';
+
+/**
+ * The device's edges as the system gives them at launch. The web knows them only once measured:
+ * the module is drawn at once, without insets, rather than after a first empty draw.
+ */
+const launchMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 /**
  * The module's root: keeps the launch properties as the screen properties every screen receives,
@@ -24,7 +38,7 @@ export function AppRoot({ idWarung, token, notif }: LaunchProps) {
   }));
   useEffect(() => noteModuleStart(), []);
   return (
-    <View style={styles.root}>
+    <SafeAreaProvider initialMetrics={launchMetrics} style={styles.root}>
       <ModalLayerRoot>
         <Provider store={appStore}>
           <AppNavigator initialEntry="ScreenSwitcherTabs" screenProps={screenProps} />
@@ -32,7 +46,7 @@ export function AppRoot({ idWarung, token, notif }: LaunchProps) {
         <NoticeHost />
         <AlertHost />
       </ModalLayerRoot>
-    </View>
+    </SafeAreaProvider>
   );
 }
 

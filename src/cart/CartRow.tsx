@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultProductPicture } from '../catalogue/ProductCell';
@@ -50,7 +49,7 @@ function UnitPrice({ line }: { line: CartLine }) {
 }
 
 /** One line of the cart: picture, name, prices and its quantity controls or "Hapus". */
-export const CartRow = memo(function CartRow({
+export function CartRow({
   line,
   index,
   deleting,
@@ -118,7 +117,7 @@ export const CartRow = memo(function CartRow({
       )}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: {

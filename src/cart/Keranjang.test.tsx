@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as paths from '../services/api/paths';
 import { createAppStore, storeActions } from '../services/AppStore';
-import { HostBridge } from '../services/HostBridge/HostBridge';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
 import { pressBack } from '../test/fakeBackKey';
 import { renderScreen, watchAlerts } from '../test/renderScreen';

@@ -4,20 +4,18 @@ import { FlatList, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useIsFocused, useNavigation } from '../app/navigation';
 import { useAppSelector } from '../services/AppStore';
 import { rupiah } from '../services/format';
-import { BusyOverlay } from '../ui/BusyOverlay';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { Icon } from '../ui/icon/icon';
+import { IconButton } from '../ui/IconButton';
 import { StoreNameCard } from '../ui/StoreNameCard';
 import { Text } from '../ui/Text';
-import { TopBar } from '../ui/TopBar';
-import { MIN_TOUCH, touchReach } from '../ui/touchArea';
+import { MIN_TOUCH } from '../ui/touchArea';
 import { CartRow } from './CartRow';
 import { QuantityDialog } from './QuantityDialog';
 import { useCartScreen } from './useCartScreen';
 
 const barcodePicture = require('../img/icons/ic_barcode_scanner.png');
 const addProductsPicture = require('../img/icons/add_products.png');
-const BARCODE_ICON = 26;
-const barcodeReach = touchReach(BARCODE_ICON);
 
 /** The shopper's cart in the chosen store: change quantities, remove lines, go to checkout. */
 export function Keranjang() {
@@ -28,21 +26,25 @@ export function Keranjang() {
   const [toogle, setToogle] = useState(false);
 
   return (
-    <View style={styles.page}>
-      <TopBar
-        title="KERANJANG ANDA"
-        onBack={navigation.goBack}
-        right={
-          <Pressable
-            role="button"
-            accessibilityLabel="Pindai Barcode"
+    // While the overlay shows, Back lowers it only: the shopper stays with the cart.
+    <ScreenFrame
+      bar={{
+        title: 'KERANJANG ANDA',
+        onBack: navigation.goBack,
+        right: (
+          <IconButton
+            source={barcodePicture}
+            label="Pindai Barcode"
             onPress={() => navigation.navigate('BarcodeScannerTabs', { idKorva })}
-            style={styles.barcode}
-          >
-            <Icon source={barcodePicture} width={BARCODE_ICON} height={BARCODE_ICON} />
-          </Pressable>
-        }
-      />
+            tint="#212121"
+            size={26}
+          />
+        ),
+      }}
+      overlay={cart.overlay}
+      overlayBack="lower"
+      background="#f5f5f5"
+    >
       <FlatList
         data={cart.keranjang}
         keyExtractor={(line, index) => `${String(line.id)}-${index}`}
@@ -66,9 +68,9 @@ export function Keranjang() {
             line={item}
             index={index}
             deleting={toogle}
-            onPlus={(productId) => void cart.plus(productId)}
-            onMinus={(productId) => void cart.minus(productId)}
-            onRemove={(productId) => void cart.hapus(productId)}
+            onPlus={cart.plus}
+            onMinus={cart.minus}
+            onRemove={cart.hapus}
             onOpenQuantity={cart.openDialog}
           />
         )}
@@ -93,7 +95,7 @@ export function Keranjang() {
         <Pressable
           role="button"
           disabled={!cart.bisaPencet}
-          onPress={() => void cart.checkout()}
+          onPress={cart.checkout}
           style={[styles.checkout, !cart.bisaPencet && styles.checkoutDisabled]}
         >
           <Text style={styles.checkoutText}>
@@ -105,18 +107,14 @@ export function Keranjang() {
         visible={cart.dialog !== null && focused}
         jumlah={cart.dialog?.jumlah ?? ''}
         onChangeJumlah={cart.setJumlah}
-        onSubmit={() => void cart.writeExactQuantity()}
+        onSubmit={cart.writeExactQuantity}
         onClose={cart.closeDialog}
       />
-      {/* While it shows, Back lowers it only: the shopper stays with the cart. */}
-      <BusyOverlay visible={cart.isModalVisibleIconMuter && focused} onBack={cart.lowerOverlay} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  barcode: { padding: barcodeReach, margin: -barcodeReach },
   toggleRow: {
     marginTop: 12,
     flexDirection: 'row',

@@ -1,10 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useIsFocused, useNavigation } from '../app/navigation';
-import { BusyOverlay } from '../ui/BusyOverlay';
+import { useNavigation } from '../app/navigation';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { cardStyles } from '../ui/StoreNameCard';
 import { Text } from '../ui/Text';
-import { TopBar } from '../ui/TopBar';
 import { DeliveryCards, PickupCards } from './ShippingCards';
 import { ShippingTile } from './ShippingTile';
 import { useDeliveryMethod } from './useDeliveryMethod';
@@ -15,13 +14,16 @@ const truckPicture = require('../img/icons/truck.png');
 /** The first checkout step: pick-up at the store or delivery to the default address. */
 export function MetodePengiriman() {
   const navigation = useNavigation();
-  const focused = useIsFocused();
   const method = useDeliveryMethod();
   const { options, choice } = method;
 
   return (
-    <View style={styles.page}>
-      <TopBar title="METODE PENGIRIMAN" onBack={navigation.goBack} />
+    <ScreenFrame
+      bar={{ title: 'METODE PENGIRIMAN', onBack: navigation.goBack }}
+      overlay={method.overlay}
+      overlayBack="lowerAndBack"
+      background="#f5f5f5"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={cardStyles.card}>
           <Text style={cardStyles.title}>Metode Pengiriman Barang</Text>
@@ -61,19 +63,11 @@ export function MetodePengiriman() {
           <Text style={styles.confirmText}>Konfirmasi</Text>
         </Pressable>
       ) : null}
-      <BusyOverlay
-        visible={method.isModalVisibleIconMuter && focused}
-        onBack={() => {
-          method.lowerOverlay();
-          navigation.goBack();
-        }}
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
   content: { paddingBottom: 16 },
   tiles: { flexDirection: 'row', gap: 12 },
   failed: { alignItems: 'center', gap: 8 },

@@ -3,11 +3,12 @@ import { useCallback, useEffect, useEffectEvent, useReducer, useState } from 're
 import { useFocusEffect, useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
 import { showAlert } from '../platform/alert/alert';
 import { deliveryActions, useAppDispatch, useAppSelector } from '../services/AppStore';
-import type { ApiResult } from '../services/api/ApiClient';
-import type { Answer, Id } from '../services/decode';
+import type { Id } from '../services/decode';
 import { monthDayYearText, pickupTimeText } from '../services/format';
 import { getDefaultIdAlamat } from '../services/LocalStore';
 import { moduleStartDate } from '../services/moduleStart';
+import { useOverlay } from '../ui/frame/useOverlay';
+import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import {
   chooseDelivery,
   confirmationOf,
@@ -22,7 +23,9 @@ import { getExpeditions, getShippingOptions, quoteDelivery } from './shippingReq
 /** What `metodeKirim` records as the delivery's price class. */
 const PRICE_CLASS = 'REX Sedang';
 
-const failed = (status: unknown) => status === 400 || status === 'catch';
+// The delivery method has no slow-connection notice.
+const unchecked = { slowCheck: false };
+const failures = { 400: failed(), catch: failed() };
 
 function refusalAlert(title: string, message: string) {
   showAlert(title, message, [{ text: 'OK' }], { cancelable: false });
@@ -40,32 +43,36 @@ export function useDeliveryMethod() {
   const [options, setOptions] = useState<ShippingOptions | null>(null);
   /** The options could not be loaded: the screen offers to load them again. */
   const [loadFailed, setLoadFailed] = useState(false);
-  const [isModalVisibleIconMuter, setIsModalVisibleIconMuter] = useState(true);
+  // Up from the start until the options and the couriers have answered.
+  const overlay = useOverlay(true);
+  const request = useGuardedRequest({ overlay });
   const [choice, choose] = useReducer(chooseDelivery, noChoice);
   const [selectedAlamatId, setSelectedAlamatId] = useState<Id>('');
 
-  const onCouriers = useEffectEvent(({ status }: ApiResult) => {
-    if (status === 200 || failed(status)) setIsModalVisibleIconMuter(false);
-  });
-  const onOptions = useEffectEvent(({ status, data }: Answer<ShippingOptions | null>) => {
-    if (status === 200 && data) {
-      setOptions(data);
-      void getExpeditions(bearerToken).then(onCouriers);
-    } else if (status === 200 || failed(status)) {
-      setIsModalVisibleIconMuter(false);
-      setLoadFailed(true);
-    }
-  });
-  // Each round is one load of the options: the first when the screen opens, then each reload.
-  const [loadRound, setLoadRound] = useState(0);
-  useEffect(() => {
-    void getShippingOptions(bearerToken).then(onOptions);
-  }, [bearerToken, loadRound]);
+  const loadOptions = useCallback(() => {
+    const notLoaded = failed(() => setLoadFailed(true));
+    return request(
+      () => getShippingOptions(bearerToken),
+      {
+        200: (loaded) => {
+          if (!loaded) {
+            setLoadFailed(true);
+            return;
+          }
+          setOptions(loaded);
+          // The couriers are not read; an answer the screen does not name keeps the overlay up.
+          void request(() => getExpeditions(bearerToken), { 200: () => undefined, ...failures });
+        },
+        400: notLoaded,
+        catch: notLoaded,
+      },
+      unchecked,
+    );
+  }, [bearerToken, request]);
 
-  const load = useCallback(() => {
-    setIsModalVisibleIconMuter(true);
-    setLoadFailed(false);
-    setLoadRound((round) => round + 1);
+  const firstLoad = useEffectEvent(loadOptions);
+  useEffect(() => {
+    void firstLoad();
   }, []);
 
   useFocusEffect(
@@ -80,38 +87,43 @@ export function useDeliveryMethod() {
     choose({ kind: 'pickup', shippingId: options.pickup.id, pickupTime });
   };
 
-  const delivery = async () => {
+  const delivery = () => {
     if (!options) return;
     const withdrawing = holdsDeliveryPrice(choice);
     choose({ kind: 'delivery', shippingId: options.delivery.id });
-    if (withdrawing) {
-      setIsModalVisibleIconMuter(false);
-      return;
-    }
-    setIsModalVisibleIconMuter(true);
-    const { status, data } = await quoteDelivery(bearerToken, {
-      store_id: idKorva,
-      zip_code_origin: params.zipcode_toko ?? '',
-      zip_code_destination: kodePos,
-      weight: params.total_weight ?? 0,
-      customer_address_id: selectedAlamatId,
-    });
-    if (status === 200) {
-      choose({ kind: 'quoted', quote: data });
-    } else if (status === 400 || status === 404) {
+    if (withdrawing) return;
+    const tooFar = () => {
       choose({ kind: 'refused' });
       refusalAlert(
         'PERHATIAN',
         'Mohon maaf jarak maksimum pengiriman 15 kilometer. Anda dapat memilih toko terdekat untuk tetap terlayani. Selamat berbelanja kembali.',
       );
-    } else if (status === 502) {
-      choose({ kind: 'refused' });
-      refusalAlert('Data tidak ditemukan', 'Kodepos atau alamat pengiriman tidak teridentifikasi');
-    } else if (status !== 'catch') {
-      // Unnamed: the overlay stays until Back.
-      return;
-    }
-    setIsModalVisibleIconMuter(false);
+    };
+    void request(
+      () =>
+        quoteDelivery(bearerToken, {
+          store_id: idKorva,
+          zip_code_origin: params.zipcode_toko ?? '',
+          zip_code_destination: kodePos,
+          weight: params.total_weight ?? 0,
+          customer_address_id: selectedAlamatId,
+        }),
+      {
+        200: (quote) => choose({ kind: 'quoted', quote }),
+        400: tooFar,
+        404: tooFar,
+        502: () => {
+          choose({ kind: 'refused' });
+          refusalAlert(
+            'Data tidak ditemukan',
+            'Kodepos atau alamat pengiriman tidak teridentifikasi',
+          );
+        },
+        // The choice stays: "Konfirmasi" goes on with the price held before.
+        catch: failed(),
+      },
+      unchecked,
+    );
   };
 
   const confirmation = confirmationOf(choice);
@@ -141,8 +153,8 @@ export function useDeliveryMethod() {
   // Another default address: the choice starts over and the options load again.
   const onAddressChosen = useCallback(() => {
     choose({ kind: 'addressChanged' });
-    load();
-  }, [load]);
+    void loadOptions();
+  }, [loadOptions]);
 
   const changeAddress = () =>
     navigation.navigate('ListAlamatPengiriman', { callback: onAddressChosen });
@@ -150,13 +162,15 @@ export function useDeliveryMethod() {
   return {
     options,
     loadFailed,
-    reload: load,
+    reload: () => {
+      setLoadFailed(false);
+      void loadOptions();
+    },
     choice,
     confirmation,
-    isModalVisibleIconMuter,
-    lowerOverlay: () => setIsModalVisibleIconMuter(false),
+    overlay,
     pickup,
-    delivery: () => void delivery(),
+    delivery,
     confirm,
     changeAddress,
     contactToko: params.contact_toko ?? '',

@@ -1,7 +1,0 @@
-import type { HostBridgeOperations } from './HostBridge.types';
-import { makeHostBridge } from './makeHostBridge';
-
-/** The bridge that the host page puts on `window.KorvaGrosirHost`. */
-export const HostBridge: HostBridgeOperations = makeHostBridge(() =>
-  typeof window === 'undefined' ? undefined : window.KorvaGrosirHost?.bridge,
-);
