@@ -5,6 +5,7 @@ import { createAppStore, storeActions } from '../services/AppStore';
 import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
 import { pressBack } from '../test/fakeBackKey';
+import { malformedAnswers, passTime, serveMalformed, succeeds } from '../test/malformedAnswers';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
 import { Keranjang } from './Keranjang';
 
@@ -222,6 +223,16 @@ describe('Keranjang: refresh after a change', () => {
     expect(screen.getByText('Keranjang Anda kosong')).toBeTruthy();
     await wait(10000);
     expect(screen.queryByText('Keranjang Anda kosong')).toBeNull();
+  });
+
+  it('an empty list of lines leaves "Checkout" enabled, but it hands no empty cart on', async () => {
+    const view = await open();
+    cartAnswer = () => [];
+    await press('Tambah Gula Pasir 1kg');
+    expect(screen.queryByTestId(/^cart-line-/)).toBeNull();
+    await press('Checkout');
+    expect(cartReads).toBe(2);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('keeps the store data of the first load', async () => {
@@ -551,5 +562,48 @@ describe('Keranjang: top and bottom bars', () => {
       ['CariProdukTabs'],
     ]);
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Keranjang on a malformed answer', () => {
+  it.each(malformedAnswers)('of the first load, $name', async (answer) => {
+    serveMalformed(backend, answer, paths.cart());
+    const view = await open();
+    await passTime(1000);
+    expect(screen.getByRole('heading', { name: 'KERANJANG ANDA' })).toBeTruthy();
+    expect(screen.queryByTestId(/^cart-line-/)).toBeNull();
+    expect(isDisabled(checkoutButton())).toBe(true);
+    // Every answer is one the screen takes; only one still on its way keeps the overlay.
+    const running = answer.outcome === 'no answer';
+    expect(overlayShown()).toBe(running);
+    if (running) {
+      expect(pressBack()).toBe(true);
+      expect(overlayShown()).toBe(false);
+      expect(view.navigation.goBack).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each(malformedAnswers)('of adding one, $name', async (answer) => {
+    await open();
+    const posts = serveMalformed(backend, answer, paths.cartProduct(), 'post');
+    await press('Tambah Gula Pasir 1kg');
+    await passTime(1000);
+    expect(posts.requests()).toBe(1);
+    // A 200 is the unit added, whatever its data: the cart is read again.
+    expect(cartReads).toBe(succeeds(answer) ? 2 : 1);
+    const lowered = succeeds(answer) || answer.outcome === 'catch';
+    expect(overlayShown()).toBe(!lowered);
+    expect(screen.getByTestId('cart-line-11')).toBeTruthy();
+  });
+
+  it.each(malformedAnswers)('of the refresh after a change, $name', async (answer) => {
+    await open();
+    serveMalformed(backend, answer, paths.cart());
+    await press('Kurangi Gula Pasir 1kg');
+    await passTime(1000);
+    // Read as a cart (of no lines) or not read at all: nothing breaks, the screen stays usable.
+    expect(screen.queryByTestId('cart-line-11') === null).toBe(succeeds(answer));
+    expect(overlayShown()).toBe(false);
+    expect(screen.queryByText('Keranjang Anda kosong')).toBeNull();
   });
 });

@@ -183,6 +183,8 @@ export function useCartScreen() {
   };
 
   const checkout = () => {
+    // The delivery method needs lines to hand on; a backend cart is never empty without a 404.
+    if (keranjang.length === 0) return;
     const alerts = orderLimitAlerts(keranjang);
     alerts.forEach((message) => showAlert('', message));
     if (alerts.length > 0) return;

@@ -7,6 +7,7 @@ import { addressActions, createAppStore, storeActions } from '../services/AppSto
 import { noteModuleStart } from '../services/moduleStart';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
 import { pressBack } from '../test/fakeBackKey';
+import { malformedAnswers, passTime, serveMalformed, succeeds } from '../test/malformedAnswers';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
 import { MetodePengiriman } from './MetodePengiriman';
 
@@ -390,5 +391,49 @@ describe('MetodePengiriman: another address', () => {
       zip_code_destination: '12190',
       customer_address_id: 8,
     });
+  });
+});
+
+describe('MetodePengiriman on a malformed answer', () => {
+  const backLeaves = (view: Awaited<ReturnType<typeof open>>) => {
+    expect(pressBack()).toBe(true);
+    expect(overlayShown()).toBe(false);
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+  };
+
+  it.each(malformedAnswers)('of the options, $name', async (answer) => {
+    serveMalformed(backend, answer, paths.shipping());
+    const view = await open();
+    await passTime(1000);
+    // No answer holds two options: no tiles, whatever arrived.
+    expect(screen.queryByRole('button', { name: PICKUP })).toBeNull();
+    const lowered = succeeds(answer) || answer.outcome === 'catch';
+    expect(overlayShown()).toBe(!lowered);
+    expect(screen.queryByText('Metode pengiriman gagal dimuat.') !== null).toBe(lowered);
+    if (!lowered) backLeaves(view);
+  });
+
+  it.each(malformedAnswers)('of the couriers, $name', async (answer) => {
+    serveMalformed(backend, answer, paths.shippingExpedition());
+    const view = await open();
+    await passTime(1000);
+    expect(screen.getByRole('button', { name: PICKUP })).toBeTruthy();
+    const lowered = succeeds(answer) || answer.outcome === 'catch';
+    expect(overlayShown()).toBe(!lowered);
+    if (!lowered) backLeaves(view);
+  });
+
+  it.each(malformedAnswers)('of the delivery price, $name', async (answer) => {
+    const view = await open();
+    serveMalformed(backend, answer, paths.shippingExpedition(), 'post');
+    await press(DELIVERY);
+    await passTime(1000);
+    expect(alerts.shown()).toEqual([]);
+    expect(marked(DELIVERY)).toBe(true);
+    const lowered = succeeds(answer) || answer.outcome === 'catch';
+    expect(overlayShown()).toBe(!lowered);
+    // Answered or lost on the way, the choice stays and can be confirmed.
+    expect(confirmShown()).toBe(true);
+    if (!lowered) backLeaves(view);
   });
 });

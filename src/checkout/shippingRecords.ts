@@ -1,19 +1,21 @@
-import { asFlag, asId, asNumber, asObject, asText, type Id } from '../services/decode';
+import { asFlag, asId, asNumber, asText, record, type Id, type Infer } from '../services/decode';
 
 /** One way of getting the goods, as `GET shipping` lists them. */
-export type ShippingOption = { id: Id; title: string };
+const decodeShippingOption = record({ id: asId, title: asText });
+export type ShippingOption = Infer<typeof decodeShippingOption>;
 
 /** The backend lists pick-up first and delivery second. */
 export type ShippingOptions = { pickup: ShippingOption; delivery: ShippingOption };
 
 /** What `POST shipping/expedition` answers for a delivery it can make. */
-export type DeliveryQuote = {
+export const decodeDeliveryQuote = record({
   /** The delivery price, passed on to the payment screen. */
-  price: number;
+  price: asNumber,
   /** The price after a free-delivery promotion. */
-  discount_price: number;
-  is_promo: boolean;
-};
+  discount_price: asNumber,
+  is_promo: asFlag,
+});
+export type DeliveryQuote = Infer<typeof decodeDeliveryQuote>;
 
 /** The body of `POST shipping/expedition`; the backend reads the fields in this order. */
 export type DeliveryQuoteRequest = {
@@ -24,24 +26,11 @@ export type DeliveryQuoteRequest = {
   customer_address_id: Id;
 };
 
-function decodeShippingOption(value: unknown): ShippingOption {
-  const option = asObject(value);
-  return { id: asId(option.id), title: asText(option.title) };
-}
-
-/** Null unless the list holds both options. */
+/** Null unless the list holds both options, each with its id. */
 export function decodeShippingOptions(value: unknown): ShippingOptions | null {
   if (!Array.isArray(value) || value.length < 2) return null;
-  return { pickup: decodeShippingOption(value[0]), delivery: decodeShippingOption(value[1]) };
-}
-
-export function decodeDeliveryQuote(value: unknown): DeliveryQuote {
-  const quote = asObject(value);
-  return {
-    price: asNumber(quote.price),
-    discount_price: asNumber(quote.discount_price),
-    is_promo: asFlag(quote.is_promo),
-  };
+  const [pickup, delivery] = value.slice(0, 2).map(decodeShippingOption);
+  return pickup.id !== '' && delivery.id !== '' ? { pickup, delivery } : null;
 }
 
 /** The courier this module asks for a price. */

@@ -35,16 +35,21 @@ describe('shipping options', () => {
     ['a failure', { status: 'catch', data: [] }],
     ['one option only', { status: 200, data: [{ id: 1, title: 'Ambil di Toko' }] }],
     ['no list', { status: 200, data: { id: 1 } }],
+    ['entries that are no records', { status: 200, data: [null, 7, 'x'] }],
+    [
+      'an option without its id',
+      { status: 200, data: [{ id: 1, title: 'Ambil' }, { title: 'Kirim' }] },
+    ],
   ])('has no options for %s', async (_name, answer) => {
     mockGet.mockResolvedValue(answer);
     expect((await getShippingOptions(token)).data).toBeNull();
   });
 
-  it('gives options with missing fields safe values', async () => {
-    mockGet.mockResolvedValue({ status: 200, data: [null, { title: null }] });
+  it('gives an option without its title an empty one', async () => {
+    mockGet.mockResolvedValue({ status: 200, data: [{ id: 1 }, { id: 2, title: null }] });
     expect((await getShippingOptions(token)).data).toEqual({
-      pickup: { id: '', title: '' },
-      delivery: { id: '', title: '' },
+      pickup: { id: 1, title: '' },
+      delivery: { id: 2, title: '' },
     });
   });
 
