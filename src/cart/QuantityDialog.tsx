@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { BackKeyModal } from '../ui/BackKeyModal';
 import { Icon } from '../ui/icon/icon';
@@ -23,7 +30,11 @@ type Props = {
 export function QuantityDialog({ visible, jumlah, onChangeJumlah, onSubmit, onClose }: Props) {
   return (
     <BackKeyModal visible={visible} onBack={onClose}>
-      <View style={styles.screen}>
+      {/* The sheet rises with the keyboard (on iOS; Android resizes the window). */}
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <Pressable
           onPress={onClose}
           style={StyleSheet.absoluteFill}
@@ -60,7 +71,7 @@ export function QuantityDialog({ visible, jumlah, onChangeJumlah, onSubmit, onCl
             <Icon source={closePicture} width={CLOSE_ICON} height={CLOSE_ICON} tint="#757575" />
           </Pressable>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </BackKeyModal>
   );
 }

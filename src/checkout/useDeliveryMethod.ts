@@ -25,7 +25,6 @@ const PRICE_CLASS = 'REX Sedang';
 
 // The delivery method has no slow-connection notice.
 const unchecked = { slowCheck: false };
-const failures = { 400: failed(), catch: failed() };
 
 function refusalAlert(title: string, message: string) {
   showAlert(title, message, [{ text: 'OK' }], { cancelable: false });
@@ -61,7 +60,11 @@ export function useDeliveryMethod() {
           }
           setOptions(loaded);
           // The couriers are not read; an answer the screen does not name keeps the overlay up.
-          void request(() => getExpeditions(bearerToken), { 200: () => undefined, ...failures });
+          void request(
+            () => getExpeditions(bearerToken),
+            { 200: () => undefined, 400: failed(), catch: failed() },
+            unchecked,
+          );
         },
         400: notLoaded,
         catch: notLoaded,
