@@ -6,9 +6,9 @@ import type { Locator, Page } from 'playwright-core';
 import { accessibilityProblems, smallTouchAreas } from './accessibilityCheck';
 import {
   callApi,
+  cartWithProducts,
   checkoutForPickup,
   DEMO_TOKENS,
-  fillCart,
   openPage,
   rememberStore,
   setupBrowserStack,
@@ -233,10 +233,8 @@ describe('accessibility in the browser', () => {
     await page.close();
   });
 
-  // The way in is the cart's "Checkout" and the delivery method's pick-up tile; both screens come
-  // with the cart's own branch.
-  it.skip('the payment, the voucher entry and the voucher detail pass the axe check', async () => {
-    await fillCart(running.stack.origin, token, storeId, 2);
+  it('the payment, the voucher entry and the voucher detail pass the axe check', async () => {
+    await cartWithProducts(running.stack.origin, token, storeId, 2);
     const watch = await openPage(running.browser);
     const { page } = watch;
     await rememberStore(page, { name: 'Korva Grosir', id: storeId });
@@ -260,6 +258,50 @@ describe('accessibility in the browser', () => {
     await page.getByRole('heading', { name: 'DETAIL KUPON' }).waitFor();
     await page.getByText('Minimum Transaksi').waitFor();
     await checkScreen(page, 'the voucher detail');
+
+    watch.assertClean([token]);
+    await page.close();
+  });
+
+  it('the cart, its quantity dialog and the delivery method pass the axe check', async () => {
+    await cartWithProducts(running.stack.origin, token, storeId, 2);
+    const watch = await openPage(running.browser);
+    const { page } = watch;
+    await rememberStore(page, { name: 'Korva Grosir', id: storeId });
+    await startModule(page, { token, idWarung: storeId });
+    await page.getByRole('button', { name: 'Keranjang, isi 2' }).click();
+    await page.getByRole('heading', { name: 'KERANJANG ANDA' }).waitFor();
+    await page
+      .getByRole('button', { name: /^Jumlah / })
+      .first()
+      .waitFor();
+    await checkScreen(page, 'the cart');
+
+    await page
+      .getByRole('button', { name: /^Jumlah / })
+      .first()
+      .click();
+    await page.getByPlaceholder('Mau beli berapa?').waitFor();
+    assert.equal(await page.evaluate('document.activeElement.placeholder'), 'Mau beli berapa?');
+    await checkScreen(page, 'the quantity dialog');
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await page.getByRole('switch', { name: 'Hapus Item' }).click();
+    await page
+      .getByRole('button', { name: /^Hapus / })
+      .first()
+      .waitFor();
+    await checkScreen(page, 'the cart in delete mode');
+
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    await page.getByRole('heading', { name: 'METODE PENGIRIMAN' }).waitFor();
+    await page.getByRole('button', { name: 'AMBIL DI TOKO' }).waitFor();
+    await checkScreen(page, 'the delivery method');
+    await page.getByRole('button', { name: 'AMBIL DI TOKO' }).click();
+    await page.getByRole('button', { name: 'Konfirmasi' }).waitFor();
+    await checkScreen(page, 'the delivery method with pick-up');
+    await page.getByRole('button', { name: 'DIKIRIM KURIR KORVA' }).click();
+    await page.getByRole('button', { name: 'Konfirmasi' }).waitFor();
+    await checkScreen(page, 'the delivery method with delivery');
 
     watch.assertClean([token]);
     await page.close();

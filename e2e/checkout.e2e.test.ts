@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import {
   callApi,
+  cartWithProducts,
   checkoutForPickup,
   DEMO_TOKENS,
-  fillCart,
   openPage,
   rememberStore,
   setupBrowserStack,
@@ -37,10 +37,8 @@ const amountOf = (text: string) =>
   Number(text.replace('Rp.', '').replace(/\./g, '').replace(',', '.'));
 
 describe('checkout in the browser', () => {
-  // The way in is the cart's "Checkout" and the delivery method's pick-up tile; both screens come
-  // with the cart's own branch.
-  it.skip('pays a pick-up order with a voucher from the list: the backend holds the previewed total', async () => {
-    await fillCart(running.stack.origin, token, store.id, 2);
+  it('pays a pick-up order with a voucher from the list: the backend holds the previewed total', async () => {
+    await cartWithProducts(running.stack.origin, token, store.id, 2);
     const before = await transactions();
     const watch = await openPage(running.browser);
     const { page } = watch;

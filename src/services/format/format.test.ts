@@ -1,4 +1,11 @@
-import { badgeText, formatFraction, formatLongDateId, groupThousands, pickupTimeText } from '.';
+import {
+  badgeText,
+  formatFraction,
+  formatLongDateId,
+  groupThousands,
+  monthDayYearText,
+  pickupTimeText,
+} from '.';
 
 describe('groupThousands', () => {
   it.each([
@@ -88,6 +95,21 @@ describe('pickupTimeText', () => {
     const now = new Date();
     expect(now.toISOString()).toBe('2026-12-23T03:00:00.000Z');
     expect(pickupTimeText(now)).toBe('2026-12-23T10:00:00.000Z');
+  });
+});
+
+describe('monthDayYearText', () => {
+  it.each([
+    [new Date(2026, 11, 7), 'Dec 07 2026'],
+    [new Date(2026, 0, 31, 23, 59), 'Jan 31 2026'],
+    [new Date(2027, 4, 1, 0, 0), 'May 01 2027'],
+    [new Date(2026, 8, 15), 'Sep 15 2026'],
+  ])('writes %p as %p', (date, expected) => {
+    expect(monthDayYearText(date)).toBe(expected);
+  });
+
+  it('writes the local day, not the UTC one', () => {
+    expect(monthDayYearText(new Date('2026-12-23T18:30:00.000Z'))).toBe('Dec 24 2026');
   });
 });
 
