@@ -249,14 +249,14 @@ describe('accessibility in the browser', () => {
     await page.getByRole('heading', { name: 'Gunakan Promo/Voucher' }).waitFor();
     await page.getByRole('button', { name: /^Hemat 10%/ }).waitFor();
     await checkScreen(page, 'the voucher entry');
-    await page.getByLabel('Kode Promo').fill('TIDAKADA');
+    await page.getByRole('textbox', { name: 'Kode Promo' }).fill('TIDAKADA');
     await page.getByRole('button', { name: 'Gunakan', exact: true }).click();
     await page.getByText('Kode promo yang anda masukan salah').waitFor();
     await checkScreen(page, 'the voucher entry with a wrong code');
 
     await page.getByRole('button', { name: /^Hemat 10%/ }).click();
     await page.getByRole('heading', { name: 'DETAIL KUPON' }).waitFor();
-    await page.getByText('Minimum Transaksi').waitFor();
+    await page.getByText('Minimum Transaksi', { exact: true }).waitFor();
     await checkScreen(page, 'the voucher detail');
 
     watch.assertClean([token]);
