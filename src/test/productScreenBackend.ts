@@ -1,0 +1,134 @@
+import type { JsonBodyType } from 'msw';
+
+import * as paths from '../services/api/paths';
+import { apiUrl, envelope, http, type setupBackend } from './backend';
+
+// The backend of the product screens: the product's record, tiers and pictures, the badge, and a
+// cart that the writes change, so the cart line the screen reloads follows them.
+
+/** One cart write as the backend received it. */
+export type CartWrite = { method: 'POST' | 'PUT' | 'DELETE'; body: string };
+
+/** What the fake answers: a payload (code 200), a code without payload, or a response of its own. */
+export type FakeAnswer = JsonBodyType | number | Response;
+
+/** An answer or a way to make one, told the request in question. */
+export type FakeReply = FakeAnswer | ((request: Request) => FakeAnswer | Promise<FakeAnswer>);
+
+export type ProductScreenBackendOptions = {
+  /** The product record's fields; the record is answered for any product id. */
+  record?: FakeReply;
+  tiers?: FakeReply;
+  pictures?: FakeReply;
+  badge?: FakeReply;
+  /** The cart's quantity of each product at the start. */
+  cart?: Record<string, number>;
+  /** Answers the cart read instead of the cart's contents. */
+  cartRead?: FakeReply;
+  /** Answers a write instead of the cart, which then stays as it was. */
+  write?: (write: CartWrite) => FakeAnswer | undefined;
+};
+
+export function productRecord(fields: Record<string, JsonBodyType> = {}): JsonBodyType {
+  return {
+    product_id: 7,
+    product_name: 'Minyak Goreng 2 L',
+    product_description: 'Minyak sawit pilihan',
+    base_price: 36000,
+    price: 36000,
+    unit: 'Pouch',
+    product_weight: 2000,
+    min_order: 1,
+    max_order: 50,
+    stock_value: 100,
+    total: 0,
+    is_promo: 0,
+    is_promo_percent: 0,
+    promo_value: 0,
+    is_tarv: 0,
+    ...fields,
+  };
+}
+
+export function cartLine(productId: string, total: number): JsonBodyType {
+  return {
+    id: Number(productId) * 100,
+    product_id: Number(productId),
+    store_id: 101,
+    name: `Produk ${productId} di keranjang`,
+    description: 'Keterangan dari keranjang',
+    image: '',
+    price: 1,
+    base_price: 1,
+    is_promo: 0,
+    total,
+    unit: 'Pcs',
+    weight: 100,
+    stock_value: 100,
+    min_order: 1,
+    max_order: 50,
+    note: 'text with note',
+  };
+}
+
+async function answer(reply: FakeReply, request: Request): Promise<Response> {
+  const value = typeof reply === 'function' ? await reply(request) : reply;
+  if (value instanceof Response) return value;
+  return typeof value === 'number' ? envelope([], value) : envelope(value);
+}
+
+/** Serves the product screens' requests; answers what was asked and written, in order. */
+export function serveProductScreen(
+  backend: ReturnType<typeof setupBackend>,
+  options: ProductScreenBackendOptions = {},
+) {
+  const cart = new Map(Object.entries(options.cart ?? {}));
+  const asked: string[] = [];
+  const writes: CartWrite[] = [];
+  const note = (request: Request) => {
+    const url = new URL(request.url);
+    asked.push(`${request.method} ${url.pathname.replace(/^.*\/api\/v1\//, '')}${url.search}`);
+  };
+  const cartRecord = () =>
+    cart.size === 0
+      ? 404
+      : { products: [...cart].map(([id, total]) => cartLine(id, total)), store: {} };
+
+  const change = ({ method, body }: CartWrite) => {
+    const { product_id: id, total } = JSON.parse(body) as { product_id: unknown; total: number };
+    const key = String(id);
+    if (method === 'DELETE') return cart.delete(key) ? null : 404;
+    cart.set(key, method === 'POST' ? (cart.get(key) ?? 0) + total : total);
+    return null;
+  };
+
+  const writeHandler =
+    (method: CartWrite['method']) =>
+    async ({ request }: { request: Request }) => {
+      note(request);
+      const write = { method, body: await request.text() };
+      writes.push(write);
+      const own = options.write?.(write);
+      if (own !== undefined) return answer(own, request);
+      return answer(change(write) ?? 'ok', request);
+    };
+
+  const read =
+    (reply: FakeReply) =>
+    ({ request }: { request: Request }) => {
+      note(request);
+      return answer(reply, request);
+    };
+
+  backend.use(
+    http.get(apiUrl('product/:storeId/detail'), read(options.record ?? productRecord())),
+    http.get(apiUrl('product/:storeId/tarv'), read(options.tiers ?? [])),
+    http.get(apiUrl(paths.productImages('').split('?')[0]), read(options.pictures ?? [])),
+    http.get(apiUrl(paths.cartBadge()), read(options.badge ?? 0)),
+    http.get(apiUrl(paths.cart()), read(options.cartRead ?? (() => cartRecord()))),
+    http.post(apiUrl(paths.cartProduct()), writeHandler('POST')),
+    http.put(apiUrl(paths.cartProduct()), writeHandler('PUT')),
+    http.delete(apiUrl(paths.cartProduct()), writeHandler('DELETE')),
+  );
+  return { asked, writes, cart };
+}
