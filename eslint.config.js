@@ -73,13 +73,37 @@ const seams = [
     ],
   },
   {
-    allowedIn: [['src/services/api/ApiClient.ts'], testFiles],
+    allowedIn: [['src/platform/hostBridge/hostBridge.native.ts'], testFiles],
+    imports: [
+      {
+        name: 'react-native',
+        importNames: ['NativeModules'],
+        message: "Use HostBridge from src/platform/hostBridge: the host's module, never throwing.",
+      },
+    ],
+  },
+  {
+    // The web view's check that a page's server answers is no backend request.
+    allowedIn: [
+      ['src/services/api/ApiClient.ts'],
+      ['src/platform/webView/reachable.web.ts'],
+      testFiles,
+    ],
     globals: [{ name: 'fetch', message: 'Requests go through ApiClient (src/services/api).' }],
     properties: ['globalThis', 'window', 'self'].map((object) => ({
       object,
       property: 'fetch',
       message: 'Requests go through ApiClient (src/services/api).',
     })),
+  },
+  {
+    allowedIn: [['src/platform/webView/webView.native.tsx'], testFiles],
+    imports: [
+      {
+        name: 'react-native-webview',
+        message: 'Use WebView from src/platform/webView: it serves the web too and checks origins.',
+      },
+    ],
   },
   {
     allowedIn: [['src/services/LocalStore.ts'], testFiles],

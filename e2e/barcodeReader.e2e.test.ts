@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { READER_PAGE_PATH, buildReaderPage, serveReaderPage } from './barcodeReaderPage';
+import { READER_PAGE } from './barcodeReaderPage';
+import { buildComponentPage, serveComponentPage } from './componentPage';
 import { barcodeVideo } from './fakeCamera';
 import { DEMO_TOKENS, E2E_ORIGIN, callApi, openPage, setupBrowserStack, waitFor } from './harness';
 import { productSeed, storeOnlyProducts } from '../backend/src/db/catalogue';
@@ -17,7 +18,7 @@ const video = barcodeVideo(barcode);
 const pageDir = mkdtempSync(join(tmpdir(), 'korva-reader-page-'));
 
 const running = setupBrowserStack({ build: false, fakeCameraVideo: video });
-before(() => buildReaderPage(pageDir));
+before(() => buildComponentPage(READER_PAGE, pageDir));
 after(() => {
   rmSync(pageDir, { recursive: true, force: true });
   rmSync(dirname(video), { recursive: true, force: true });
@@ -29,8 +30,8 @@ describe('the browser barcode reader', () => {
     const { page } = watch;
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
-    await serveReaderPage(page, E2E_ORIGIN, pageDir);
-    await page.goto(`${E2E_ORIGIN}${READER_PAGE_PATH}`);
+    await serveComponentPage(page, E2E_ORIGIN, READER_PAGE, pageDir);
+    await page.goto(`${E2E_ORIGIN}${READER_PAGE.path}`);
 
     const code = await waitFor(() => page.evaluate('window.readerSeen.codes[0]'));
     assert.deepEqual(code, { data: barcode, type: 'ean13' });
@@ -41,7 +42,7 @@ describe('the browser barcode reader', () => {
     const wasm = requests.filter((url) => url.endsWith('.wasm'));
     assert.equal(wasm.length, 1);
     assert.ok(
-      requests.every((url) => url.startsWith(`${E2E_ORIGIN}${READER_PAGE_PATH}`)),
+      requests.every((url) => url.startsWith(`${E2E_ORIGIN}${READER_PAGE.path}`)),
       requests.join('\n'),
     );
 

@@ -31,20 +31,27 @@ function chromiumPath() {
   return candidates.find((path) => path && existsSync(path));
 }
 
-function ensureChromium() {
-  const found = chromiumPath();
+const ZBARIMG = '/usr/bin/zbarimg';
+const zbarimgPath = () => (existsSync(ZBARIMG) ? ZBARIMG : undefined);
+
+/**
+ * The path of a tool the browser tests need (`find` looks for it), installed from Debian's
+ * package `pkg` when it is missing and this runs as root; otherwise says how to install it.
+ */
+function ensureTool(name, pkg, find, otherwise = '') {
+  const found = find();
   if (found) return found;
   if (process.getuid?.() === 0) {
-    console.log('\nChromium is missing: installing Debian\'s package "chromium".');
+    console.log(`\n${name} is missing: installing Debian's package "${pkg}".`);
     const ok =
       run('apt-get update', 'apt-get', ['update']) &&
-      run('install chromium', 'apt-get', ['install', '-y', 'chromium']);
-    if (ok && chromiumPath()) return chromiumPath();
+      run(`install ${pkg}`, 'apt-get', ['install', '-y', pkg]);
+    if (ok && find()) return find();
   }
   console.error(
-    '\nThe browser tests need Chromium and it is not installed.\n' +
-      'Install it with:  sudo apt-get update && sudo apt-get install -y chromium\n' +
-      'or point CHROMIUM_PATH at a Chromium or Chrome executable, then run npm test again.',
+    `\nThe browser tests need ${name} and it is not installed.\n` +
+      `Install it with:  sudo apt-get update && sudo apt-get install -y ${pkg}\n` +
+      `${otherwise}then run npm test again.`,
   );
   return undefined;
 }
@@ -103,8 +110,15 @@ results.push(['native bundles', nativeBundles()]);
 const backendTests = filesUnder('backend/test', '.test.ts');
 if (backendTests.length) step('backend tests', 'node', nodeTest(backendTests));
 
-const browser = ensureChromium();
-if (browser) {
+const browser = ensureTool(
+  'Chromium',
+  'chromium',
+  chromiumPath,
+  'or point CHROMIUM_PATH at a Chromium or Chrome executable, ',
+);
+// The barcode tests read the drawn codes back from screenshots.
+const barcodeReader = ensureTool('zbarimg', 'zbar-tools', zbarimgPath);
+if (browser && barcodeReader) {
   step('browser tests', 'node', nodeTest(filesUnder('e2e', '.e2e.test.ts')), {
     CHROMIUM_PATH: browser,
   });

@@ -52,7 +52,7 @@ function demoUserChoices() {
 }
 
 /** A port nobody listens on now, for callers that ask for port 0. */
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((done, fail) => {
     const probe = createServer();
     probe.once('error', fail);

@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusEffect, useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
+import { useNavigation, useRouteParams } from '../app/navigation';
 import { asText } from '../services/decode';
 import { BrowseActions } from './browse/BrowseActions';
 import { ProductBrowseGrid } from './browse/ProductBrowseGrid';
@@ -15,18 +14,10 @@ import { useProductBrowsing } from './browse/useProductBrowsing';
  */
 export function CariProduk() {
   const navigation = useNavigation();
-  const { bearerToken } = useScreenProps();
   const params = useRouteParams<'CariProduk'>();
   // Screens without a flag (the cart) list the ordinary products.
   const tarv = asText(params.tarv) || '0';
-  const browsing = useProductBrowsing(bearerToken, { clearsOnEmpty: false });
-  const { refreshBadge } = browsing;
-
-  useFocusEffect(
-    useCallback(() => {
-      void refreshBadge();
-    }, [refreshBadge]),
-  );
+  const browsing = useProductBrowsing({ clearsOnEmpty: false, readsBadgeOnFocus: true });
 
   return (
     <View style={styles.page}>

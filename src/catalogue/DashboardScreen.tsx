@@ -12,14 +12,14 @@ import { exitModule } from '../platform/moduleExit/moduleExit';
 import { clearPictureCache } from '../platform/picture/picture';
 import { RefreshControl } from '../platform/refreshControl/refreshControl';
 import { addressActions, storeActions, useAppDispatch, useAppSelector } from '../services/AppStore';
-import { HostBridge } from '../services/HostBridge/HostBridge';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { setUserId } from '../services/LocalStore';
 import { asId, asInteger, type Id } from '../services/decode';
 import { PagedProductGrid } from './grid/PagedProductGrid';
 import { useGridPaging } from './grid/useGridPaging';
 import { closeAfterFatalAlert } from './home/fatalAlert';
 import { HomeHeader } from './home/HomeHeader';
-import { getUser } from './home/homeRequests';
+import { getUser } from '../account/userRequests';
 import { HomeListHeader, homeListHeaderMinHeight } from './home/HomeListHeader';
 import {
   MISSING_ADDRESS,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useFocusEffect, useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
+import { useFocusEffect, useNavigation, useRouteParams } from '../app/navigation';
 import { asText } from '../services/decode';
 import { TopBar } from '../ui/TopBar';
 import { BrowseActions } from './browse/BrowseActions';
@@ -12,7 +12,6 @@ import { useProductBrowsing } from './browse/useProductBrowsing';
 /** The products of one category, with search, price order and the cart badge. */
 export function ListProduct() {
   const navigation = useNavigation();
-  const { bearerToken } = useScreenProps();
   const params = useRouteParams<'ListProduct'>();
   const routeCategoryId = asText(params.id_kategori);
   const routeCategoryName = asText(params.nama_kategori);
@@ -20,7 +19,8 @@ export function ListProduct() {
   const [category, setCategory] = useState({ id: '', name: '' });
   // The focus step below runs before the screen is first shown, so the grid starts with it.
   const [loading, setLoading] = useState(true);
-  const browsing = useProductBrowsing(bearerToken, { clearsOnEmpty: true });
+  // The grid waits for the badge, read below.
+  const browsing = useProductBrowsing({ clearsOnEmpty: true, readsBadgeOnFocus: false });
   const { refreshBadge } = browsing;
   const { firstPage } = browsing.paging;
 

@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alert/alert';
 import { exitModule } from '../platform/moduleExit/moduleExit';
 import { useAppDispatch } from '../services/AppStore';
 import { sameId, type Id } from '../services/decode';
-import { HostBridge } from '../services/HostBridge/HostBridge';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
 import {
   readListToko,
   removeListToko,

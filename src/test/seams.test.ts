@@ -63,6 +63,11 @@ describe('the seam lint rules', () => {
       "import { Alert } from 'react-native';",
       'src/platform/alert/alert.native.ts',
     ],
+    [
+      "React Native's NativeModules",
+      "import { NativeModules } from 'react-native';",
+      'src/platform/hostBridge/hostBridge.native.ts',
+    ],
     ['fetch', "export const get = () => fetch('/x');", 'src/services/api/ApiClient.ts'],
     [
       'fetch through the global object',
@@ -73,6 +78,16 @@ describe('the seam lint rules', () => {
       'fetch through the window',
       "export const get = () => window.fetch('/x');",
       'src/services/api/ApiClient.ts',
+    ],
+    [
+      'fetch for the web view to see that a page answers',
+      "export const get = () => fetch('/x');",
+      'src/platform/webView/reachable.web.ts',
+    ],
+    [
+      'the device web view',
+      "import { WebView } from 'react-native-webview';\nexport const W = WebView;",
+      'src/platform/webView/webView.native.tsx',
     ],
     [
       'AsyncStorage',

@@ -66,7 +66,7 @@ function sendPage(
         'img-src data:',
         `script-src 'nonce-${nonce}'`,
         "form-action 'self'",
-        `frame-ancestors 'self' ${moduleOrigin}`,
+        `frame-ancestors ${moduleOrigin}`,
       ].join('; '),
     )
     .send(html.replace('<script>', `<script nonce="${nonce}">`));

@@ -71,7 +71,7 @@ export function registerRetailerSite(app: FastifyInstance, opts: { moduleOrigin:
     app.get(path, async (_req, reply) =>
       reply
         .type('text/html; charset=utf-8')
-        .header('Content-Security-Policy', `frame-ancestors 'self' ${opts.moduleOrigin}`)
+        .header('Content-Security-Policy', `frame-ancestors ${opts.moduleOrigin}`)
         .header('Cache-Control', 'no-cache')
         .send(page({ title: `${content.title} | ${BRAND}`, brand: BRAND, body: content.body })),
     );

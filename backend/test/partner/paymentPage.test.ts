@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerPaymentPage, type PaymentRecord } from '../../src/partner/paymentPage';
+import { frameAncestors } from '../frameAncestors';
 
 const MODULE_ORIGIN = 'http://localhost:18080';
 
@@ -50,10 +51,7 @@ describe('payment page', () => {
     assert.match(res.body, /<form method="post" action="\/pay\/PAY-1">/);
     assert.match(res.body, />Bayar</);
     assert.equal(desk.paidRefs.length, 0);
-    assert.match(
-      String(res.headers['content-security-policy']),
-      /frame-ancestors 'self' http:\/\/localhost:18080/,
-    );
+    assert.deepEqual(frameAncestors(res.headers['content-security-policy']), [MODULE_ORIGIN]);
     assert.equal(res.headers['cache-control'], 'no-store');
   });
 

@@ -6,13 +6,16 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerRetailerSite } from '../../src/partner/retailerSite';
 import { registerTiles } from '../../src/partner/tiles';
 import { decodePng } from '../decodePng';
+import { frameAncestors } from '../frameAncestors';
+
+const MODULE_ORIGIN = 'http://localhost:18080';
 
 let app: FastifyInstance;
 
 before(async () => {
   app = Fastify();
-  registerTiles(app, { moduleOrigin: 'http://localhost:18080' });
-  registerRetailerSite(app, { moduleOrigin: 'http://localhost:18080' });
+  registerTiles(app, { moduleOrigin: MODULE_ORIGIN });
+  registerRetailerSite(app, { moduleOrigin: MODULE_ORIGIN });
   await app.ready();
 });
 after(() => app.close());
@@ -60,6 +63,8 @@ describe('retailer site', () => {
       assert.match(res.body, /<html lang="id">/);
       assert.match(res.body, /name="viewport" content="width=device-width/);
       assert.match(res.body, new RegExp(`<h1>${heading}`));
+      // Framed by the module's pages only, not even by the site's own.
+      assert.deepEqual(frameAncestors(res.headers['content-security-policy']), [MODULE_ORIGIN]);
     });
   }
 });

@@ -72,12 +72,25 @@ const changed = (a: Inputs, b: Inputs) =>
   (Object.keys(a) as (keyof Inputs)[]).some((key) => asText(a[key]) !== asText(b[key]));
 
 /**
- * Later pages may overlap earlier ones; a product is shown once. A page with nothing new keeps the
- * list as it is, so the grid is not drawn again for it.
+ * The entries of `page` to show after `list`: cells are keyed by product id, so a product is shown
+ * once, and an entry without an id (no product the shopper could open or add) not at all.
+ */
+function newProducts(list: ProductListItem[], page: ProductListItem[]): ProductListItem[] {
+  const shown = new Set(list.map((item) => asText(item.product_id)));
+  return page.filter((item) => {
+    const id = asText(item.product_id);
+    if (id === '' || shown.has(id)) return false;
+    shown.add(id);
+    return true;
+  });
+}
+
+/**
+ * Later pages may overlap earlier ones. A page with nothing new keeps the list as it is, so the
+ * grid is not drawn again for it.
  */
 function appendNew(list: ProductListItem[], page: ProductListItem[]): ProductListItem[] {
-  const shown = new Set(list.map((item) => asText(item.product_id)));
-  const added = page.filter((item) => !shown.has(asText(item.product_id)));
+  const added = newProducts(list, page);
   return added.length === 0 ? list : [...list, ...added];
 }
 
@@ -89,8 +102,8 @@ function appendNew(list: ProductListItem[], page: ProductListItem[]): ProductLis
  */
 export function useProductPages(input: ProductPagesInput) {
   const [arrived] = useState(() => arrivedFirstPage(input));
-  const [items, setItems] = useState<ProductListItem[]>(arrived?.data ?? []);
-  const [pertamax, setPertamax] = useState(arrived?.data.length === 0);
+  const [items, setItems] = useState<ProductListItem[]>(() => newProducts([], arrived?.data ?? []));
+  const [pertamax, setPertamax] = useState(arrived !== null && items.length === 0);
   const [overlay, setOverlay] = useState(arrived === null);
   // Counts the listings shown: a page 1 of another store, category, flag, search or sort replacing
   // the list is shown from the top, a page 1 of the same listing where the shopper is.
@@ -154,8 +167,9 @@ export function useProductPages(input: ProductPagesInput) {
             setListKey((key) => key + 1);
           }
           shownListing.current = listing;
-          setItems(answer.data);
-          if (answer.data.length === 0) setPertamax(true);
+          const entries = newProducts([], answer.data);
+          setItems(entries);
+          if (entries.length === 0) setPertamax(true);
         } else {
           // A further page arrives while the shopper scrolls: as a transition, React draws its
           // cells in slices instead of in one long task.
@@ -173,8 +187,9 @@ export function useProductPages(input: ProductPagesInput) {
           bkinPageSatu();
         }
       } else {
+        // Whatever the failure, the load has ended: the screen's loading band must not stay.
         setPertamax(true);
-        if (status === '400' || status === 'catch') endLoadLater();
+        endLoadLater();
       }
     },
     [endLoadLater, startLoad],
