@@ -12,11 +12,15 @@ export type CartWrite = { method: 'POST' | 'PUT' | 'DELETE'; body: string };
 /** What the fake answers: a payload (code 200), a code without payload, or a response of its own. */
 export type FakeAnswer = JsonBodyType | number | Response;
 
-/** An answer or a way to make one, told the request in question. */
-export type FakeReply = FakeAnswer | ((request: Request) => FakeAnswer | Promise<FakeAnswer>);
+/** An answer or a way to make one, told the request and what the cart holds by then. */
+export type FakeReply =
+  FakeAnswer | ((request: Request, cart: Map<string, number>) => FakeAnswer | Promise<FakeAnswer>);
 
 export type ProductScreenBackendOptions = {
-  /** The product record's fields; the record is answered for any product id. */
+  /**
+   * The product record, answered for any product id; its `total` is what the cart holds unless
+   * the record gives one of its own.
+   */
   record?: FakeReply;
   tiers?: FakeReply;
   pictures?: FakeReply;
@@ -41,7 +45,6 @@ export function productRecord(fields: Record<string, JsonBodyType> = {}): JsonBo
     min_order: 1,
     max_order: 50,
     stock_value: 100,
-    total: 0,
     is_promo: 0,
     is_promo_percent: 0,
     promo_value: 0,
@@ -71,8 +74,12 @@ export function cartLine(productId: string, total: number): JsonBodyType {
   };
 }
 
-async function answer(reply: FakeReply, request: Request): Promise<Response> {
-  const value = typeof reply === 'function' ? await reply(request) : reply;
+async function answer(
+  reply: FakeReply,
+  request: Request,
+  cart: Map<string, number>,
+): Promise<Response> {
+  const value = typeof reply === 'function' ? await reply(request, cart) : reply;
   if (value instanceof Response) return value;
   return typeof value === 'number' ? envelope([], value) : envelope(value);
 }
@@ -109,19 +116,26 @@ export function serveProductScreen(
       const write = { method, body: await request.text() };
       writes.push(write);
       const own = options.write?.(write);
-      if (own !== undefined) return answer(own, request);
-      return answer(change(write) ?? 'ok', request);
+      if (own !== undefined) return answer(own, request, cart);
+      return answer(change(write) ?? 'ok', request, cart);
     };
 
   const read =
     (reply: FakeReply) =>
     ({ request }: { request: Request }) => {
       note(request);
-      return answer(reply, request);
+      return answer(reply, request, cart);
     };
 
+  const recordOf = (reply: FakeReply) => async (request: Request, held: Map<string, number>) => {
+    const value = typeof reply === 'function' ? await reply(request, held) : reply;
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+    if (value instanceof Response || 'total' in value) return value;
+    return { ...value, total: held.get(String(value.product_id)) ?? 0 };
+  };
+
   backend.use(
-    http.get(apiUrl('product/:storeId/detail'), read(options.record ?? productRecord())),
+    http.get(apiUrl('product/:storeId/detail'), read(recordOf(options.record ?? productRecord()))),
     http.get(apiUrl('product/:storeId/tarv'), read(options.tiers ?? [])),
     http.get(apiUrl(paths.productImages('').split('?')[0]), read(options.pictures ?? [])),
     http.get(apiUrl(paths.cartBadge()), read(options.badge ?? 0)),

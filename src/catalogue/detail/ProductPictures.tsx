@@ -14,7 +14,11 @@ import { defaultProductPicture } from '../ProductCell';
 export const PICTURE_ADVANCE_MS = 3000;
 const DOT_SIZE = 8;
 
-type Props = { pictures: readonly string[]; productName: string };
+type Props = {
+  /** In display order; null for an entry without a picture. */
+  pictures: readonly (string | null)[];
+  productName: string;
+};
 
 function Slide({ uri, size, label }: { uri: string | null; size: number; label: string }) {
   return (

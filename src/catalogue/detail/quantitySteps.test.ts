@@ -1,5 +1,4 @@
 import {
-  NO_TIERS,
   buyNowQuantity,
   decreaseStep,
   increaseStep,
@@ -7,6 +6,13 @@ import {
   type TierThresholds,
 } from './quantitySteps';
 
+const NO_TIERS: TierThresholds = {
+  tiered: false,
+  firstQuantity: 0,
+  secondQuantity: 0,
+  firstPushed: false,
+  secondPushed: false,
+};
 const ample = { stock_value: 100, max_order: 100 };
 const tiers = (pushed: Partial<TierThresholds> = {}): TierThresholds => ({
   tiered: true,
@@ -23,7 +29,6 @@ describe('increaseStep', () => {
       'from nothing to one, whatever the limits',
       0,
       { stock_value: 0, max_order: 0 },
-      NO_TIERS,
       { kind: 'show', quantity: 1 },
     ],
     ['one more below the limits', 3, ample, NO_TIERS, { kind: 'show', quantity: 4 }],
@@ -31,28 +36,24 @@ describe('increaseStep', () => {
       'at the stock',
       4,
       { stock_value: 4, max_order: 10 },
-      NO_TIERS,
       { kind: 'refuse', refusal: 'stock', quantity: 4 },
     ],
     [
       'above the stock, set back to it',
       6,
       { stock_value: 4, max_order: 10 },
-      NO_TIERS,
       { kind: 'refuse', refusal: 'stock', quantity: 4 },
     ],
     [
       'stock before the maximum',
       5,
       { stock_value: 5, max_order: 5 },
-      NO_TIERS,
       { kind: 'refuse', refusal: 'stock', quantity: 5 },
     ],
     [
       'at the maximum',
       10,
       { stock_value: 50, max_order: 10 },
-      NO_TIERS,
       { kind: 'refuse', refusal: 'maximum', quantity: 10 },
     ],
     ['below the first threshold', 8, ample, tiers(), { kind: 'show', quantity: 9 }],

@@ -13,14 +13,6 @@ export type TierThresholds = {
   secondPushed: boolean;
 };
 
-export const NO_TIERS: TierThresholds = {
-  tiered: false,
-  firstQuantity: 0,
-  secondQuantity: 0,
-  firstPushed: false,
-  secondPushed: false,
-};
-
 /** What one step of the quantity does: only show a new number, refuse with an alert, or write. */
 export type IncreaseStep =
   | { kind: 'show'; quantity: number }
