@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useFocusEffect, useNavigation, useRouteParams } from '../app/navigation';
 import { asText } from '../services/decode';
-import { TopBar } from '../ui/TopBar';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { BrowseActions } from './browse/BrowseActions';
 import { ProductBrowseGrid } from './browse/ProductBrowseGrid';
 import { SearchField } from './browse/SearchField';
@@ -36,12 +36,14 @@ export function ListProduct() {
   );
 
   return (
-    <View style={styles.page}>
-      <TopBar
-        title={category.name.toUpperCase()}
-        onBack={navigation.goBack}
-        right={<BrowseActions browsing={browsing} />}
-      />
+    <ScreenFrame
+      bar={{
+        title: category.name.toUpperCase(),
+        onBack: navigation.goBack,
+        right: <BrowseActions browsing={browsing} />,
+      }}
+      avoidKeyboard
+    >
       {loading ? (
         <View style={styles.loading} testID="screen-loading">
           <ActivityIndicator size="large" color="#ff0a18" />
@@ -62,11 +64,10 @@ export function ListProduct() {
           }
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,9 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { asText, sameId, type Id } from '../../services/decode';
+import { useLatestRead } from '../../ui/requests/useLatestRead';
+import { useLater } from '../../ui/useLater';
+import { useLatestCallback } from '../../ui/useLatestCallback';
 import {
   getProductPage,
   takeArrivedProductPage,
@@ -110,55 +113,41 @@ export function useProductPages(input: ProductPagesInput) {
   const [listKey, setListKey] = useState(0);
   const shownListing = useRef<string | null>(null);
 
-  const latest = useRef(input);
+  const latest = useLatestCallback(() => input);
   const adopted = useRef<Adopted>({ page: 1, sorting: '', pencarian: '', id_kategori: '' });
   const lastInputs = useRef<Inputs | null>(null);
   const pencarianAwal = useRef('');
-  const newestListing = useRef('');
   const requestedStore = useRef<Id>('');
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Pages of the same listing count in the order they arrive; a newer listing drops the older.
+  const startRead = useLatestRead();
+  const later = useLater();
 
-  useEffect(() => {
-    latest.current = input;
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const endLoadLater = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      latest.current.parentCallback(false);
-    }, endOfLoadDelayMs);
-    timers.current.add(timer);
-  }, []);
+  const endLoadLater = useCallback(
+    () => later(() => latest().parentCallback(false), endOfLoadDelayMs),
+    [later, latest],
+  );
 
   /** Notes a load as the newest of its listing and tells the screen that it started. */
-  const startLoad = useCallback((storeId: Id) => {
-    const query = listingQuery(storeId, latest.current, adopted.current);
-    const listing = JSON.stringify(query);
-    newestListing.current = listing;
-    requestedStore.current = storeId;
-    latest.current.parentCallback(true);
-    pencarianAwal.current = adopted.current.pencarian;
-    return { query, listing };
-  }, []);
+  const startLoad = useCallback(
+    (storeId: Id) => {
+      const query = listingQuery(storeId, latest(), adopted.current);
+      const listing = JSON.stringify(query);
+      const current = startRead(listing);
+      requestedStore.current = storeId;
+      latest().parentCallback(true);
+      pencarianAwal.current = adopted.current.pencarian;
+      return { query, listing, current };
+    },
+    [latest, startRead],
+  );
 
   const load = useCallback(
     async (page: number, storeId: Id) => {
-      const { query, listing } = startLoad(storeId);
-      const answer = await getProductPage(latest.current.token, { ...query, page });
-      if (!mounted.current || listing !== newestListing.current) return;
+      const { query, listing, current } = startLoad(storeId);
+      const answer = await getProductPage(latest().token, { ...query, page });
+      if (!current()) return;
 
-      const { bkinPageSatu } = latest.current;
+      const { bkinPageSatu } = latest();
       const status = asText(answer.status);
       setOverlay(false);
       if (status === '200') {
@@ -177,7 +166,7 @@ export function useProductPages(input: ProductPagesInput) {
         }
         endLoadLater();
       } else if (status === '404') {
-        latest.current.parentCallback(false);
+        latest().parentCallback(false);
         if (page <= 1 || adopted.current.pencarian !== pencarianAwal.current) {
           setItems([]);
           setPertamax(true);
@@ -192,7 +181,7 @@ export function useProductPages(input: ProductPagesInput) {
         endLoadLater();
       }
     },
-    [endLoadLater, startLoad],
+    [endLoadLater, startLoad, latest],
   );
 
   useEffect(() => {
@@ -218,6 +207,8 @@ export function useProductPages(input: ProductPagesInput) {
         shownListing.current = startLoad(firstStore(input)).listing;
         endLoadLater();
       } else {
+        // The list is set when the answer arrives, not in the effect itself.
+        // eslint-disable-next-line react-hooks/set-state-in-effect
         void load(page, firstStore(input));
       }
       return;
@@ -272,10 +263,13 @@ export function useProductPages(input: ProductPagesInput) {
   ]);
 
   /** Handed to the detail screen: sets the grid's page and asks the screen for page 1. */
-  const resetPage = useCallback((value: number) => {
-    adopted.current = { ...adopted.current, page: value };
-    latest.current.bkinPageSatu();
-  }, []);
+  const resetPage = useCallback(
+    (value: number) => {
+      adopted.current = { ...adopted.current, page: value };
+      latest().bkinPageSatu();
+    },
+    [latest],
+  );
 
   return { items, pertamax, overlay, setOverlay, resetPage, listKey };
 }
