@@ -126,9 +126,9 @@ it('a refusal (400) holds the scanner until the seven-second check, which lets i
   await scan();
   expect(lookups).toHaveLength(1);
   expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
-  await passTime(6500);
+  await passTime(6000);
   expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
-  await passTime(750);
+  await passTime(1000);
   expect(screen.getByText('Koneksi Tidak Stabil')).toBeOnTheScreen();
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
   expect(view.navigation.goBack).not.toHaveBeenCalled();

@@ -165,7 +165,7 @@ describe('opening', () => {
   it('goes back with the slow-connection notice when nothing answers within seven seconds', async () => {
     const never = () => new Promise<Response>(() => {});
     const view = await open({ record: never, pictures: never, cartRead: never, badge: never });
-    await passTime(6500);
+    await passTime(6000);
     expect(view.navigation.goBack).not.toHaveBeenCalled();
     await passTime(1000);
     expect(screen.getByText('Koneksi Tidak Stabil')).toBeOnTheScreen();
@@ -256,11 +256,15 @@ describe('plus and minus', () => {
     await press('Tambah jumlah');
     expect(shown()).toBe(20);
     expect(writes).toHaveLength(3);
-    await press('Kurangi jumlah', 2);
-    expect(writes.slice(3)).toEqual([
-      { method: 'PUT', body: body(7, 19) },
-      { method: 'PUT', body: body(7, 18) },
+    await press('Kurangi jumlah', 11);
+    expect(writes.slice(3).map((write) => JSON.parse(write.body).total)).toEqual([
+      19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 9,
     ]);
+    expect(writes.slice(3).every((write) => write.method === 'PUT')).toBe(true);
+    await press('Tambah jumlah');
+    expect(shown()).toBe(10);
+    expect(writes).toHaveLength(14);
+    expect(cart.get('7')).toBe(9);
   });
 
   it('a second tap while a threshold is being written writes nothing more', async () => {
@@ -291,7 +295,11 @@ describe('plus and minus', () => {
     ['the stock first at both limits', { max_order: 5, stock_value: 5 }, 5, STOCK, 5],
   ])('plus at %s shows its alert and stays', async (_case, limits, from, message, stays) => {
     const alerts = watchAlerts();
-    const { writes } = await open({ record: productRecord(limits), cart: { 7: from } });
+    const { writes } = await open({
+      record: productRecord(limits),
+      line: limits,
+      cart: { 7: from },
+    });
     await press('Tambah jumlah');
     expect(alerts.latest()).toEqual({
       title: '',
@@ -367,6 +375,19 @@ describe('the quantity dialog', () => {
     ]);
     expect(cart.get('7')).toBe(5);
     expect(shown()).toBe(5);
+  });
+
+  it('a POST refused after the deletion leaves the product out of the cart: buying then adds it anew', async () => {
+    let refusals = 1;
+    const { writes, cart } = await open({
+      cart: { 7: 2 },
+      write: ({ method }) => (method === 'POST' && refusals-- > 0 ? 400 : undefined),
+    });
+    await typeQuantity('5');
+    expect(cart.has('7')).toBe(false);
+    await press('Beli Sekarang');
+    expect(writes.at(-1)).toEqual({ method: 'POST', body: body(7, 5) });
+    expect(cart.get('7')).toBe(5);
   });
 
   it('"Ok" for a product not in the cart takes the 404 of the deletion as done', async () => {

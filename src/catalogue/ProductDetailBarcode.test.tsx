@@ -88,6 +88,7 @@ it('plus at the purchase maximum shows the order-limit alert and sends nothing; 
   const alerts = watchAlerts();
   const { writes } = await open({
     record: productRecord({ max_order: 5, stock_value: 1 }),
+    line: { max_order: 5, stock_value: 1 },
     cart: { 7: 4 },
   });
   await press('Tambah jumlah');
@@ -150,7 +151,11 @@ describe('the quantity dialog', () => {
 
   it('past the purchase maximum shows the order-limit alert and keeps the typed value', async () => {
     const alerts = watchAlerts();
-    const { writes } = await open({ record: productRecord({ max_order: 5 }), cart: { 7: 2 } });
+    const { writes } = await open({
+      record: productRecord({ max_order: 5 }),
+      line: { max_order: 5 },
+      cart: { 7: 2 },
+    });
     fireEvent.press(screen.getByRole('button', { name: /^Jumlah 2 di keranjang/ }));
     fireEvent.changeText(screen.getByLabelText('Jumlah produk'), '9');
     await press('Ok');

@@ -24,9 +24,12 @@ export type ProductScreenBackendOptions = {
   record?: FakeReply;
   tiers?: FakeReply;
   pictures?: FakeReply;
-  badge?: FakeReply;
+  /** The badge's count, or an answer of its own. */
+  badge?: number | (() => Response | Promise<Response>);
   /** The cart's quantity of each product at the start. */
   cart?: Record<string, number>;
+  /** Fields of every cart line beyond those of `cartLine` (the product's limits, say). */
+  line?: Record<string, JsonBodyType>;
   /** Answers the cart read instead of the cart's contents. */
   cartRead?: FakeReply;
   /** Answers a write instead of the cart, which then stays as it was. */
@@ -53,7 +56,7 @@ export function productRecord(fields: Record<string, JsonBodyType> = {}): JsonBo
   };
 }
 
-export function cartLine(productId: string, total: number): JsonBodyType {
+export function cartLine(productId: string, total: number): Record<string, JsonBodyType> {
   return {
     id: Number(productId) * 100,
     product_id: Number(productId),
@@ -73,6 +76,9 @@ export function cartLine(productId: string, total: number): JsonBodyType {
     note: 'text with note',
   };
 }
+
+const badgeReply = (badge: number | (() => Response | Promise<Response>)) =>
+  typeof badge === 'number' ? () => envelope(badge) : badge;
 
 async function answer(
   reply: FakeReply,
@@ -99,7 +105,10 @@ export function serveProductScreen(
   const cartRecord = () =>
     cart.size === 0
       ? 404
-      : { products: [...cart].map(([id, total]) => cartLine(id, total)), store: {} };
+      : {
+          products: [...cart].map(([id, total]) => ({ ...cartLine(id, total), ...options.line })),
+          store: {},
+        };
 
   const change = ({ method, body }: CartWrite) => {
     const { product_id: id, total } = JSON.parse(body) as { product_id: unknown; total: number };
@@ -138,7 +147,7 @@ export function serveProductScreen(
     http.get(apiUrl('product/:storeId/detail'), read(recordOf(options.record ?? productRecord()))),
     http.get(apiUrl('product/:storeId/tarv'), read(options.tiers ?? [])),
     http.get(apiUrl(paths.productImages('').split('?')[0]), read(options.pictures ?? [])),
-    http.get(apiUrl(paths.cartBadge()), read(options.badge ?? 0)),
+    http.get(apiUrl(paths.cartBadge()), read(badgeReply(options.badge ?? 0))),
     http.get(apiUrl(paths.cart()), read(options.cartRead ?? (() => cartRecord()))),
     http.post(apiUrl(paths.cartProduct()), writeHandler('POST')),
     http.put(apiUrl(paths.cartProduct()), writeHandler('PUT')),
