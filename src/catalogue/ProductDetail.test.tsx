@@ -344,27 +344,37 @@ describe('plus and minus', () => {
 });
 
 describe('the quantity dialog', () => {
-  it('is titled, numeric, 8 characters long, focused, and typing changes the bar at once', async () => {
-    const { writes } = await open({ cart: { 7: 2 } });
-    fireEvent.press(screen.getByRole('button', { name: /^Jumlah 2 di keranjang/ }));
-    expect(screen.getByText('Jumlah Produk')).toBeOnTheScreen();
-    const field = screen.getByLabelText('Jumlah produk');
-    expect(field.props).toMatchObject({
-      value: '2',
-      keyboardType: 'numeric',
-      maxLength: 8,
-      placeholder: 'Masukkan jumlah produk',
-      autoCorrect: false,
-      autoFocus: true,
-    });
-    fireEvent.changeText(field, '15');
-    expect(shown()).toBe(15);
-    fireEvent.press(screen.getByRole('button', { name: 'Tutup jumlah produk' }));
-    await passTime(250);
-    expect(screen.queryByText('Jumlah Produk')).toBeNull();
-    expect(shown()).toBe(15);
-    expect(writes).toEqual([]);
-  });
+  it.each([
+    [
+      'the close mark',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Tutup jumlah produk' })),
+    ],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('quantity-dialog-outside'))],
+    ['the Back key', () => void pressBack()],
+  ])(
+    'is titled, numeric, 8 characters long, focused; typing changes the bar at once, and closing with %s keeps it unsent',
+    async (_case, close) => {
+      const { writes } = await open({ cart: { 7: 2 } });
+      fireEvent.press(screen.getByRole('button', { name: /^Jumlah 2 di keranjang/ }));
+      expect(screen.getByText('Jumlah Produk')).toBeOnTheScreen();
+      const field = screen.getByLabelText('Jumlah produk');
+      expect(field.props).toMatchObject({
+        value: '2',
+        keyboardType: 'numeric',
+        maxLength: 8,
+        placeholder: 'Masukkan jumlah produk',
+        autoCorrect: false,
+        autoFocus: true,
+      });
+      fireEvent.changeText(field, '15');
+      expect(shown()).toBe(15);
+      act(close);
+      await passTime(250);
+      expect(screen.queryByText('Jumlah Produk')).toBeNull();
+      expect(shown()).toBe(15);
+      expect(writes).toEqual([]);
+    },
+  );
 
   it('"Ok" deletes the line and posts the typed quantity, then the bar follows the cart', async () => {
     const { writes, cart } = await open({ cart: { 7: 2 } });

@@ -8,9 +8,12 @@ import {
 } from 'react-native';
 
 import { BackKeyModal } from '../../ui/BackKeyModal';
+import { formStyles } from '../../ui/formStyles';
+import { IconButton } from '../../ui/IconButton';
 import { Text } from '../../ui/Text';
-import { MIN_TOUCH } from '../../ui/touchArea';
 import { wholeNumberText } from './quantitySteps';
+
+const closePicture = require('../../img/icons/icons8-delete-filled-50.png');
 
 type Props = {
   visible: boolean;
@@ -45,14 +48,13 @@ export function QuantityDialog({ visible, text, onChangeText, maxLength, onOk, o
             <Text style={styles.title} role="heading">
               Jumlah Produk
             </Text>
-            <Pressable
-              role="button"
-              accessibilityLabel="Tutup jumlah produk"
+            <IconButton
+              source={closePicture}
+              label="Tutup jumlah produk"
               onPress={onClose}
-              style={styles.close}
-            >
-              <Text style={styles.closeMark}>✕</Text>
-            </Pressable>
+              tint="#424242"
+              size={20}
+            />
           </View>
           <TextInput
             value={text}
@@ -65,11 +67,16 @@ export function QuantityDialog({ visible, text, onChangeText, maxLength, onOk, o
             autoCorrect={false}
             autoFocus
             accessibilityLabel="Jumlah produk"
-            style={styles.field}
+            style={[formStyles.field, styles.field]}
             onSubmitEditing={onOk}
           />
-          <Pressable role="button" accessibilityLabel="Ok" onPress={onOk} style={styles.ok}>
-            <Text style={styles.okText}>Ok</Text>
+          <Pressable
+            role="button"
+            accessibilityLabel="Ok"
+            onPress={onOk}
+            style={[formStyles.button, styles.ok]}
+          >
+            <Text style={formStyles.buttonText}>Ok</Text>
           </Pressable>
         </View>
       </KeyboardAvoidingView>
@@ -88,31 +95,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 16, fontWeight: '700', color: '#212121' },
-  close: {
-    width: MIN_TOUCH,
-    height: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: -12,
-  },
-  closeMark: { fontSize: 18, color: '#424242' },
-  field: {
-    marginTop: 12,
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: '#bdbdbd',
-    fontSize: 16,
-    color: '#212121',
-  },
-  ok: {
-    marginTop: 16,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-    backgroundColor: '#ff0a18',
-  },
-  okText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
+  field: { marginTop: 12 },
+  ok: { marginTop: 16 },
 });

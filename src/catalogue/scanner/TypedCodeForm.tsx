@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { formStyles } from '../../ui/formStyles';
 import { Text } from '../../ui/Text';
-import { MIN_TOUCH } from '../../ui/touchArea';
 
 export const CAMERA_REFUSED =
   'Kamera tidak diizinkan. Izinkan kamera untuk aplikasi ini, atau ketik kode barcode produk di bawah.';
@@ -41,15 +41,15 @@ export function TypedCodeForm({ cameraStatus, onCode }: Props) {
         accessibilityLabel="Kode barcode produk"
         returnKeyType="search"
         onSubmitEditing={submit}
-        style={styles.field}
+        style={[formStyles.field, styles.field]}
       />
       <Pressable
         role="button"
         accessibilityLabel="Cari Produk"
         onPress={submit}
-        style={styles.find}
+        style={[formStyles.button, styles.find]}
       >
-        <Text style={styles.findText}>Cari Produk</Text>
+        <Text style={formStyles.buttonText}>Cari Produk</Text>
       </Pressable>
     </View>
   );
@@ -58,23 +58,6 @@ export function TypedCodeForm({ cameraStatus, onCode }: Props) {
 const styles = StyleSheet.create({
   form: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#ffffff' },
   reason: { fontSize: 15, color: '#212121', textAlign: 'center' },
-  field: {
-    marginTop: 20,
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: '#bdbdbd',
-    fontSize: 16,
-    color: '#212121',
-  },
-  find: {
-    marginTop: 12,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-    backgroundColor: '#ff0a18',
-  },
-  findText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
+  field: { marginTop: 20 },
+  find: { marginTop: 12 },
 });
