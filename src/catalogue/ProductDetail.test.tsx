@@ -354,7 +354,7 @@ describe('the quantity dialog', () => {
   ])(
     'is titled, numeric, 8 characters long, focused; typing changes the bar at once, and closing with %s keeps it unsent',
     async (_case, close) => {
-      const { writes } = await open({ cart: { 7: 2 } });
+      const { writes, navigation } = await open({ cart: { 7: 2 } });
       fireEvent.press(screen.getByRole('button', { name: /^Jumlah 2 di keranjang/ }));
       expect(screen.getByText('Jumlah Produk')).toBeOnTheScreen();
       const field = screen.getByLabelText('Jumlah produk');
@@ -373,6 +373,7 @@ describe('the quantity dialog', () => {
       expect(screen.queryByText('Jumlah Produk')).toBeNull();
       expect(shown()).toBe(15);
       expect(writes).toEqual([]);
+      expect(navigation.goBack).not.toHaveBeenCalled();
     },
   );
 
