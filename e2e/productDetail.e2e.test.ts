@@ -39,9 +39,9 @@ const hostLog = (page: Page) => page.locator('#bridge-log li').allTextContents()
 /** The number in the product screen's quantity box. */
 const quantityShown = async (page: Page) => {
   const name = await page
-    .getByRole('button', { name: /^Jumlah \d+ di keranjang/ })
+    .getByRole('button', { name: /^\d+ Di Keranjang/ })
     .getAttribute('aria-label');
-  return Number(/^Jumlah (\d+)/.exec(name ?? '')?.[1]);
+  return Number(/^(\d+) Di Keranjang/.exec(name ?? '')?.[1]);
 };
 
 async function startAt(page: Page, token: string, storeId: number) {

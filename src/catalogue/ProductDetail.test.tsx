@@ -38,8 +38,8 @@ async function open(options: ProductScreenBackendOptions = {}, params: Params = 
 
 /** The number in the bar's quantity box. */
 const shown = () => {
-  const box = screen.getByRole('button', { name: /^Jumlah -?\d+ di keranjang/ });
-  return Number(/^Jumlah (-?\d+)/.exec(String(box.props.accessibilityLabel))![1]);
+  const box = screen.getByRole('button', { name: /^-?\d+ Di Keranjang/ });
+  return Number(/^(-?\d+) Di Keranjang/.exec(String(box.props.accessibilityLabel))![1]);
 };
 
 const press = async (name: string, times = 1) => {
@@ -51,7 +51,7 @@ const press = async (name: string, times = 1) => {
 
 /** Opens the dialog, types `text` and presses "Ok". */
 async function typeQuantity(text: string) {
-  fireEvent.press(screen.getByRole('button', { name: /^Jumlah -?\d+ di keranjang/ }));
+  fireEvent.press(screen.getByRole('button', { name: /^-?\d+ Di Keranjang/ }));
   fireEvent.changeText(screen.getByLabelText('Jumlah produk'), text);
   await press('Ok');
 }
@@ -355,7 +355,7 @@ describe('the quantity dialog', () => {
     'is titled, numeric, 8 characters long, focused; typing changes the bar at once, and closing with %s keeps it unsent',
     async (_case, close) => {
       const { writes, navigation } = await open({ cart: { 7: 2 } });
-      fireEvent.press(screen.getByRole('button', { name: /^Jumlah 2 di keranjang/ }));
+      fireEvent.press(screen.getByRole('button', { name: /^2 Di Keranjang/ }));
       expect(screen.getByText('Jumlah Produk')).toBeOnTheScreen();
       const field = screen.getByLabelText('Jumlah produk');
       expect(field.props).toMatchObject({
@@ -456,7 +456,7 @@ describe('the quantity dialog', () => {
     'with %s the field keeps the whole number and never sends a negative or fractional total',
     async (_c, typed, kept, quantity) => {
       const { writes } = await open({ cart: { 7: 2 } });
-      fireEvent.press(screen.getByRole('button', { name: /^Jumlah 2 di keranjang/ }));
+      fireEvent.press(screen.getByRole('button', { name: /^2 Di Keranjang/ }));
       fireEvent.changeText(screen.getByLabelText('Jumlah produk'), typed);
       expect(screen.getByLabelText('Jumlah produk').props.value).toBe(kept);
       expect(shown()).toBe(quantity);

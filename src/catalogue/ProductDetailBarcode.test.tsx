@@ -35,8 +35,8 @@ async function open(options: ProductScreenBackendOptions = {}) {
 }
 
 const shown = () => {
-  const box = screen.getByRole('button', { name: /^Jumlah \d+ di keranjang/ });
-  return Number(/^Jumlah (\d+)/.exec(String(box.props.accessibilityLabel))![1]);
+  const box = screen.getByRole('button', { name: /^\d+ Di Keranjang/ });
+  return Number(/^(\d+) Di Keranjang/.exec(String(box.props.accessibilityLabel))![1]);
 };
 
 const press = async (name: string, times = 1) => {
@@ -126,7 +126,7 @@ it('minus writes at once: one less, the last unit removes, at 0 the not-in-cart 
 describe('the quantity dialog', () => {
   it('starts at 1, takes 4 characters and changes only itself until "Ok"', async () => {
     const { writes, cart } = await open({ cart: { 7: 2 } });
-    fireEvent.press(screen.getByRole('button', { name: /^Jumlah 2 di keranjang/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^2 Di Keranjang/ }));
     const field = screen.getByLabelText('Jumlah produk');
     expect(field.props).toMatchObject({ value: '1', maxLength: 4, keyboardType: 'numeric' });
     fireEvent.changeText(field, '8');
@@ -142,7 +142,7 @@ describe('the quantity dialog', () => {
 
   it('0 removes the product', async () => {
     const { writes } = await open({ cart: { 7: 2 } });
-    fireEvent.press(screen.getByRole('button', { name: /^Jumlah 2 di keranjang/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^2 Di Keranjang/ }));
     fireEvent.changeText(screen.getByLabelText('Jumlah produk'), '0');
     await press('Ok');
     expect(writes).toEqual([{ method: 'DELETE', body: removal }]);
@@ -156,12 +156,12 @@ describe('the quantity dialog', () => {
       line: { max_order: 5 },
       cart: { 7: 2 },
     });
-    fireEvent.press(screen.getByRole('button', { name: /^Jumlah 2 di keranjang/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^2 Di Keranjang/ }));
     fireEvent.changeText(screen.getByLabelText('Jumlah produk'), '9');
     await press('Ok');
     expect(alerts.latest()?.message).toBe(MAXIMUM);
     expect(writes).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: /^Jumlah 2 di keranjang/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^2 Di Keranjang/ }));
     expect(screen.getByLabelText('Jumlah produk').props.value).toBe('9');
     alerts.restore();
   });

@@ -31,15 +31,16 @@ export function QuantityBar({ quantity, onMinus, onPlus, onOpenDialog, onBuyNow 
       </Pressable>
       <Pressable
         role="button"
-        accessibilityLabel={`Jumlah ${quantity} di keranjang, ubah jumlah`}
+        accessibilityLabel={`${quantity} Di Keranjang, ubah jumlah`}
         onPress={onOpenDialog}
         style={styles.quantity}
         testID="quantity-box"
       >
-        <Text style={styles.quantityText} numberOfLines={1}>
-          {String(quantity)}
+        {/* One text, so the name it is read by begins with what is seen. */}
+        <Text style={styles.quantityText}>
+          {`${quantity}\n`}
+          <Text style={styles.caption}>Di Keranjang</Text>
         </Text>
-        <Text style={styles.caption}>Di Keranjang</Text>
       </Pressable>
       <Pressable
         role="button"
@@ -79,8 +80,8 @@ const styles = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: '#dddddd',
   },
-  quantityText: { fontSize: 16, fontWeight: '700', color: '#212121' },
-  caption: { fontSize: 10, color: '#616161' },
+  quantityText: { fontSize: 16, fontWeight: '700', color: '#212121', textAlign: 'center' },
+  caption: { fontSize: 10, fontWeight: '400', color: '#616161' },
   buy: { flex: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ff0a18' },
   buyText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
 });

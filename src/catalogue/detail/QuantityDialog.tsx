@@ -44,18 +44,9 @@ export function QuantityDialog({ visible, text, onChangeText, maxLength, onOk, o
           testID="quantity-dialog-outside"
         />
         <View style={styles.sheet}>
-          <View style={styles.header}>
-            <Text style={styles.title} role="heading">
-              Jumlah Produk
-            </Text>
-            <IconButton
-              source={closePicture}
-              label="Tutup jumlah produk"
-              onPress={onClose}
-              tint="#424242"
-              size={20}
-            />
-          </View>
+          <Text style={styles.title} role="heading">
+            Jumlah Produk
+          </Text>
           <TextInput
             value={text}
             onChangeText={(typed) => onChangeText(wholeNumberText(typed, maxLength))}
@@ -69,6 +60,8 @@ export function QuantityDialog({ visible, text, onChangeText, maxLength, onOk, o
             accessibilityLabel="Jumlah produk"
             style={[formStyles.field, styles.field]}
             onSubmitEditing={onOk}
+            // The web's text field keeps its keys to itself, Escape (the Back key there) as well.
+            onKeyPress={(event) => event.nativeEvent.key === 'Escape' && onClose()}
           />
           <Pressable
             role="button"
@@ -78,6 +71,16 @@ export function QuantityDialog({ visible, text, onChangeText, maxLength, onOk, o
           >
             <Text style={formStyles.buttonText}>Ok</Text>
           </Pressable>
+          {/* Drawn at the top right, after the field, which takes the focus as the dialog opens. */}
+          <View style={styles.close}>
+            <IconButton
+              source={closePicture}
+              label="Tutup jumlah produk"
+              onPress={onClose}
+              tint="#424242"
+              size={20}
+            />
+          </View>
         </View>
       </KeyboardAvoidingView>
     </BackKeyModal>
@@ -93,7 +96,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     backgroundColor: '#ffffff',
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  close: { position: 'absolute', top: 16, right: 16 },
   title: { fontSize: 16, fontWeight: '700', color: '#212121' },
   field: { marginTop: 12 },
   ok: { marginTop: 16 },
