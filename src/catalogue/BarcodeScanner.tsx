@@ -21,8 +21,8 @@ import { getProductByBarcode } from './catalogueRequests';
 import { ScannerMask } from './scanner/ScannerMask';
 import { TypedCodeForm } from './scanner/TypedCodeForm';
 
-export const NOT_IN_STORE = 'Produk tidak terdapat di toko ini';
-export const UNREADABLE_CODE = 'Kode produk tidak teridentifikasi';
+const NOT_IN_STORE = 'Produk tidak terdapat di toko ini';
+const UNREADABLE_CODE = 'Kode produk tidak teridentifikasi';
 const NOTICE_MS = 10000;
 /** The top bar's height: with the camera area it makes the screen's. */
 const BAR_HEIGHT = 56;

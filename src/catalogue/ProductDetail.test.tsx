@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { pressBack } from '../test/fakeBackKey';
@@ -124,6 +125,21 @@ describe('opening', () => {
     expect(screen.queryAllByTestId('picture-dot', { includeHiddenElements: true })).toHaveLength(
       dots,
     );
+  });
+
+  it('moves the carousel on every three seconds, from the last picture to the first', async () => {
+    await open({ pictures: [1, 2, 3].map((n) => ({ image: `https://img.test/7-${n}.png` })) });
+    const inView = () =>
+      screen
+        .getAllByTestId('picture-dot', { includeHiddenElements: true })
+        .findIndex((dot) => StyleSheet.flatten(dot.props.style).opacity !== 0.4);
+    expect(inView()).toBe(0);
+    await passTime(3000);
+    expect(inView()).toBe(1);
+    await passTime(3000);
+    expect(inView()).toBe(2);
+    await passTime(3000);
+    expect(inView()).toBe(0);
   });
 
   it.each([

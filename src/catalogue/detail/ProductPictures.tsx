@@ -11,7 +11,7 @@ import {
 import { Picture } from '../../platform/picture/picture';
 import { defaultProductPicture } from '../ProductCell';
 
-export const PICTURE_ADVANCE_MS = 3000;
+const PICTURE_ADVANCE_MS = 3000;
 const DOT_SIZE = 8;
 
 type Props = {

@@ -4,12 +4,11 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 
 /** How often the line looks whether the screen has its height yet. */
-export const SCAN_LINE_WAIT_MS = 500;
+const SCAN_LINE_WAIT_MS = 500;
 /** One sweep of the line, down or up. */
-export const SCAN_LINE_SWEEP_MS = 1000;
+const SCAN_LINE_SWEEP_MS = 1000;
 
-export const SCAN_INSTRUCTION =
-  'TAMPILKAN BARCODE MENGHADAP KAMERA UNTUK MEMASUKKAN PRODUK KE KERANJANG';
+const SCAN_INSTRUCTION = 'TAMPILKAN BARCODE MENGHADAP KAMERA UNTUK MEMASUKKAN PRODUK KE KERANJANG';
 
 type Props = {
   /** The screen's height: 0 until it is known. */
@@ -17,7 +16,7 @@ type Props = {
 };
 
 /** The scan line's lowest position on a screen of this height. */
-export const lowestScanLine = (screenHeight: number) => Math.max(0, screenHeight - 150);
+const lowestScanLine = (screenHeight: number) => Math.max(0, screenHeight - 150);
 
 /**
  * What lies over the camera's picture: the scan line sweeping down and up without end, the aiming

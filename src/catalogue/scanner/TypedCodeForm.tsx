@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { formStyles } from '../../ui/formStyles';
 import { Text } from '../../ui/Text';
 
-export const CAMERA_REFUSED =
+const CAMERA_REFUSED =
   'Kamera tidak diizinkan. Izinkan kamera untuk aplikasi ini, atau ketik kode barcode produk di bawah.';
-export const NO_CAMERA =
-  'Kamera tidak tersedia di perangkat ini. Ketik kode barcode produk di bawah.';
+const NO_CAMERA = 'Kamera tidak tersedia di perangkat ini. Ketik kode barcode produk di bawah.';
 
 // Longer than any product code printed on goods.
 const MAX_CODE_LENGTH = 48;
