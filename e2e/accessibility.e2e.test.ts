@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { productSeed, storeOnlyProducts } from '../backend/src/db/catalogue';
 import { accessibilityProblems, smallTouchAreas } from './accessibilityCheck';
 import {
   callApi,
@@ -302,6 +303,48 @@ describe('accessibility in the browser', () => {
     await page.getByRole('button', { name: 'DIKIRIM KURIR KORVA' }).click();
     await page.getByRole('button', { name: 'Konfirmasi' }).waitFor();
     await checkScreen(page, 'the delivery method with delivery');
+
+    watch.assertClean([token]);
+    await page.close();
+  });
+
+  it('the product screens, the quantity dialog and the scanner without a camera pass it too', async () => {
+    const [storeOnly] = [...storeOnlyProducts].find(([, store]) => store === storeId)!;
+    const { barcode } = productSeed(storeOnly)!;
+    const stores = await api<Named[]>('store');
+    const watch = await openPage(running.browser);
+    const { page } = watch;
+    await rememberStore(
+      page,
+      stores.find((candidate) => candidate.id === storeId)!,
+    );
+    await startModule(page, { token, idWarung: storeId });
+
+    // A cell of the home's grid, named by its product's id.
+    const cell = page.locator('[data-testid^="product-1"]').first();
+    await cell.getByRole('button').first().click();
+    await page.getByText('Deskripsi Produk').waitFor();
+    await checkScreen(page, 'the product detail');
+    await page.getByRole('button', { name: /^\d+ Di Keranjang/ }).click();
+    await page.getByRole('dialog', { name: 'Jumlah Produk' }).waitFor();
+    assert.equal(
+      await page.evaluate('document.activeElement.getAttribute("aria-label")'),
+      'Jumlah produk',
+    );
+    await checkScreen(page, 'the quantity dialog');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Jumlah Produk' }).waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+
+    // This browser has no camera: the scanner offers to type the code.
+    await page.getByRole('button', { name: 'Pindai barcode' }).click();
+    await page.getByRole('heading', { name: 'Barcode Scan' }).waitFor();
+    await page.getByText(/^Kamera tidak (tersedia|diizinkan)/).waitFor();
+    await checkScreen(page, 'the barcode scanner without a camera');
+    await page.getByLabel('Kode barcode produk').fill(barcode);
+    await page.getByRole('button', { name: 'Cari Produk' }).click();
+    await page.getByText('Deskripsi Produk').waitFor();
+    await checkScreen(page, 'the scanned product');
 
     watch.assertClean([token]);
     await page.close();

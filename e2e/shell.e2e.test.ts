@@ -60,6 +60,8 @@ describe('the module shell in the browser', () => {
       'PilihAlamatKirim',
       'ProductDetailBarcode',
       'WebviewScreen',
+      // The scanner's barcode decoder, loaded when the camera starts.
+      'frameDecoder',
       'index',
       // The payment, the voucher entry and the voucher detail.
       'paymentScreens',
@@ -81,10 +83,14 @@ describe('the module shell in the browser', () => {
     assert.match(launched[0], /\/index-[0-9a-f]+\.js$/);
 
     await page.getByRole('button', { name: 'Pindai barcode' }).click();
-    await page.getByRole('heading', { name: 'BarcodeScanner' }).waitFor();
-    const opened = scripts.filter((path) => path.startsWith('/_expo/')).slice(1);
-    assert.equal(opened.length, 1, opened.join(', '));
-    assert.match(opened[0], /\/BarcodeScanner-[0-9a-f]+\.js$/);
+    await page.getByRole('heading', { name: 'Barcode Scan' }).waitFor();
+    const [opened, ...decoder] = scripts.filter((path) => path.startsWith('/_expo/')).slice(1);
+    assert.match(opened, /\/BarcodeScanner-[0-9a-f]+\.js$/);
+    // As the camera starts, the decoder follows; nothing else.
+    assert.ok(
+      decoder.every((path) => /\/frameDecoder-[0-9a-f]+\.js$/.test(path)),
+      decoder.join(', '),
+    );
     watch.assertClean([token]);
     await page.close();
   });
