@@ -55,7 +55,6 @@ describe('the module shell in the browser', () => {
     assert.deepEqual(chunks, [
       'BarcodeScanner',
       'DetailMember',
-      'MetodePengiriman',
       'PembayaranWebview',
       'PilihAlamatKirim',
       'ProductDetailBarcode',
@@ -63,8 +62,8 @@ describe('the module shell in the browser', () => {
       // The scanner's barcode decoder, loaded when the camera starts.
       'frameDecoder',
       'index',
-      // The payment, the voucher entry and the voucher detail.
-      'paymentScreens',
+      // The delivery method, the payment, the voucher entry and the voucher detail.
+      'checkoutScreens',
     ]);
   });
 

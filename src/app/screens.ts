@@ -43,13 +43,11 @@ const WebviewScreen = loadOnOpening(() =>
 const DetailMember = loadOnOpening(() =>
   import('../account/DetailMember').then((m) => m.DetailMember),
 );
-const MetodePengiriman = loadOnOpening(() =>
-  import('../checkout/MetodePengiriman').then((m) => m.MetodePengiriman),
-);
-const paymentScreens = () => import('../checkout/paymentScreens');
-const PembayaranKorva = loadOnOpening(() => paymentScreens().then((m) => m.PembayaranKorva));
-const KodePromo = loadOnOpening(() => paymentScreens().then((m) => m.KodePromo));
-const DetailPromo = loadOnOpening(() => paymentScreens().then((m) => m.DetailPromo));
+const checkoutScreens = () => import('../checkout/checkoutScreens');
+const MetodePengiriman = loadOnOpening(() => checkoutScreens().then((m) => m.MetodePengiriman));
+const PembayaranKorva = loadOnOpening(() => checkoutScreens().then((m) => m.PembayaranKorva));
+const KodePromo = loadOnOpening(() => checkoutScreens().then((m) => m.KodePromo));
+const DetailPromo = loadOnOpening(() => checkoutScreens().then((m) => m.DetailPromo));
 
 export const tabScreens: Readonly<Record<TabName, ComponentType>> = {
   DashboardScreen,
