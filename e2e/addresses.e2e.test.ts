@@ -58,7 +58,7 @@ async function openAddressList(page: Page) {
   await rememberStore(page, { name: 'Korva Grosir', id: storeId });
   await startModule(page, { token, idWarung: storeId });
   await page.getByRole('tab', { name: 'Akun', exact: true }).click();
-  await page.getByRole('button', { name: 'ListAlamatPengirimanTabs' }).click();
+  await page.getByRole('button', { name: 'Alamat', exact: true }).click();
   await page.getByRole('heading', { name: 'DAFTAR ALAMAT' }).waitFor();
 }
 
@@ -207,7 +207,7 @@ describe('delivery addresses in the browser', () => {
     // The alert stands over the list; OK closes the list as well.
     assert.equal(await page.getByRole('heading', { name: 'UBAH ALAMAT' }).count(), 0);
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: 'ListAlamatPengirimanTabs' }).waitFor();
+    await page.getByRole('button', { name: 'Alamat', exact: true }).waitFor();
     await waitFor(
       async () => (await page.getByRole('heading', { name: 'DAFTAR ALAMAT' }).count()) === 0,
     );

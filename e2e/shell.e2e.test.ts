@@ -59,11 +59,11 @@ describe('the module shell in the browser', () => {
       'PilihAlamatKirim',
       'ProductDetailBarcode',
       'WebviewScreen',
+      // The delivery method, the payment, the voucher entry and the voucher detail.
+      'checkoutScreens',
       // The scanner's barcode decoder, loaded when the camera starts.
       'frameDecoder',
       'index',
-      // The delivery method, the payment, the voucher entry and the voucher detail.
-      'checkoutScreens',
     ]);
   });
 
