@@ -73,6 +73,16 @@ const seams = [
     ],
   },
   {
+    allowedIn: [['src/platform/hostBridge/hostBridge.native.ts'], testFiles],
+    imports: [
+      {
+        name: 'react-native',
+        importNames: ['NativeModules'],
+        message: "Use HostBridge from src/platform/hostBridge: the host's module, never throwing.",
+      },
+    ],
+  },
+  {
     // The web view's check that a page's server answers is no backend request.
     allowedIn: [
       ['src/services/api/ApiClient.ts'],

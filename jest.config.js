@@ -14,6 +14,7 @@ const shared = {
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: { '\\.css$': '<rootDir>/src/test/stylesheetAddress.js' },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/dist/',

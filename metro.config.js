@@ -5,6 +5,10 @@ const config = getDefaultConfig(__dirname);
 // The barcode decoder's WebAssembly file ships with the web build as an asset.
 config.resolver.assetExts.push('wasm');
 
+// Stylesheets (only the web map's) ship as files of their own, linked when the map opens: taken as
+// CSS, they would be linked from the launch page and load before anything else.
+config.resolver.assetExts.push('css');
+
 // Nearly every function of the web bundle runs while the module starts (every module is set up at
 // once). This comment at the top of the file lets Chromium-based browsers and web views compile
 // them all while the file streams in, on a background thread, instead of one by one on the main

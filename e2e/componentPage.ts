@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 
 import { build } from 'esbuild';
@@ -11,16 +11,23 @@ const root = resolve(__dirname, '..');
  * resolved from the checkout's root), `path` where it lives under the module's own origin, so
  * that the browser counts it secure and the partner pages let it frame them.
  */
-export type ComponentPage = { path: string; entry: string };
+export type ComponentPage = {
+  path: string;
+  entry: string;
+  /** Build-time values the code reads, such as `process.env` (given as JSON texts). */
+  define?: Record<string, string>;
+};
 
 const types: Record<string, string> = {
   '.js': 'text/javascript',
+  '.css': 'text/css',
   '.wasm': 'application/wasm',
 };
 
 /**
  * Bundles the page into `outDir` as the module's web build has its code: web files first, React
- * Native as React Native Web, whatever is loaded later (and WebAssembly) in files apart.
+ * Native as React Native Web, whatever is loaded later (code, WebAssembly, stylesheets) in files
+ * apart, with its `index.html`.
  */
 export async function buildComponentPage(page: ComponentPage, outDir: string): Promise<void> {
   await build({
@@ -35,8 +42,8 @@ export async function buildComponentPage(page: ComponentPage, outDir: string): P
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-    loader: { '.wasm': 'file' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    loader: { '.wasm': 'file', '.css': 'file' },
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', ...page.define },
     logLevel: 'silent',
     plugins: [
       {
@@ -52,6 +59,7 @@ export async function buildComponentPage(page: ComponentPage, outDir: string): P
       },
     ],
   });
+  writeFileSync(join(outDir, 'index.html'), pageHtml(page));
 }
 
 const pageHtml = (

@@ -13,7 +13,13 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 import { addDays, jakartaDate } from '../backend/src/domain/time';
 import { OPERATOR_SECRET_HEADER } from '../backend/src/operator';
@@ -166,9 +172,15 @@ export type PageWatch = {
   assertClean(secrets?: string[]): void;
 };
 
-/** A new page (phone-sized, own context) whose console and errors are recorded. */
-export async function openPage(browser: Browser): Promise<PageWatch> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+/**
+ * A new page (phone-sized, own context) whose console and errors are recorded. `options` adds to
+ * the context's (a granted permission, a fixed position).
+ */
+export async function openPage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<PageWatch> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, ...options });
   const page = await context.newPage();
   const messages: string[] = [];
   const errors: Error[] = [];

@@ -26,6 +26,7 @@ const buildSettings = {
   EXPO_PUBLIC_APP_ID: process.env.KORVA_APP_ID || '3f6c2a8e-9b1d-4e57-a0c4-7d2e9f1b6a35',
   EXPO_PUBLIC_MAPS_API_KEY: process.env.MAPS_API_KEY || 'demo-maps-key',
   EXPO_PUBLIC_MAPS_SERVICE_URL: partnerOrigin,
+  EXPO_PUBLIC_MAP_TILES_URL: `${partnerOrigin}/tiles/{z}/{x}/{y}.png`,
   EXPO_PUBLIC_RETAILER_SITE_URL: partnerOrigin,
   EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS: partnerOrigin,
 };

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as paths from '../services/api/paths';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
 import { listenerCount, pressBack } from '../test/fakeBackKey';
+import { malformedAnswers, passTime, serveMalformed, succeeds } from '../test/malformedAnswers';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
 import { ListAlamatPengiriman } from './ListAlamatPengiriman';
 
@@ -408,5 +409,74 @@ describe('ListAlamatPengiriman', () => {
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
     answer?.();
     await settle();
+  });
+});
+
+describe('ListAlamatPengiriman on a malformed answer', () => {
+  const overlay = () => screen.queryByTestId('busy-overlay');
+  const slowNotice = () => screen.queryByText('Koneksi Tidak Stabil');
+  const emptyText = () => screen.queryByText('Silahkan tambah alamat terlebih dahulu');
+
+  it.each(malformedAnswers)('of the list, $name', async (answer) => {
+    serveMalformed(backend, answer, paths.userAddresses());
+    const view = open();
+    await passTime(1000);
+    expect(screen.getByText('DAFTAR ALAMAT')).toBeTruthy();
+    // The list arrived (as decoded) or failed to: the overlay is down. A code no branch names
+    // keeps it, as a request still running does; Back lowers it and leaves.
+    const listed = succeeds(answer);
+    const lowered = listed || answer.outcome === 'catch';
+    expect(overlay() === null).toBe(lowered);
+    if (answer.outcome !== 'no records') expect(emptyText()).toBeTruthy();
+    expect(screen.queryByText(/tambahkan dengan menekan/)).toBeNull();
+    // Seven seconds without a list: the notice, and the screen stays.
+    await passTime(6000);
+    expect(slowNotice() !== null).toBe(!listed);
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+    if (!lowered) {
+      act(() => void pressBack());
+      expect(overlay()).toBeNull();
+      expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it.each(malformedAnswers)('of choosing a row, $name', async (answer) => {
+    serveList(() => [home, office]);
+    serveMalformed(backend, answer, paths.userAddress(8), 'put');
+    const callback = jest.fn();
+    const view = open({ callback, likes: 1 });
+    await screen.findByText('Penerima 8');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Pilih Kantor' }));
+    await passTime(1000);
+    // A 200 answer is the change made, whatever its data; the screen reads none.
+    const chosen = succeeds(answer);
+    expect(await storedJson('alamatId')).toBe(chosen ? 8 : null);
+    expect(callback).toHaveBeenCalledTimes(chosen ? 1 : 0);
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(chosen ? 1 : 0);
+    expect(alerts.shown().map((alert) => alert.message)).toEqual(
+      answer.outcome === 'catch' ? ['Alamat gagal diperbaharui'] : [],
+    );
+    expect(overlay()).toBeNull();
+  });
+
+  it.each(malformedAnswers)('of deleting a row, $name', async (answer) => {
+    serveList(() => [home, office]);
+    serveMalformed(backend, answer, paths.userAddress(8), 'delete');
+    const view = open();
+    await screen.findByText('Penerima 8');
+    await settle();
+    const listed = listRequests;
+    fireEvent.press(screen.getByLabelText('Hapus Kantor'));
+    await passTime(1000);
+    const deleted = succeeds(answer);
+    // A deleted address reloads the list; a failure lowers the overlay, a code no branch names
+    // and a request still running keep it until the seven-second check leaves the screen.
+    expect(listRequests).toBe(deleted ? listed + 1 : listed);
+    expect(overlay() === null).toBe(deleted || answer.outcome === 'catch');
+    await passTime(6000);
+    expect(slowNotice() !== null).toBe(!deleted);
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(deleted ? 0 : 1);
+    expect(screen.getByText('Penerima 7')).toBeTruthy();
   });
 });

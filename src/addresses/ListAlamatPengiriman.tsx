@@ -1,32 +1,25 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRouteParams,
-  useScreenProps,
-} from '../app/navigation';
+import { useFocusEffect, useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
 import { showAlert } from '../platform/alert/alert';
 import { useAppDispatch } from '../services/AppStore';
-import { sameId, type Answer, type Id } from '../services/decode';
+import { sameId, type Id } from '../services/decode';
 import { getDefaultIdAlamat } from '../services/LocalStore';
 import { notifyOpener, useReturnNotification } from '../services/returnNotification';
-import { BusyOverlay } from '../ui/BusyOverlay';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
+import { useOverlay } from '../ui/frame/useOverlay';
 import { Icon } from '../ui/icon/icon';
+import { IconButton } from '../ui/IconButton';
 import { showNotice } from '../ui/notice';
+import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { Text } from '../ui/Text';
-import { TopBar } from '../ui/TopBar';
-import { touchReach } from '../ui/touchArea';
-import { useSlowConnectionNotice } from '../ui/useSlowConnectionNotice';
+import { useLater } from '../ui/useLater';
 import { addressWriteOf, type AddressRecord } from './addressRecords';
 import { changeAddress, deleteAddress, getAddresses } from './addressRequests';
 import { recordDefaultAddress } from './defaultAddress';
 
 const plusPicture = require('../img/icons/plus.png');
-const PLUS_ICON = 24;
-const plusReach = touchReach(PLUS_ICON);
 const boxPicture = require('../img/icons/box.png');
 const tickedBoxPicture = require('../img/icons/box_checked.png');
 
@@ -34,58 +27,37 @@ const afterMs = 500;
 
 const notice = (text: string) => showNotice({ text, buttonText: 'OK', durationMs: 10000 });
 
-/** `setTimeout` whose pending calls are dropped when the screen goes away. */
-function useLater() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  return useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-}
-
 /** The user's delivery addresses: choose the default one, delete, edit or add one. */
 export function ListAlamatPengiriman() {
   const { bearerToken } = useScreenProps();
   const params = useRouteParams<'ListAlamatPengiriman'>();
   const firstTime = params.pertamaKali === 'pertamaKali';
   const navigation = useNavigation();
-  const focused = useIsFocused();
   const dispatch = useAppDispatch();
   const later = useLater();
 
   const [alamat, setAlamat] = useState<AddressRecord[]>([]);
   const [selectedAlamatId, setSelectedAlamatId] = useState<Id>(0);
-  const [isModalVisibleIconMuter, setIsModalVisibleIconMuter] = useState(true);
-  const slowList = useSlowConnectionNotice();
-  const slowDelete = useSlowConnectionNotice(navigation.goBack);
+  // Up from the start until the first load answers.
+  const overlay = useOverlay(true);
+  // The list's slow connection is only told; a delete's takes the shopper back as well.
+  const listRequest = useGuardedRequest({ overlay });
+  const deleteRequest = useGuardedRequest({ overlay, onSlow: navigation.goBack });
 
   /** `guarded`: with the overlay and the slow-connection check. */
   const reload = useCallback(
-    async (guarded = true) => {
-      if (guarded) {
-        slowList.arm();
-        setIsModalVisibleIconMuter(true);
-      }
-      const { status, data } = await getAddresses(bearerToken);
-      if (status === 200 || status === 400 || status === 404) {
-        setAlamat(status === 200 ? data : []);
-        setIsModalVisibleIconMuter(false);
-        slowList.disarm();
-        if (status !== 200) {
-          notice('Daftar alamat anda kosong, tambahkan dengan menekan tombol + diatas');
-        }
-      } else if (status === 'catch') {
-        setIsModalVisibleIconMuter(false);
-      }
+    (guarded = true) => {
+      const emptied = () => {
+        setAlamat([]);
+        notice('Daftar alamat anda kosong, tambahkan dengan menekan tombol + diatas');
+      };
+      return listRequest(
+        () => getAddresses(bearerToken),
+        { 200: setAlamat, 400: emptied, 404: emptied, catch: failed() },
+        { overlay: guarded, slowCheck: guarded },
+      );
     },
-    [bearerToken, slowList],
+    [bearerToken, listRequest],
   );
 
   // What the add and edit screens report back: the list changed.
@@ -97,19 +69,19 @@ export function ListAlamatPengiriman() {
     [callback, likes, navigation],
   );
 
-  const onFirstLoad = useEffectEvent(({ status, data }: Answer<AddressRecord[]>) => {
-    if (status === 'catch') setIsModalVisibleIconMuter(false);
-    if (status !== 200 && status !== 404) return;
-    setIsModalVisibleIconMuter(false);
-    slowList.disarm();
-    if (status === 200) setAlamat(data);
-    else if (firstTime) openAddForm();
-    else notice('Alamat tidak ditemukan, tambahkan dengan menekan tombol + diatas');
-  });
+  const firstLoad = useEffectEvent(() =>
+    listRequest(() => getAddresses(bearerToken), {
+      200: setAlamat,
+      404: () => {
+        if (firstTime) openAddForm();
+        else notice('Alamat tidak ditemukan, tambahkan dengan menekan tombol + diatas');
+      },
+      catch: failed(),
+    }),
+  );
   useEffect(() => {
-    slowList.arm();
-    void getAddresses(bearerToken).then(onFirstLoad);
-  }, [bearerToken, slowList]);
+    void firstLoad();
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -121,58 +93,62 @@ export function ListAlamatPengiriman() {
     }, [firstTime, reload]),
   );
 
-  const choose = async (row: AddressRecord) => {
-    const { status } = await changeAddress(bearerToken, row.id, addressWriteOf(row));
-    if (status === 200) {
-      recordDefaultAddress(dispatch, row);
-      setSelectedAlamatId(row.id);
-      notifyOpener(params);
-      later(navigation.goBack, afterMs);
-    } else if (status === 400 || status === 'catch') {
-      later(() => showAlert('', 'Alamat gagal diperbaharui', [{ text: 'OK' }]), afterMs);
-      setIsModalVisibleIconMuter(false);
-    }
+  const choose = (row: AddressRecord) => {
+    const refused = failed(() =>
+      later(() => showAlert('', 'Alamat gagal diperbaharui', [{ text: 'OK' }]), afterMs),
+    );
+    return listRequest(
+      () => changeAddress(bearerToken, row.id, addressWriteOf(row)),
+      {
+        200: () => {
+          recordDefaultAddress(dispatch, row);
+          setSelectedAlamatId(row.id);
+          notifyOpener(params);
+          later(navigation.goBack, afterMs);
+        },
+        400: refused,
+        catch: refused,
+      },
+      // No overlay is raised for a choice.
+      { overlay: false, slowCheck: false },
+    );
   };
 
-  const remove = async (row: AddressRecord) => {
+  const remove = (row: AddressRecord) => {
     if (sameId(row.id, selectedAlamatId)) {
       showAlert(
         'Gagal menghapus',
         'Alamat ini sedang digunakan',
-        [{ text: 'OK', onPress: () => setIsModalVisibleIconMuter(false) }],
+        [{ text: 'OK', onPress: overlay.lower }],
         { cancelable: false },
       );
       return;
     }
-    slowDelete.arm();
-    setIsModalVisibleIconMuter(true);
-    const { status } = await deleteAddress(bearerToken, row.id);
-    if (status === 200) {
-      setIsModalVisibleIconMuter(false);
-      slowDelete.disarm();
-      void reload(false);
-    } else if (status === 400 || status === 'catch') {
-      // The check still runs: it tells the user and leaves the list.
-      setIsModalVisibleIconMuter(false);
-    }
+    // A refusal leaves the check running: it tells the user and leaves the list.
+    return deleteRequest(() => deleteAddress(bearerToken, row.id), {
+      200: () => void reload(false),
+      400: failed(),
+      catch: failed(),
+    });
   };
 
   return (
-    <View style={styles.page}>
-      <TopBar
-        title="DAFTAR ALAMAT"
-        onBack={navigation.goBack}
-        right={
-          <Pressable
-            role="button"
-            accessibilityLabel="Tambah Alamat"
+    <ScreenFrame
+      bar={{
+        title: 'DAFTAR ALAMAT',
+        onBack: navigation.goBack,
+        right: (
+          <IconButton
+            source={plusPicture}
+            label="Tambah Alamat"
             onPress={openAddForm}
-            style={styles.plusButton}
-          >
-            <Icon source={plusPicture} width={PLUS_ICON} height={PLUS_ICON} tint="#212121" />
-          </Pressable>
-        }
-      />
+            tint="#212121"
+          />
+        ),
+      }}
+      overlay={overlay}
+      overlayBack="lowerAndBack"
+    >
       <FlatList
         data={alamat}
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
@@ -229,21 +205,11 @@ export function ListAlamatPengiriman() {
           </View>
         )}
       />
-      {/* Screens opened from the list lie above it: its spinner and Back handling wait below. */}
-      <BusyOverlay
-        visible={isModalVisibleIconMuter && focused}
-        onBack={() => {
-          setIsModalVisibleIconMuter(false);
-          navigation.goBack();
-        }}
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  plusButton: { padding: plusReach, margin: -plusReach },
   empty: { padding: 24, textAlign: 'center', fontSize: 14, color: '#757575' },
   row: {
     flexDirection: 'row',

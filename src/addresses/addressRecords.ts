@@ -1,31 +1,17 @@
-import { asFlag, asId, asList, asNumber, asObject, asText, type Id } from '../services/decode';
+import {
+  asFlag,
+  asId,
+  asNumber,
+  asText,
+  listOf,
+  record,
+  type Id,
+  type Infer,
+} from '../services/decode';
 import type { AlamatList } from '../services/LocalStore';
 
-export type Place = { id: Id; name: string };
-
-/** One delivery address of the user. */
-export type AddressRecord = {
-  id: Id;
-  /** The label the user gave it ("Alamat Sebagai"). */
-  title: string;
-  customer_name: string;
-  address: string;
-  zip_code: string;
-  email: string;
-  phone: string;
-  /** null: no place was chosen on the map. */
-  latitude: number | null;
-  longitude: number | null;
-  /** The backend's default flag. */
-  is_default: boolean;
-  province: Place;
-  regency: Place;
-};
-
-function decodePlace(value: unknown): Place {
-  const place = asObject(value);
-  return { id: asId(place.id), name: asText(place.name) };
-}
+const decodePlace = record({ id: asId, name: asText });
+export type Place = Infer<typeof decodePlace>;
 
 /** A coordinate the backend does not have stays absent: 0 would be a real place, at sea. */
 function asCoordinate(value: unknown): number | null {
@@ -33,25 +19,27 @@ function asCoordinate(value: unknown): number | null {
   return Number.isFinite(coordinate) ? coordinate : null;
 }
 
-export function decodeAddressRecord(value: unknown): AddressRecord {
-  const record = asObject(value);
-  return {
-    id: asId(record.id),
-    title: asText(record.title),
-    customer_name: asText(record.customer_name),
-    address: asText(record.address),
-    zip_code: asText(record.zip_code),
-    email: asText(record.email),
-    phone: asText(record.phone),
-    latitude: asCoordinate(record.latitude),
-    longitude: asCoordinate(record.longitude),
-    is_default: asFlag(record.is_default),
-    province: decodePlace(record.province),
-    regency: decodePlace(record.regency),
-  };
-}
+/** One delivery address of the user. */
+export const decodeAddressRecord = record({
+  id: asId,
+  /** The label the user gave it ("Alamat Sebagai"). */
+  title: asText,
+  customer_name: asText,
+  address: asText,
+  zip_code: asText,
+  email: asText,
+  phone: asText,
+  /** null: no place was chosen on the map. */
+  latitude: asCoordinate,
+  longitude: asCoordinate,
+  /** The backend's default flag. */
+  is_default: asFlag,
+  province: decodePlace,
+  regency: decodePlace,
+});
+export type AddressRecord = Infer<typeof decodeAddressRecord>;
 
-export const decodeAddressList = (value: unknown) => asList(value, decodeAddressRecord);
+export const decodeAddressList = listOf(decodeAddressRecord);
 
 /** The stored summary of the default address, province and regency by name. */
 export function addressSummary(record: AddressRecord): AlamatList {

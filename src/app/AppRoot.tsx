@@ -1,5 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert/alert';
@@ -9,6 +14,15 @@ import { appStore } from '../services/AppStore';
 import { NoticeHost } from '../ui/notice';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { ScreenProps } from './navigation';
+
+/**
+ * The device's edges as the system gives them at launch. The web knows them only once measured:
+ * the module is drawn at once, without insets, rather than after a first empty draw.
+ */
+const launchMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 /**
  * The module's root: keeps the launch properties as the screen properties every screen receives,
@@ -22,7 +36,7 @@ export function AppRoot({ idWarung, token, notif }: LaunchProps) {
     notifBadge: notif,
   }));
   return (
-    <View style={styles.root}>
+    <SafeAreaProvider initialMetrics={launchMetrics} style={styles.root}>
       <ModalLayerRoot>
         <Provider store={appStore}>
           <AppNavigator initialEntry="ScreenSwitcherTabs" screenProps={screenProps} />
@@ -30,7 +44,7 @@ export function AppRoot({ idWarung, token, notif }: LaunchProps) {
         <NoticeHost />
         <AlertHost />
       </ModalLayerRoot>
-    </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { Text } from '../ui/Text';
 import { useNavigation, useRouteName, useRouteParams, type Navigation } from './navigation';
 import type { ParamsArgument, RouteName } from './routes';
@@ -64,12 +65,7 @@ export function PlaceholderScreen({
   const navigation = useNavigation();
   const shown = Object.entries(params).filter(([key]) => !/token/i.test(key));
   return (
-    <View style={styles.page}>
-      <View style={styles.topBar}>
-        <Text role="heading" style={styles.title}>
-          {name}
-        </Text>
-      </View>
+    <ScreenFrame bar={{ title: name, tone: 'red' }}>
       <ScrollView contentContainerStyle={styles.body}>
         {children}
         {shown.map(([key, value]) => (
@@ -86,19 +82,11 @@ export function PlaceholderScreen({
         ))}
         <PlaceholderButton label="Kembali" onPress={navigation.goBack} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  topBar: {
-    height: 55,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#ff0a18',
-  },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
   body: { padding: 16, gap: 8 },
   param: { fontSize: 12, color: '#333333' },
   button: { padding: 12, borderRadius: 4, backgroundColor: '#eeeeee', alignItems: 'center' },

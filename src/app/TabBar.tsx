@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BundledPicture } from '../platform/picture/picture.types';
 import { Icon } from '../ui/icon/icon';
@@ -17,6 +18,7 @@ const SELECTED = '#ff0a18';
 const UNSELECTED = '#A1A1A1';
 const ICON = 20;
 const SELECTED_ICON = 25;
+const BAR_HEIGHT = 55;
 
 /** The bottom bar of `Tabs`: five tabs with icon and label; no cart entry, no badge. */
 export function TabBar({
@@ -26,8 +28,14 @@ export function TabBar({
   selectedIndex: number;
   onPressTab: (tab: TabName) => void;
 }) {
+  const insets = useSafeAreaInsets();
   return (
-    <View testID="tab-bar" role="tablist" style={styles.bar}>
+    <View
+      testID="tab-bar"
+      role="tablist"
+      // Clear of the device's bottom edge (a home indicator); the bar's own 55 units stay above it.
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+    >
       {tabRoutes.map((tab, index) => {
         const selected = index === selectedIndex;
         const color = selected ? SELECTED : UNSELECTED;
@@ -56,7 +64,7 @@ export function TabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 55, flexDirection: 'row', backgroundColor: '#ffffff' },
+  bar: { flexDirection: 'row', backgroundColor: '#ffffff' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 10, fontWeight: '500', textTransform: 'none', marginTop: 2 },
 });

@@ -1,104 +1,57 @@
-import { decodePromotion, type PromotionFields } from '../catalogue/records';
+import { promotionFields, quantityLimitFields } from '../catalogue/records';
 import {
   asFlag,
   asId,
   asInteger,
-  asList,
   asNumber,
-  asObject,
   asPictureUrl,
   asText,
-  type Id,
+  listOf,
+  record,
+  type Infer,
 } from '../services/decode';
 
 /** One line of the cart. Amounts are the server's figures in rupiah. */
-export type CartLine = PromotionFields & {
+export const decodeCartLine = record({
   /** The line's own id: only a list key. */
-  id: Id;
+  id: asId,
   /** Every change request names the product by this value. */
-  product_id: Id;
-  store_id: Id;
-  name: string;
-  description: string;
-  image: string | null;
+  product_id: asId,
+  store_id: asId,
+  name: asText,
+  description: asText,
+  image: asPictureUrl,
   /** Unit price as charged, after a promotion. */
-  price: number;
-  base_price: number;
+  price: asNumber,
+  base_price: asNumber,
+  ...promotionFields,
   /** Quantity in the cart. */
-  total: number;
-  total_price: number;
-  is_tarv: boolean;
-  tarv_price: number;
+  total: asInteger,
+  total_price: asNumber,
+  is_tarv: asFlag,
+  tarv_price: asNumber,
   /** 0 while the quantity is below the first volume tier. */
-  tarv_total_price: number;
-  unit: string;
-  weight: number;
-  dimension_length: number;
-  dimension_width: number;
-  dimension_height: number;
-  stock_value: number;
-  min_order: number;
-  max_order: number;
-  note: string;
-};
+  tarv_total_price: asNumber,
+  unit: asText,
+  weight: asNumber,
+  dimension_length: asNumber,
+  dimension_width: asNumber,
+  dimension_height: asNumber,
+  ...quantityLimitFields,
+  note: asText,
+});
+export type CartLine = Infer<typeof decodeCartLine>;
 
-export type CartStore = {
-  zip_code: string;
-  address: string;
-  /** The first entry's `value` is the store's telephone number. */
-  contacts: { value: string }[];
-};
-
-export type CartRecord = {
-  products: CartLine[];
-  store: CartStore;
-};
-
-export function decodeCartLine(value: unknown): CartLine {
-  const line = asObject(value);
-  return {
-    id: asId(line.id),
-    product_id: asId(line.product_id),
-    store_id: asId(line.store_id),
-    name: asText(line.name),
-    description: asText(line.description),
-    image: asPictureUrl(line.image),
-    price: asNumber(line.price),
-    base_price: asNumber(line.base_price),
-    ...decodePromotion(line),
-    total: asInteger(line.total),
-    total_price: asNumber(line.total_price),
-    is_tarv: asFlag(line.is_tarv),
-    tarv_price: asNumber(line.tarv_price),
-    tarv_total_price: asNumber(line.tarv_total_price),
-    unit: asText(line.unit),
-    weight: asNumber(line.weight),
-    dimension_length: asNumber(line.dimension_length),
-    dimension_width: asNumber(line.dimension_width),
-    dimension_height: asNumber(line.dimension_height),
-    stock_value: asInteger(line.stock_value),
-    min_order: asInteger(line.min_order),
-    max_order: asInteger(line.max_order),
-    note: asText(line.note),
-  };
-}
-
-function decodeContact(value: unknown) {
-  return { value: asText(asObject(value).value) };
-}
-
-export function decodeCartRecord(value: unknown): CartRecord {
-  const cart = asObject(value);
-  const store = asObject(cart.store);
-  return {
-    products: asList(cart.products, decodeCartLine),
-    store: {
-      zip_code: asText(store.zip_code),
-      address: asText(store.address),
-      contacts: asList(store.contacts, decodeContact),
-    },
-  };
-}
+export const decodeCartRecord = record({
+  products: listOf(decodeCartLine),
+  store: record({
+    zip_code: asText,
+    address: asText,
+    /** The first entry's `value` is the store's telephone number. */
+    contacts: listOf(record({ value: asText })),
+  }),
+});
+export type CartRecord = Infer<typeof decodeCartRecord>;
 
 /** The fields the price rule reads; the checkout preview's lines carry them too. */
 type PricedLine = Pick<

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setupBackend } from '../test/backend';
 import { renderScreen } from '../test/renderScreen';
-import { badgeOf, productPages, storeWithChosenShop } from './browse/catalogueFixture';
+import { badgeOf, productPages, storeWithChosenShop } from '../test/productPages';
 import { CariProduk } from './CariProduk';
 
 const backend = setupBackend();
@@ -21,7 +21,7 @@ describe('CariProduk', () => {
     backend.use(pages.handler, badgeOf(() => 0).handler);
     renderScreen(CariProduk, { params, store: storeWithChosenShop() });
     await screen.findByText('Produk 11');
-    expect(`?${pages.last()}`).toBe(`?tarv=${tarv}&page=1&name=&price_order=`);
+    expect(pages.last()?.query).toBe(`?tarv=${tarv}&page=1&name=&price_order=`);
   });
 
   it('coming back into view re-reads the badge and keeps the grid as it was', async () => {
@@ -37,7 +37,7 @@ describe('CariProduk', () => {
     view.setFocus(true);
     await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent('8'));
     await act(async () => void jest.advanceTimersByTime(600));
-    expect(pages.asked).toHaveLength(1);
+    expect(pages.requests).toHaveLength(1);
     expect(screen.getByText('Produk 11')).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,9 @@
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { useFocusEffect, useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
+import { useNavigation, useRouteParams } from '../app/navigation';
 import { asText } from '../services/decode';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { BrowseActions } from './browse/BrowseActions';
 import { ProductBrowseGrid } from './browse/ProductBrowseGrid';
 import { SearchField } from './browse/SearchField';
-import { SearchTopBar } from './browse/SearchTopBar';
 import { useProductBrowsing } from './browse/useProductBrowsing';
 
 /**
@@ -15,37 +12,30 @@ import { useProductBrowsing } from './browse/useProductBrowsing';
  */
 export function CariProduk() {
   const navigation = useNavigation();
-  const { bearerToken } = useScreenProps();
   const params = useRouteParams<'CariProduk'>();
   // Screens without a flag (the cart) list the ordinary products.
   const tarv = asText(params.tarv) || '0';
-  const browsing = useProductBrowsing(bearerToken, { clearsOnEmpty: false });
-  const { refreshBadge } = browsing;
-
-  useFocusEffect(
-    useCallback(() => {
-      void refreshBadge();
-    }, [refreshBadge]),
-  );
+  const browsing = useProductBrowsing({ clearsOnEmpty: false, readsBadgeOnFocus: true });
 
   return (
-    <View style={styles.page}>
-      <SearchTopBar
-        onBack={navigation.goBack}
-        right={<BrowseActions browsing={browsing} color="#ffffff" />}
-      >
-        <SearchField
-          look="bar"
-          value={browsing.searchText}
-          onChangeText={browsing.changeSearch}
-          placeholder="cari produk"
-        />
-      </SearchTopBar>
+    <ScreenFrame
+      bar={{
+        title: 'Cari Produk',
+        tone: 'red',
+        onBack: navigation.goBack,
+        center: (
+          <SearchField
+            look="bar"
+            value={browsing.searchText}
+            onChangeText={browsing.changeSearch}
+            placeholder="cari produk"
+          />
+        ),
+        right: <BrowseActions browsing={browsing} color="#ffffff" />,
+      }}
+      avoidKeyboard
+    >
       <ProductBrowseGrid browsing={browsing} id_kategori="" gadakategori="gaada" tarv={tarv} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-});

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import * as paths from '../services/api/paths';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
+import { malformedAnswers, serveMalformed, succeeds } from '../test/malformedAnswers';
 import { renderScreen } from '../test/renderScreen';
 import { DaftarKategori } from './DaftarKategori';
 import { DaftarSubKategori } from './DaftarSubKategori';
@@ -191,4 +192,25 @@ it.each([
   const view = renderScreen(Screen, { params });
   fireEvent.press(await screen.findByRole('button', { name: 'Makanan Ringan' }));
   expect(view.navigation.navigate).toHaveBeenCalledWith(route, opened);
+});
+
+describe.each(screens)('the $title screen on a malformed answer', ({ Screen, params, heading }) => {
+  it.each(malformedAnswers)('$name', async (answer) => {
+    const served = serveMalformed(backend, answer, paths.categories());
+    const view = renderScreen(Screen, { params });
+    await waitFor(() => expect(served.requests()).toBe(1));
+    await advance(0);
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    // Any answer lowers the overlay; only a request still running keeps it up.
+    expect(overlay() !== null).toBe(answer.outcome === 'no answer');
+    if (answer.outcome === 'no list') {
+      expect(screen.queryAllByTestId('category-picture')).toHaveLength(0);
+    }
+
+    // A list that did not come within seven seconds: the notice, and the screen goes back.
+    await advance(7000);
+    const listed = succeeds(answer);
+    expect(slowNotice() !== null).toBe(!listed);
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(listed ? 0 : 1);
+  });
 });

@@ -3,10 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as paths from '../services/api/paths';
 import { apiUrl, envelope, http, setupBackend } from '../test/backend';
+import { deferred } from '../test/deferred';
+import { malformedAnswers, passTime } from '../test/malformedAnswers';
+import { catalogue, serveProductPages } from '../test/productPages';
 import { renderScreen, TEST_TOKEN } from '../test/renderScreen';
+import { PRELOAD_KEPT_MS } from './catalogueRequests';
 import { DashboardScreen } from './DashboardScreen';
-import { catalogue, deferred, serveProductPages } from './grid/productBackend';
 import { preloadSuperDeals } from './home/superDeals';
+import { notFoundText } from './ItemGridProducts';
 
 // The home screen with the real product grid: one list whose header is the rest of the screen.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -201,3 +205,24 @@ it.each([1, 3])(
     expect(requests.filter((request) => request.storeId === '7')).toHaveLength(fromPage);
   },
 );
+
+describe.each([
+  ['asked by the home', false],
+  ['asked early at launch', true],
+])('Super Deals on a malformed answer of the first page %s', (_when, early) => {
+  // Pages asked early by an earlier case are past keeping.
+  beforeEach(() => jest.setSystemTime(Date.now() + PRELOAD_KEPT_MS));
+
+  it.each(malformedAnswers)('$name', async (answer) => {
+    serveHome();
+    serveProductPages(backend, answer.reply);
+    if (early) preloadSuperDeals(TEST_TOKEN, 7);
+    renderScreen(DashboardScreen, { name: 'DashboardScreen' });
+    await passTime(1000);
+    expect(screen.getByText('Korva Cibubur')).toBeOnTheScreen();
+    expect(screen.getByText('Super Deals')).toBeOnTheScreen();
+    const answered = answer.outcome !== 'no answer';
+    expect(screen.queryByTestId('busy-overlay') !== null).toBe(!answered);
+    expect(screen.queryByText(notFoundText) !== null).toBe(answered);
+  });
+});

@@ -5,8 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import { exitModule } from '../platform/moduleExit/moduleExit';
 import * as paths from '../services/api/paths';
-import { HostBridge } from '../services/HostBridge/HostBridge';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
+import { malformedAnswers, passTime, serveMalformed, succeeds } from '../test/malformedAnswers';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
 import { pressBack } from '../test/fakeBackKey';
 import { DashboardScreen } from './DashboardScreen';
@@ -519,5 +520,44 @@ describe('pull-to-refresh', () => {
     expect(gridProps().refreshing).toBe(true);
     await advance(5000);
     expect(gridProps().refreshing).toBe(false);
+  });
+});
+
+describe('on a malformed answer', () => {
+  const families = {
+    'member profile': paths.user(),
+    'cart badge': paths.cartBadge(),
+    banners: 'store/:storeId/banner',
+  };
+  type Family = keyof typeof families;
+
+  describe.each(Object.keys(families) as Family[])('of the %s', (family) => {
+    it.each(malformedAnswers)('$name', async (malformed) => {
+      const alerts = watchAlerts();
+      const asked = answer();
+      serveMalformed(backend, malformed, families[family]);
+      renderScreen(DashboardScreen, { name: 'DashboardScreen' });
+      await passTime(1000);
+      expect(screen.getByText('Korva Cibubur')).toBeTruthy();
+      expect(screen.getByText('Jl. Melati 5')).toBeTruthy();
+      expect(screen.getByTestId('grid')).toBeTruthy();
+      expect(alerts.shown()).toEqual([]);
+
+      const answered = succeeds(malformed);
+      if (family === 'member profile') {
+        // Only a profile the backend gave is kept: its grade, by default 0.
+        expect(await AsyncStorage.getItem('uid')).toBe(answered ? '0' : null);
+      }
+      if (family === 'cart badge') {
+        // The count of a 200 answer without a number is 0; the banners wait for a count.
+        expect(screen.queryByTestId('cart-badge')).toBeNull();
+        expect(asked.some((path) => path.endsWith('banner'))).toBe(answered);
+      }
+      // The banner spinner stops once the banners have come, whatever they hold; they are not
+      // asked for without a count.
+      const bannersIn = family === 'member profile' || answered;
+      expect(screen.queryByTestId('banner-loading') === null).toBe(bannersIn);
+      alerts.restore();
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import {
   useBackKey,
@@ -12,14 +12,16 @@ import { exitModule } from '../platform/moduleExit/moduleExit';
 import { clearPictureCache } from '../platform/picture/picture';
 import { RefreshControl } from '../platform/refreshControl/refreshControl';
 import { addressActions, storeActions, useAppDispatch, useAppSelector } from '../services/AppStore';
-import { HostBridge } from '../services/HostBridge/HostBridge';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { setUserId } from '../services/LocalStore';
 import { asId, asInteger, type Id } from '../services/decode';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
+import { useLatestCallback } from '../ui/useLatestCallback';
 import { PagedProductGrid } from './grid/PagedProductGrid';
 import { useGridPaging } from './grid/useGridPaging';
 import { closeAfterFatalAlert } from './home/fatalAlert';
-import { HomeHeader } from './home/HomeHeader';
-import { getUser } from './home/homeRequests';
+import { homeBar } from './home/HomeHeader';
+import { getUser } from '../account/userRequests';
 import { HomeListHeader, homeListHeaderMinHeight } from './home/HomeListHeader';
 import {
   MISSING_ADDRESS,
@@ -61,10 +63,7 @@ export function DashboardScreen() {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancelFatal = useRef<(() => void) | undefined>(undefined);
   // Read when the screen comes into view, not a reason to run the focus steps again.
-  const unread = useRef(notifBadge);
-  useEffect(() => {
-    unread.current = notifBadge;
-  }, [notifBadge]);
+  const unread = useLatestCallback(() => notifBadge);
 
   const adoptStore = useCallback((name: string, id: Id) => {
     storeId.current = id;
@@ -112,7 +111,7 @@ export function DashboardScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      setBadgeNotif(asInteger(unread.current));
+      setBadgeNotif(asInteger(unread()));
       setAutoplayUntil(Date.now() + AUTOPLAY_MS);
       const restore = async () => {
         const address = await readStoredAddress();
@@ -133,7 +132,7 @@ export function DashboardScreen() {
         }
       });
       return () => setAutoplayUntil(0);
-    }, [dispatch, adoptStore, waitForBanners, loadBadgeAndBanners]),
+    }, [unread, dispatch, adoptStore, waitForBanners, loadBadgeAndBanners]),
   );
 
   useBackKey(
@@ -177,13 +176,14 @@ export function DashboardScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <HomeHeader
-        cartCount={badgeCount}
-        onCart={() => navigation.navigate('Keranjang')}
-        unread={badgeNotif}
-        onBell={openNotifications}
-      />
+    <ScreenFrame
+      bar={homeBar({
+        cartCount: badgeCount,
+        onCart: () => navigation.navigate('Keranjang'),
+        unread: badgeNotif,
+        onBell: openNotifications,
+      })}
+    >
       {idKorva === '' ? (
         storeRead && (
           <ScrollView
@@ -208,10 +208,6 @@ export function DashboardScreen() {
           onRefresh={refresh}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-});

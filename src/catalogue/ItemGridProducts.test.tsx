@@ -4,18 +4,19 @@ import { Modal } from 'react-native';
 
 import { createAppStore, storeActions } from '../services/AppStore';
 import * as paths from '../services/api/paths';
-import { HostBridge } from '../services/HostBridge/HostBridge';
-import { apiUrl, envelope, http, setupBackend } from '../test/backend';
-import { renderScreen, TEST_TOKEN } from '../test/renderScreen';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
+import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
+import { deferred } from '../test/deferred';
+import { malformedAnswers, passTime, serveMalformed, succeeds } from '../test/malformedAnswers';
 import {
   catalogue,
-  deferred,
-  HttpResponse,
   product,
   serveProductPages,
   type PageAnswer,
+  type PageReply,
   type PageRequest,
-} from './grid/productBackend';
+} from '../test/productPages';
+import { renderScreen, TEST_TOKEN } from '../test/renderScreen';
 import { preloadProductPage, PRELOAD_KEPT_MS } from './catalogueRequests';
 import { ItemGridProducts, notFoundText } from './ItemGridProducts';
 import { defaultProductPicture } from './ProductCell';
@@ -62,7 +63,7 @@ function SearchScreen() {
   );
 }
 
-function showGrid(answer: (request: PageRequest) => PageAnswer) {
+function showGrid(answer: PageReply) {
   const requests = serveProductPages(backend, answer);
   const store = createAppStore();
   store.dispatch(storeActions.idStore('Korva Grosir Depok', '101'));
@@ -330,5 +331,60 @@ describe('a first page asked for early', () => {
     expect(await screen.findByText(notFoundText)).toBeOnTheScreen();
     expect(overlayShown()).toBe(false);
     expect(requests).toHaveLength(1);
+  });
+});
+
+describe('on a malformed answer', () => {
+  it.each(malformedAnswers)('of the first page, $name', async (answer) => {
+    const { navigation } = showGrid(answer.reply);
+    await passTime(1000);
+    // The answer is in: the overlay is down and a list without products says nothing was found.
+    const answered = answer.outcome !== 'no answer';
+    expect(overlayShown()).toBe(!answered);
+    expect(screen.queryByText(notFoundText) !== null).toBe(answered);
+    expect(calls.parentCallback.mock.calls.at(-1)).toEqual([!answered]);
+    if (!answered) {
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      expect(overlayShown()).toBe(false);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it.each(malformedAnswers)('of a later page, $name: the list stays', async (answer) => {
+    const { requests } = showGrid((request) =>
+      request.page === 1 ? catalogue(3)(request) : answer.reply(),
+    );
+    await screen.findByTestId('product-11');
+    await passTime(1000);
+    calls.parentCallback.mockClear();
+    fireEvent(screen.getByTestId('product-11'), 'scrollEndDrag');
+    await passTime(1000);
+    expect(requests.map((request) => request.page)).toEqual([1, 2]);
+    expect(screen.getByTestId('product-11')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-13')).toBeOnTheScreen();
+    expect(screen.queryByText(notFoundText)).toBeNull();
+    expect(overlayShown()).toBe(false);
+    // The screen's loading band goes once the answer is in.
+    const ended = answer.outcome === 'no answer' ? [[true]] : [[true], [false]];
+    expect(calls.parentCallback.mock.calls).toEqual(ended);
+  });
+
+  it.each(malformedAnswers)('of adding one unit, $name', async (answer) => {
+    const fbaAddToCart = jest.spyOn(HostBridge, 'fbaAddToCart');
+    serveMalformed(backend, answer, paths.cartProduct(), 'post');
+    showGrid(catalogue(1));
+    await screen.findByTestId('product-11');
+    fireEvent.press(screen.getAllByText('Tambahkan')[0]);
+    await passTime(1000);
+    // A 200 answer is an added unit, whatever its data, which the grid does not read.
+    const added = succeeds(answer);
+    expect(overlayShown()).toBe(answer.outcome === 'no answer');
+    expect(calls.updateBadge).toHaveBeenCalledTimes(added ? 1 : 0);
+    expect(fbaAddToCart).toHaveBeenCalledTimes(added ? 1 : 0);
+    await passTime(6000);
+    expect(screen.queryByText('Koneksi Tidak Stabil') !== null).toBe(
+      answer.outcome === 'no answer',
+    );
+    expect(screen.getByTestId('product-11')).toBeOnTheScreen();
   });
 });

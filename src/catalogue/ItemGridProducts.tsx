@@ -1,14 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNavigation, useScreenProps } from '../app/navigation';
+import { useAddOne } from '../cart/useAddOne';
 import { RefreshControl } from '../platform/refreshControl/refreshControl';
 import { useAppSelector } from '../services/AppStore';
 import type { Id } from '../services/decode';
-import { HostBridge } from '../services/HostBridge/HostBridge';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Text } from '../ui/Text';
-import { useAddToCart } from './AddToCartButton';
 import { useProductPages, type GridCallbacks, type GridQuery } from './grid/useProductPages';
 import { GridSlots, headerSlot } from './grid/gridSlots';
 import { VirtualGrid } from './grid/VirtualGrid';
@@ -65,15 +64,7 @@ export const ItemGridProducts = memo(function ItemGridProducts({
     idKorva,
   });
 
-  const latestUpdateBadge = useRef(updateBadge);
-  useEffect(() => {
-    latestUpdateBadge.current = updateBadge;
-  }, [updateBadge]);
-  const onAdded = useCallback((productId: Id) => {
-    latestUpdateBadge.current();
-    HostBridge.fbaAddToCart(productId, 1);
-  }, []);
-  const add = useAddToCart({ onBusyChange: setOverlay, onAdded });
+  const add = useAddOne({ onBusyChange: setOverlay, hostEvent: true, refreshBadge: updateBadge });
 
   const open = useCallback(
     (productId: Id) =>

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import * as paths from '../services/api/paths';
 import { apiUrl, envelope, http, setupBackend } from '../test/backend';
 import { renderScreen } from '../test/renderScreen';
-import { badgeOf, productPages, storeWithChosenShop } from './browse/catalogueFixture';
+import { badgeOf, productPages, storeWithChosenShop } from '../test/productPages';
 import { ListProduct } from './ListProduct';
 
 const backend = setupBackend();
@@ -35,11 +35,11 @@ describe('ListProduct', () => {
     expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Cari produk')).toBeNull();
     await act(async () => void jest.advanceTimersByTime(5000));
-    expect(pages.asked).toHaveLength(0);
+    expect(pages.requests).toHaveLength(0);
 
     await act(async () => answerBadge());
     expect(await screen.findByText('Produk 11')).toBeOnTheScreen();
-    expect(pages.asked).toHaveLength(1);
+    expect(pages.requests).toHaveLength(1);
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(screen.getByPlaceholderText('Cari produk').props.maxLength).toBe(40);
   });
@@ -67,9 +67,9 @@ describe('ListProduct', () => {
     const view = renderScreen(ListProduct, { params, store: storeWithChosenShop() });
     await screen.findByText('Produk 11');
     fireEvent.changeText(screen.getByPlaceholderText('Cari produk'), 'teh');
-    await waitFor(() => expect(pages.last()?.get('name')).toBe('teh'));
+    await waitFor(() => expect(pages.last()?.name).toBe('teh'));
     fireEvent(screen.UNSAFE_getAllByType(ScrollView)[0], 'scrollEndDrag');
-    await waitFor(() => expect(pages.last()?.get('page')).toBe('2'));
+    await waitFor(() => expect(pages.last()?.page).toBe(2));
     await flush();
 
     view.setFocus(false);
@@ -78,7 +78,7 @@ describe('ListProduct', () => {
     await screen.findByText('Produk 11');
     await flush();
     expect(screen.getByText('TEH')).toBeOnTheScreen();
-    expect(`?${pages.last()}`).toBe('?cat_id=12&tarv=0&page=1&name=teh&price_order=');
+    expect(pages.last()?.query).toBe('?cat_id=12&tarv=0&page=1&name=teh&price_order=');
     expect(screen.getByPlaceholderText('Cari produk').props.value).toBe('teh');
   });
 });

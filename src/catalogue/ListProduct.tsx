@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useFocusEffect, useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
+import { useFocusEffect, useNavigation, useRouteParams } from '../app/navigation';
 import { asText } from '../services/decode';
-import { TopBar } from '../ui/TopBar';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { BrowseActions } from './browse/BrowseActions';
 import { ProductBrowseGrid } from './browse/ProductBrowseGrid';
 import { SearchField } from './browse/SearchField';
@@ -12,7 +12,6 @@ import { useProductBrowsing } from './browse/useProductBrowsing';
 /** The products of one category, with search, price order and the cart badge. */
 export function ListProduct() {
   const navigation = useNavigation();
-  const { bearerToken } = useScreenProps();
   const params = useRouteParams<'ListProduct'>();
   const routeCategoryId = asText(params.id_kategori);
   const routeCategoryName = asText(params.nama_kategori);
@@ -20,7 +19,8 @@ export function ListProduct() {
   const [category, setCategory] = useState({ id: '', name: '' });
   // The focus step below runs before the screen is first shown, so the grid starts with it.
   const [loading, setLoading] = useState(true);
-  const browsing = useProductBrowsing(bearerToken, { clearsOnEmpty: true });
+  // The grid waits for the badge, read below.
+  const browsing = useProductBrowsing({ clearsOnEmpty: true, readsBadgeOnFocus: false });
   const { refreshBadge } = browsing;
   const { firstPage } = browsing.paging;
 
@@ -36,12 +36,14 @@ export function ListProduct() {
   );
 
   return (
-    <View style={styles.page}>
-      <TopBar
-        title={category.name.toUpperCase()}
-        onBack={navigation.goBack}
-        right={<BrowseActions browsing={browsing} />}
-      />
+    <ScreenFrame
+      bar={{
+        title: category.name.toUpperCase(),
+        onBack: navigation.goBack,
+        right: <BrowseActions browsing={browsing} />,
+      }}
+      avoidKeyboard
+    >
       {loading ? (
         <View style={styles.loading} testID="screen-loading">
           <ActivityIndicator size="large" color="#ff0a18" />
@@ -62,11 +64,10 @@ export function ListProduct() {
           }
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,7 +9,10 @@ import {
   asText,
   decodeAnswer,
   listOf,
+  record,
   sameId,
+  type Id,
+  type Infer,
 } from './decode';
 
 describe('asText', () => {
@@ -133,6 +136,91 @@ describe('asObject and asList', () => {
     expect(asList('AB', decodeName)).toEqual([]);
     expect(listOf(decodeName)([{ name: 'B' }])).toEqual(['B']);
     expect(listOf(decodeName)(undefined)).toEqual([]);
+  });
+});
+
+describe('record', () => {
+  const decodeShelf = record({
+    id: asId,
+    name: asText,
+    stock: asInteger,
+    open: asFlag,
+    picture: asPictureUrl,
+    place: record({ name: asText }),
+    tags: listOf(record({ label: asText })),
+  });
+  const empty = {
+    id: '',
+    name: '',
+    stock: 0,
+    open: false,
+    picture: null,
+    place: { name: '' },
+    tags: [],
+  };
+
+  type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+  it('infers the record type from its description', () => {
+    const inferred: Same<
+      Infer<typeof decodeShelf>,
+      {
+        id: Id;
+        name: string;
+        stock: number;
+        open: boolean;
+        picture: string | null;
+        place: { name: string };
+        tags: { label: string }[];
+      }
+    > = true;
+    expect(inferred).toBe(true);
+  });
+
+  it('reads each member with its own reader, nested records and lists too, and drops the rest', () => {
+    expect(
+      decodeShelf({
+        id: 7,
+        name: 'Rak A',
+        stock: '12.9',
+        open: '1',
+        picture: ' https://cdn.example/r.jpg ',
+        place: { name: 'Gudang', floor: 2 },
+        tags: [{ label: 'Beku' }, null],
+        extra: 'x',
+      }),
+    ).toEqual({
+      id: 7,
+      name: 'Rak A',
+      stock: 12,
+      open: true,
+      picture: 'https://cdn.example/r.jpg',
+      place: { name: 'Gudang' },
+      tags: [{ label: 'Beku' }, { label: '' }],
+    });
+  });
+
+  it.each([[null], [undefined], ['Rak A'], [42], [[{ id: 7 }]], [{}]])(
+    'gives every field its default for %p',
+    (value) => {
+      expect(decodeShelf(value)).toEqual(empty);
+    },
+  );
+
+  it.each([
+    ['null', { name: null, place: null, tags: null }],
+    ['of the wrong type', { name: { text: 'A' }, place: 'Gudang', tags: { label: 'Beku' } }],
+  ])('gives the default for members that are %s', (_what, value) => {
+    expect(decodeShelf(value)).toEqual(empty);
+  });
+
+  it('hands a reader only the member it reads, and nothing inherited', () => {
+    const seen: unknown[][] = [];
+    const decode = record({
+      name: (...args: unknown[]) => seen.push(args),
+      toString: (...args: unknown[]) => seen.push(args),
+    });
+    decode({ name: 'A' });
+    expect(seen).toEqual([['A'], [undefined]]);
   });
 });
 

@@ -68,6 +68,40 @@ export function listOf<T>(decodeItem: (item: unknown) => T): (value: unknown) =>
   return (value) => asList(value, decodeItem);
 }
 
+/** Turns whatever arrived into a value of one type; never throws. */
+export type Reader<T> = (value: unknown) => T;
+
+/** The type a reader or a `record` description gives. */
+export type Infer<R extends Reader<unknown>> = ReturnType<R>;
+
+type Shape = Record<string, Reader<unknown>>;
+
+/** The record that a shape describes: each field the type of its reader. */
+export type RecordOf<S extends Shape> = { [K in keyof S]: Infer<S[K]> };
+
+const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
+/**
+ * A reader of a record described once, field by field:
+ *
+ *   const decodeCategoryRecord = record({ id: asId, name: asText, image: asPictureUrl });
+ *   type CategoryRecord = Infer<typeof decodeCategoryRecord>;
+ *
+ * Each reader gets only its own member's value (undefined when the member is missing, or when the
+ * value is no record at all), so every field takes its reader's default. Other members are dropped.
+ */
+export function record<S extends Shape>(shape: S): Reader<RecordOf<S>> {
+  const fields = Object.entries(shape);
+  return (value) => {
+    const members = asObject(value);
+    const decoded: Record<string, unknown> = {};
+    for (const [key, read] of fields) {
+      decoded[key] = read(hasOwn(members, key) ? members[key] : undefined);
+    }
+    return decoded as RecordOf<S>;
+  };
+}
+
 export function decodeAnswer<T>(result: ApiResult, decodeData: (data: unknown) => T): Answer<T> {
   return { status: result.status, data: decodeData(result.data) };
 }

@@ -18,6 +18,7 @@ describe('settings', () => {
     process.env.EXPO_PUBLIC_APP_ID = '3f6c2a8e-9b1d-4e57-a0c4-7d2e9f1b6a35';
     process.env.EXPO_PUBLIC_MAPS_API_KEY = 'demo-maps-key';
     process.env.EXPO_PUBLIC_MAPS_SERVICE_URL = 'http://localhost:8081';
+    process.env.EXPO_PUBLIC_MAP_TILES_URL = 'http://localhost:8081/tiles/{z}/{x}/{y}.png';
     process.env.EXPO_PUBLIC_RETAILER_SITE_URL = 'http://localhost:8082/';
     process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS =
       ' http://localhost:8081, ,https://pay.example.test ';
@@ -26,6 +27,7 @@ describe('settings', () => {
       AppId: '3f6c2a8e-9b1d-4e57-a0c4-7d2e9f1b6a35',
       mapsApiKey: 'demo-maps-key',
       mapsServiceUrl: 'http://localhost:8081',
+      mapTilesUrl: 'http://localhost:8081/tiles/{z}/{x}/{y}.png',
       retailerSiteUrl: 'http://localhost:8082/',
       retailerSiteOrigins: ['http://localhost:8082'],
       paymentPageOrigins: ['http://localhost:8081', 'https://pay.example.test'],
@@ -41,6 +43,7 @@ describe('settings', () => {
       AppId: '',
       mapsApiKey: '',
       mapsServiceUrl: '',
+      mapTilesUrl: '',
       retailerSiteUrl: '',
       retailerSiteOrigins: [],
       paymentPageOrigins: [],

@@ -18,6 +18,8 @@ export const settings = Object.freeze({
   AppId: process.env.EXPO_PUBLIC_APP_ID ?? '',
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
   mapsServiceUrl: process.env.EXPO_PUBLIC_MAPS_SERVICE_URL ?? '',
+  /** Raster map tiles for the web map, a template with `{z}`, `{x}` and `{y}`. */
+  mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL ?? '',
   retailerSiteUrl: process.env.EXPO_PUBLIC_RETAILER_SITE_URL ?? '',
   /** The origin whose pages the retailer page viewer shows and hears (none without a site). */
   retailerSiteOrigins: [originOf(process.env.EXPO_PUBLIC_RETAILER_SITE_URL ?? '')].filter(

@@ -4,9 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { exitModule } from '../platform/moduleExit/moduleExit';
 import * as paths from '../services/api/paths';
 import { addressActions, createAppStore, storeActions } from '../services/AppStore';
-import { HostBridge } from '../services/HostBridge/HostBridge';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
 import { pressBack } from '../test/fakeBackKey';
+import {
+  malformedAnswers,
+  passTime,
+  serveMalformed,
+  succeeds,
+  type MalformedAnswer,
+} from '../test/malformedAnswers';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
 import { ListToko } from './ListToko';
 
@@ -403,4 +410,113 @@ describe('ListToko', () => {
     expect(typeof params.callback).toBe('function');
     expect(params.likes).toBe(1);
   });
+});
+
+describe('ListToko on a malformed answer', () => {
+  const deletes = () => sent.filter((request) => request.method === 'DELETE');
+  const answered = (answer: MalformedAnswer) => answer.outcome !== 'no answer';
+
+  it.each(malformedAnswers)('of the store list, $name: no store to choose', async (answer) => {
+    serve();
+    serveMalformed(backend, answer, paths.store());
+    open(firstEntry);
+    await passTime(1000);
+    expect(screen.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' })).toBeTruthy();
+    expect(screen.queryByText('KORVA CIBUBUR')).toBeNull();
+    if (answer.outcome !== 'no records') {
+      expect(screen.queryAllByTestId(/^store-picture-/)).toHaveLength(0);
+    }
+    expect(alerts.shown()).toEqual([]);
+  });
+
+  it.each(malformedAnswers)(
+    'of the cart, $name: a cart that may hold products is never emptied unasked',
+    async (answer) => {
+      serve();
+      serveMalformed(backend, answer, paths.cart());
+      const view = open({ store: chosenState(101) });
+      await settle();
+      await tapStore('KORVA BEKASI');
+      await passTime(1000);
+      if (succeeds(answer)) {
+        // A cart of no lines: the store changes at once and the cart is emptied.
+        expect(alerts.shown()).toEqual([]);
+        expect(view.store.getState().setIdStoreRed.idKorva).toBe(106);
+        expect(deletes()).toHaveLength(1);
+      } else {
+        // What the cart holds is unknown: asked (once an answer came), nothing emptied meanwhile.
+        expect(alerts.shown().map((alert) => alert.title)).toEqual(
+          answered(answer) ? ['Isi keranjang akan dikosongkan'] : [],
+        );
+        expect(deletes()).toEqual([]);
+        expect(view.store.getState().setIdStoreRed.idKorva).toBe(101);
+      }
+    },
+  );
+
+  it.each(malformedAnswers)(
+    'of the saved addresses, $name: on first entry no store is recorded without an address',
+    async (answer) => {
+      serve();
+      serveMalformed(backend, answer, paths.userAddresses());
+      backend.use(http.put(apiUrl(`${paths.userAddresses()}/*`), () => envelope([], 404)));
+      const view = open(firstEntry);
+      await settle();
+      await tapStore('KORVA CIBUBUR');
+      await passTime(1000);
+      // No address arrived: the picker asks for one. Entries that are no records give no
+      // address the backend can make the default.
+      expect(alerts.shown().map((alert) => alert.title || alert.message)).toEqual([
+        answer.outcome === 'no records'
+          ? 'Alamat gagal diperbaharui'
+          : 'Isi Alamat Terlebih Dahulu !',
+      ]);
+      expect(await AsyncStorage.getItem('toko')).toBeNull();
+      expect(await AsyncStorage.getItem('alamatId')).toBeNull();
+      expect(setWarung).not.toHaveBeenCalled();
+      expect(deletes()).toEqual([]);
+      expect(view.navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(malformedAnswers)(
+    'of making the first address the default, $name: only a success adopts it',
+    async (answer) => {
+      serve({ addresses: [address(7, 'Kantor', 0)] });
+      serveMalformed(backend, answer, paths.userAddress(7), 'put');
+      const view = open(firstEntry);
+      await settle();
+      await tapStore('KORVA CIBUBUR');
+      await passTime(1000);
+      const adopted = succeeds(answer);
+      expect(alerts.shown().map((alert) => alert.message)).toEqual(
+        adopted || !answered(answer) ? [] : ['Alamat gagal diperbaharui'],
+      );
+      expect(await storedJson('alamatId')).toBe(adopted ? 7 : null);
+      expect(await storedJson('toko')).toEqual(adopted ? ['KORVA CIBUBUR', 105] : null);
+      expect(view.navigation.navigate).toHaveBeenCalledTimes(adopted ? 1 : 0);
+    },
+  );
+
+  it.each(malformedAnswers)(
+    'of emptying the cart, $name: the store change stands and the overlay lowers once answered',
+    async (answer) => {
+      serve();
+      serveMalformed(backend, answer, paths.cart(), 'delete');
+      const view = open({ store: chosenState('') });
+      await settle();
+      await tapStore('KORVA BEKASI');
+      await passTime(1000);
+      expect(view.store.getState().setIdStoreRed.idKorva).toBe(106);
+      expect(await storedJson('toko')).toEqual(['KORVA BEKASI', 106]);
+      expect(alerts.shown()).toEqual([]);
+      const overlay = () => screen.queryByTestId('busy-overlay');
+      expect(overlay() !== null).toBe(!answered(answer));
+      // Back lowers an overlay still waiting.
+      if (!answered(answer)) {
+        act(() => void pressBack());
+        expect(overlay()).toBeNull();
+      }
+    },
+  );
 });

@@ -4,7 +4,6 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import {
   useBackKey,
   useFocusEffect,
-  useIsFocused,
   useNavigation,
   useRouteParams,
   useScreenProps,
@@ -19,21 +18,16 @@ import { Picture } from '../platform/picture/picture';
 import { useAppDispatch, useAppSelector } from '../services/AppStore';
 import { sameId } from '../services/decode';
 import { useReturnNotification } from '../services/returnNotification';
-import { BusyOverlay } from '../ui/BusyOverlay';
-import { Icon } from '../ui/icon/icon';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
+import { useOverlay } from '../ui/frame/useOverlay';
+import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { Text } from '../ui/Text';
-import { topBarStyles } from '../ui/TopBar';
-import { touchReach } from '../ui/touchArea';
 import { cartOnStoreChange, cartStoresOf, type CartStores } from './cartOnStoreChange';
 import { recordStore } from './recordStore';
 import type { StoreRecord } from './storeRecords';
 import { getStores } from './storeRequests';
 
 const defaultPicture = require('../img/Korva_grosir_default.jpeg');
-const closePicture = require('../img/icons/icons8-delete-filled-50.png');
-const backPicture = require('../img/icons/icons8-left-filled-50.png');
-const TOP_ICON = 24;
-const topReach = touchReach(TOP_ICON);
 
 /**
  * The stores of the cart's lines, read again each time the picker comes into view and before each
@@ -59,7 +53,6 @@ export function ListToko() {
   const { awalMasuk } = useRouteParams<'ListToko'>();
   const firstEntry = awalMasuk === 'awalMasuk';
   const navigation = useNavigation();
-  const focused = useIsFocused();
   const dispatch = useAppDispatch();
   const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
   const street = useAppSelector((state) => state.setAlamatFormRed.alamat);
@@ -70,7 +63,8 @@ export function ListToko() {
   const [listNearest, setListNearest] = useState<StoreRecord[]>([]);
   const [alamat, setAlamat] = useState<AddressRecord[]>([]);
   const readCartStores = useCartStores(bearerToken);
-  const [isModalVisibleIconMuter, setIsModalVisibleIconMuter] = useState(false);
+  const overlay = useOverlay();
+  const request = useGuardedRequest({ overlay });
   // The address screens update the state the address row shows; the counter is all we keep.
   const { likes, callback } = useReturnNotification();
 
@@ -103,9 +97,8 @@ export function ListToko() {
     if (!(await recordStore(dispatch, store))) return;
     navigation.navigate('DashboardScreen', { idWarung: store.name, idKorva: store.id });
     if (!emptyTheCart) return;
-    setIsModalVisibleIconMuter(true);
-    await emptyCart(bearerToken);
-    setIsModalVisibleIconMuter(false);
+    // Lowered whatever the answer; the store change stands.
+    await request(() => emptyCart(bearerToken), { other: () => {} }, { slowCheck: false });
   };
 
   const askAndSwitch = async (store: StoreRecord) => {
@@ -160,25 +153,16 @@ export function ListToko() {
 
   const cardWidth = width / 2 - 15;
   return (
-    <View style={styles.page} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <View style={[topBarStyles.frame, topBarStyles.red, styles.topBar]}>
-        <Pressable
-          role="button"
-          accessibilityLabel={firstEntry ? 'Tutup' : 'Kembali'}
-          onPress={() => close()}
-          style={styles.topButton}
-        >
-          <Icon
-            source={firstEntry ? closePicture : backPicture}
-            width={TOP_ICON}
-            height={TOP_ICON}
-            tint="#ffffff"
-          />
-        </Pressable>
-        <Text role="heading" style={styles.title}>
-          PILIH TOKO TERDEKAT
-        </Text>
-      </View>
+    <ScreenFrame
+      bar={{
+        title: 'PILIH TOKO TERDEKAT',
+        tone: 'red',
+        onBack: () => close(),
+        backIcon: firstEntry ? 'close' : 'back',
+      }}
+      overlay={overlay}
+      overlayBack="lower"
+    >
       <View style={styles.addressRow}>
         <View style={styles.addressText}>
           <Text style={styles.addressLabel}>Alamat Pelanggan</Text>
@@ -197,6 +181,7 @@ export function ListToko() {
         </Pressable>
       </View>
       <FlatList
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         data={listNearest}
         numColumns={2}
         keyExtractor={(store, index) => `${String(store.id)}-${index}`}
@@ -219,19 +204,11 @@ export function ListToko() {
           </Pressable>
         )}
       />
-      <BusyOverlay
-        visible={isModalVisibleIconMuter && focused}
-        onBack={() => setIsModalVisibleIconMuter(false)}
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  topBar: { gap: 12 },
-  topButton: { padding: topReach, margin: -topReach },
-  title: { flex: 1, fontSize: 16, fontWeight: '700', color: '#ffffff' },
   addressRow: {
     flexDirection: 'row',
     alignItems: 'center',

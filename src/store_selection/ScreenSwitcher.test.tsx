@@ -4,10 +4,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { PRELOAD_KEPT_MS } from '../catalogue/catalogueRequests';
 import { exitModule } from '../platform/moduleExit/moduleExit';
 import * as paths from '../services/api/paths';
-import { HostBridge } from '../services/HostBridge/HostBridge';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
+import { malformedAnswers, passTime, serveMalformed } from '../test/malformedAnswers';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
-import { deferred } from '../catalogue/grid/productBackend';
+import { deferred } from '../test/deferred';
 import { ScreenSwitcher } from './ScreenSwitcher';
 
 jest.mock('../platform/moduleExit/moduleExit', () => ({ exitModule: jest.fn() }));
@@ -304,4 +305,84 @@ describe('ScreenSwitcher', () => {
     expect(screen.getByText('Aplikasi tidak dapat terhubung dengan server')).toBeTruthy();
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
+});
+
+describe('ScreenSwitcher on a malformed answer', () => {
+  const settle = () => passTime(10000);
+
+  // The notices and timers of an earlier test have run out.
+  beforeEach(async () => {
+    await passTime(20000, 5000);
+    jest.mocked(exitModule).mockClear();
+  });
+
+  it.each(malformedAnswers)('of the store list, $name', async (answer) => {
+    await AsyncStorage.setItem('toko', JSON.stringify(['KORVA CIBUBUR', 7]));
+    const logout = jest.spyOn(HostBridge, 'logoutApp');
+    serveMalformed(backend, answer, paths.store());
+    const view = launch(12);
+    await passTime(1000);
+    const serverNotice = screen.queryByText('Aplikasi tidak dapat terhubung dengan server');
+    expect(serverNotice !== null).toBe(answer.outcome === 'no list');
+    await settle();
+    expect(screen.getByTestId('switcher-logo')).toBeTruthy();
+    const navigated = view.navigation.navigate.mock.calls;
+    const refused = answer.outcome === 'catch' || answer.outcome === 'unknown status';
+    expect(alerts.shown().map((alert) => alert.title)).toEqual(
+      refused ? ['Terjadi Kesalahan !'] : [],
+    );
+    if (refused) {
+      alerts.press('OK');
+      expect(logout).toHaveBeenCalledTimes(1);
+    }
+    // An answer that holds no list at all closes the module 3000 ms after the notice.
+    expect(exitModule).toHaveBeenCalledTimes(answer.outcome === 'no list' ? 1 : 0);
+    if (answer.outcome === 'empty list' || answer.outcome === 'no records') {
+      // No store of the list is the host's: the picker, in first-entry mode.
+      expect(await stored()).toEqual(['Mencari', 'Mencari']);
+      expect(navigated).toEqual([['ListToko', { awalMasuk: 'awalMasuk' }]]);
+    } else {
+      expect(navigated).toEqual([]);
+    }
+    logout.mockRestore();
+  });
+
+  const opensTabs = {
+    'cart badge, which it does not read': paths.cartBadge(),
+    'early home products, which it waits for only briefly': 'product/:storeId',
+  };
+  describe.each(Object.entries(opensTabs))('of the %s', (_family, path) => {
+    it.each(malformedAnswers)('$name: opens the tabs with the stored store', async (answer) => {
+      await AsyncStorage.setItem('toko', JSON.stringify(['KORVA CIBUBUR', 7]));
+      serveMalformed(backend, answer, path);
+      backend.use(storeList([12]));
+      const view = launch(12);
+      await settle();
+      expect(view.navigation.navigate.mock.calls).toEqual([
+        ['Tabs', { idWarung: 'KORVA CIBUBUR', idKorva: 7, notifBadge: 3 }],
+      ]);
+      expect(alerts.shown()).toEqual([]);
+    });
+  });
+
+  it.each(malformedAnswers)(
+    "of the addresses for adopting the host's store, $name: records nothing",
+    async (answer) => {
+      const setWarung = jest.spyOn(HostBridge, 'setWarung');
+      serveMalformed(backend, answer, paths.userAddresses());
+      backend.use(storeList([12]));
+      const view = launch(12);
+      await settle();
+      // Without a default address to take along, the picker asks; an address list still on
+      // its way keeps the splash.
+      expect(view.navigation.navigate.mock.calls).toEqual(
+        answer.outcome === 'no answer' ? [] : [['ListToko', { awalMasuk: 'awalMasuk' }]],
+      );
+      expect(setWarung).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('alamatId')).toBeNull();
+      expect(view.store.getState().setIdStoreRed.idKorva).toBe('');
+      expect(alerts.shown()).toEqual([]);
+      setWarung.mockRestore();
+    },
+  );
 });

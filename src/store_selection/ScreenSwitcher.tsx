@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alert/alert';
 import { exitModule } from '../platform/moduleExit/moduleExit';
 import { useAppDispatch } from '../services/AppStore';
 import { sameId, type Id } from '../services/decode';
-import { HostBridge } from '../services/HostBridge/HostBridge';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
 import {
   readListToko,
   removeListToko,
@@ -16,6 +16,7 @@ import {
   type Reading,
   type TokoList,
 } from '../services/LocalStore';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { showNotice } from '../ui/notice';
 import { adoptHostStore } from './adoptHostStore';
 import type { StoreRecord } from './storeRecords';
@@ -134,5 +135,9 @@ export function ScreenSwitcher() {
     }, [bearerToken, dispatch, idWarung, navigation, notifBadge]),
   );
 
-  return <TurningLogo />;
+  return (
+    <ScreenFrame>
+      <TurningLogo />
+    </ScreenFrame>
+  );
 }

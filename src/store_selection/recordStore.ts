@@ -1,6 +1,6 @@
 import { storeActions, type AppDispatch } from '../services/AppStore';
 import { sameId, type Id } from '../services/decode';
-import { HostBridge } from '../services/HostBridge/HostBridge';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { getListToko, setLisToko } from '../services/LocalStore';
 
 export type ChosenStore = { name: string; id: Id };

@@ -1,21 +1,13 @@
-import { asId, asObject, asPictureUrl, asText, type Id } from '../services/decode';
+import { asId, asPictureUrl, asText, record, type Infer } from '../services/decode';
 
 /** One of the chain's stores. */
-export type StoreRecord = {
-  id: Id;
-  name: string;
+export const decodeStoreRecord = record({
+  id: asId,
+  name: asText,
   /** null: show the default store picture. */
-  image_path_medium: string | null;
-};
-
-export function decodeStoreRecord(value: unknown): StoreRecord {
-  const store = asObject(value);
-  return {
-    id: asId(store.id),
-    name: asText(store.name),
-    image_path_medium: asPictureUrl(store.image_path_medium),
-  };
-}
+  image_path_medium: asPictureUrl,
+});
+export type StoreRecord = Infer<typeof decodeStoreRecord>;
 
 /** The store list in the server's order, or null when the answer holds no list at all. */
 export function decodeStoreList(value: unknown): StoreRecord[] | null {

@@ -1,4 +1,4 @@
-import type { HostBridgeOperations } from '../services/HostBridge/HostBridge.types';
+import type { HostBridgeOperations } from '../platform/hostBridge/hostBridge.types';
 
 type Operation = keyof HostBridgeOperations;
 type Call = { [K in Operation]: [K, Parameters<HostBridgeOperations[K]>] }[Operation];

@@ -63,6 +63,11 @@ describe('the seam lint rules', () => {
       "import { Alert } from 'react-native';",
       'src/platform/alert/alert.native.ts',
     ],
+    [
+      "React Native's NativeModules",
+      "import { NativeModules } from 'react-native';",
+      'src/platform/hostBridge/hostBridge.native.ts',
+    ],
     ['fetch', "export const get = () => fetch('/x');", 'src/services/api/ApiClient.ts'],
     [
       'fetch through the global object',

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { badgeText } from '../services/format';
-import { Icon } from './icon/icon';
+import { IconButton } from './IconButton';
 import { Text } from './Text';
-import { touchReach } from './touchArea';
 
 type Props = {
   /** The screen's own cart count; hidden below 1, "99+" above 99. */
@@ -14,36 +13,32 @@ type Props = {
 
 const cartPicture = require('../img/icons/icons8-shopping-cart-50.png');
 
-const ICON = 26;
-const PADDING = 6;
-const reach = touchReach(ICON + 2 * PADDING);
-
 /** The cart button with its count; the count is part of the button's name. */
 export function CartIcon({ count, onPress, color = '#757575' }: Props) {
   const badge = badgeText(count);
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={badge ? `Keranjang, isi ${badge}` : 'Keranjang'}
+    <IconButton
+      source={cartPicture}
+      label={badge ? `Keranjang, isi ${badge}` : 'Keranjang'}
       onPress={onPress}
-      style={styles.touch}
+      tint={color}
+      size={26}
+      padding={6}
     >
-      <Icon source={cartPicture} width={ICON} height={ICON} tint={color} />
       {badge ? (
         <View style={styles.badge} testID="cart-badge">
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </IconButton>
   );
 }
 
 const styles = StyleSheet.create({
-  touch: { padding: PADDING + reach, margin: -reach },
   badge: {
     position: 'absolute',
-    top: reach,
-    right: reach,
+    top: 0,
+    right: 0,
     minWidth: 18,
     height: 18,
     borderRadius: 9,

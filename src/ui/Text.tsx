@@ -8,3 +8,6 @@ export function Text({
 }: TextProps & { ref?: Ref<NativeText> }) {
   return <NativeText allowFontScaling={allowFontScaling} {...props} />;
 }
+
+/** What a ref to a `Text` holds. */
+export type TextHandle = NativeText;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CartIcon } from './CartIcon';
-import { TopBar } from './TopBar';
+import { TopBar } from './frame/TopBar';
 
 describe('CartIcon', () => {
   it.each([

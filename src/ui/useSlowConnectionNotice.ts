@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { showNotice } from './notice';
+import { useLatestCallback } from './useLatestCallback';
 
 const checkAfterMs = 7000;
 
@@ -12,11 +13,7 @@ const checkAfterMs = 7000;
 export function useSlowConnectionNotice(onShown?: () => void) {
   const timeOut = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latestOnShown = useRef(onShown);
-
-  useEffect(() => {
-    latestOnShown.current = onShown;
-  }, [onShown]);
+  const shown = useLatestCallback(() => onShown?.());
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -29,7 +26,7 @@ export function useSlowConnectionNotice(onShown?: () => void) {
           if (!timeOut.current) return;
           timeOut.current = false;
           showNotice({ text: 'Koneksi Tidak Stabil', buttonText: 'Balik', durationMs: 5000 });
-          latestOnShown.current?.();
+          shown();
         }, checkAfterMs);
       },
       disarm() {
@@ -37,6 +34,6 @@ export function useSlowConnectionNotice(onShown?: () => void) {
         clearTimeout(timer.current);
       },
     }),
-    [],
+    [shown],
   );
 }

@@ -127,7 +127,18 @@ export function searchPlaces(query: string, limit = 5): Place[] {
   return places
     .map((place) => {
       const inName = hits(place.name);
-      const address = [place.name, place.route, place.kelurahan, place.kecamatan, place.city];
+      // Every word the service writes of a place, so that a suggestion's description or a
+      // result's address text finds the place again.
+      const address = [
+        place.name,
+        place.route,
+        place.kelurahan,
+        `Kecamatan ${place.kecamatan}`,
+        place.city,
+        place.province,
+        place.postalCode,
+        'Indonesia',
+      ];
       return { place, inName, any: inName || hits(address.join(' ')) };
     })
     .filter((hit) => hit.any)

@@ -159,6 +159,22 @@ describe('Geocoding', () => {
     });
   }
 
+  it('finds a place again by the description autocomplete gave, or by its address text', async () => {
+    const { body: found } = await get(AUTOCOMPLETE, {
+      input: 'Monumen Nasional',
+      key: 'right-key',
+    });
+    const { description } = found.predictions[0];
+    const { body } = await get(GEOCODE, { address: description, key: 'right-key' });
+    assert.equal(body.status, 'OK', description);
+    assert.match(body.results[0].formatted_address, /^Jalan Silang Monas, Gambir/);
+    const { body: again } = await get(GEOCODE, {
+      address: body.results[0].formatted_address,
+      key: 'right-key',
+    });
+    assert.equal(again.results[0].place_id, body.results[0].place_id);
+  });
+
   it('finds a place again by the place id autocomplete gave', async () => {
     const { body: found } = await get(AUTOCOMPLETE, {
       input: 'kebun raya bogor',

@@ -5,6 +5,7 @@ import { addBackKeyListener } from '../../platform/backKey/backKey';
 import { exitModule } from '../../platform/moduleExit/moduleExit';
 import { tabRoutes, type EntryName, type TabName } from '../routes';
 import { entryScreens, tabScreens } from '../screens';
+import { TabBarBelow } from '../../ui/frame/tabBarBelow';
 import { TabBar } from '../TabBar';
 import { ScreenPropsContext, type ScreenProps } from './context';
 import {
@@ -49,25 +50,27 @@ function EntryContent({
   // `Tabs`: every visited tab stays mounted; only the selected one is shown.
   return (
     <View style={styles.fill}>
-      <View style={styles.fill}>
-        {entry.screens.map((route, index) =>
-          route.visited ? (
-            <View
-              key={route.name}
-              style={[StyleSheet.absoluteFill, index !== entry.index && styles.hidden]}
-            >
-              <ScreenHost
-                entryKey={entry.key}
-                screenIndex={index}
-                route={route}
-                focused={inView && index === entry.index}
-                component={tabScreens[tabRoutes[index].name]}
-                controls={controls}
-              />
-            </View>
-          ) : null,
-        )}
-      </View>
+      <TabBarBelow value>
+        <View style={styles.fill}>
+          {entry.screens.map((route, index) =>
+            route.visited ? (
+              <View
+                key={route.name}
+                style={[StyleSheet.absoluteFill, index !== entry.index && styles.hidden]}
+              >
+                <ScreenHost
+                  entryKey={entry.key}
+                  screenIndex={index}
+                  route={route}
+                  focused={inView && index === entry.index}
+                  component={tabScreens[tabRoutes[index].name]}
+                  controls={controls}
+                />
+              </View>
+            ) : null,
+          )}
+        </View>
+      </TabBarBelow>
       <TabBar selectedIndex={entry.index} onPressTab={controls.pressTab} />
     </View>
   );

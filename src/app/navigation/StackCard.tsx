@@ -7,7 +7,8 @@ const useNativeDriver = Platform.OS !== 'web';
 /**
  * One stack entry, filling the screen. New entries slide up from the bottom; a closing entry
  * slides down and reports `onClosed` so it can be removed. Entries not in view take no touches
- * and are hidden from assistive technology.
+ * and are hidden from assistive technology; in the browser they take no focus either, also while
+ * the entry over them slides in.
  */
 export function StackCard({
   entryKey,
@@ -56,6 +57,7 @@ export function StackCard({
   return (
     <Animated.View
       aria-hidden={!inView}
+      {...(Platform.OS === 'web' ? { inert: !inView } : null)}
       style={[
         StyleSheet.absoluteFill,
         styles.card,

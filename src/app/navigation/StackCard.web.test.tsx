@@ -40,7 +40,7 @@ function showCard() {
     contentVisibility: styleOf(card(), 'content-visibility'),
     display: styleOf(card(), 'display'),
   });
-  return { render, drawing, unmount: () => act(() => root.unmount()) };
+  return { render, drawing, card, unmount: () => act(() => root.unmount()) };
 }
 
 describe('StackCard in the browser', () => {
@@ -65,6 +65,18 @@ describe('StackCard in the browser', () => {
     render(false, true);
     act(() => void jest.advanceTimersByTime(400));
     expect(drawing()).toEqual({ contentVisibility: '', display: 'none' });
+    unmount();
+  });
+
+  it('takes no focus from the moment it is covered, while the entry over it slides in', () => {
+    const { render, card, unmount } = showCard();
+    render(true);
+    expect(card().hasAttribute('inert')).toBe(false);
+    render(false);
+    expect(card().hasAttribute('inert')).toBe(true);
+    expect(card().getAttribute('aria-hidden')).toBe('true');
+    render(true);
+    expect(card().hasAttribute('inert')).toBe(false);
     unmount();
   });
 });

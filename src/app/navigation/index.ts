@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, type EffectCallback } from 'react';
+import { useContext, useEffect, useEffectEvent, type EffectCallback } from 'react';
 
 import { addBackKeyListener } from '../../platform/backKey/backKey';
 import type { ParamsOf, RouteName, ScreenName } from '../routes';
@@ -64,9 +64,7 @@ export function useFocusEffect(effect: EffectCallback): void {
  * the press; false lets the navigator go back one step.
  */
 export function useBackKey(handler: () => boolean): void {
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  }, [handler]);
-  useFocusEffect(useCallback(() => addBackKeyListener(() => latest.current()), []));
+  const focused = useIsFocused();
+  const handle = useEffectEvent(handler);
+  useEffect(() => (focused ? addBackKeyListener(() => handle()) : undefined), [focused]);
 }

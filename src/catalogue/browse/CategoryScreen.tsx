@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useFocusEffect, useIsFocused, useNavigation } from '../../app/navigation';
+import { useFocusEffect, useNavigation } from '../../app/navigation';
 import { RefreshControl } from '../../platform/refreshControl/refreshControl';
 import type { Answer } from '../../services/decode';
-import { BusyOverlay } from '../../ui/BusyOverlay';
-import { TopBar } from '../../ui/TopBar';
-import { useSlowConnectionNotice } from '../../ui/useSlowConnectionNotice';
+import { ScreenFrame } from '../../ui/frame/ScreenFrame';
+import { useOverlay } from '../../ui/frame/useOverlay';
+import { failed, useGuardedRequest } from '../../ui/requests/useGuardedRequest';
 import type { CategoryRecord } from '../records';
 import { CategoryGrid } from './CategoryGrid';
 import { useRefreshIndicator } from './useRefreshIndicator';
@@ -27,76 +26,64 @@ type Props = {
  */
 export function CategoryScreen({ title, load, onChoose, cards }: Props) {
   const navigation = useNavigation();
-  const focused = useIsFocused();
   const [categories, setCategories] = useState<CategoryRecord[]>([]);
-  const [busy, setBusy] = useState(true);
+  // The overlay shows from the start.
+  const overlay = useOverlay(true);
+  const request = useGuardedRequest({ overlay, onSlow: navigation.goBack });
   const indicator = useRefreshIndicator();
-  const slowConnection = useSlowConnectionNotice(navigation.goBack);
 
   const listed = useRef(false);
   const loading = useRef(false);
 
-  const apply = useCallback(
-    (answer: Answer<CategoryRecord[]>) => {
-      loading.current = false;
-      // Whatever the answer, the overlay must not stay up over the screen and its tab bar.
-      setBusy(false);
-      if (answer.status !== 200) return;
-      listed.current = true;
-      setCategories(answer.data);
-      slowConnection.disarm();
+  /** `slowCheck`: opening's seven-second check; a pull-to-refresh arms none of its own. */
+  const fetchList = useCallback(
+    (slowCheck: boolean) => {
+      loading.current = true;
+      void request(
+        load,
+        {
+          200: (list) => {
+            listed.current = true;
+            setCategories(list);
+          },
+          // Whatever the answer, the overlay must not stay up over the screen and its tab bar.
+          other: failed(),
+        },
+        { slowCheck },
+      ).then(() => {
+        loading.current = false;
+      });
     },
-    [slowConnection],
+    [request, load],
   );
 
-  // The overlay shows from the start.
-  const loadOnCreation = useEffectEvent(() => {
-    slowConnection.arm();
-    loading.current = true;
-    void load().then(apply);
-  });
+  const loadOnCreation = useEffectEvent(() => fetchList(true));
   useEffect(() => loadOnCreation(), []);
-
-  const reload = useCallback(() => {
-    loading.current = true;
-    setBusy(true);
-    void load().then(apply);
-  }, [load, apply]);
 
   useFocusEffect(
     useCallback(() => {
-      if (listed.current || loading.current) return;
-      slowConnection.arm();
-      reload();
-    }, [slowConnection, reload]),
+      if (!listed.current && !loading.current) fetchList(true);
+    }, [fetchList]),
   );
 
   const refresh = () => {
     indicator.start();
-    reload();
+    fetchList(false);
   };
 
   return (
-    <View style={styles.page}>
-      <TopBar title={title} onBack={navigation.goBack} />
+    <ScreenFrame
+      bar={{ title, onBack: navigation.goBack }}
+      overlay={overlay}
+      overlayBack="lowerAndBack"
+      background="#f5f5f5"
+    >
       <CategoryGrid
         categories={categories}
         onChoose={onChoose}
         cards={cards}
         refreshControl={<RefreshControl refreshing={indicator.refreshing} onRefresh={refresh} />}
       />
-      <BusyOverlay
-        // A tab kept in the background must not cover the screen in view.
-        visible={busy && focused}
-        onBack={() => {
-          setBusy(false);
-          navigation.goBack();
-        }}
-      />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-});

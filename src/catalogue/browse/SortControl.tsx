@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackKeyModal } from '../../ui/BackKeyModal';
-import { Icon } from '../../ui/icon/icon';
+import { IconButton } from '../../ui/IconButton';
 import { Text } from '../../ui/Text';
-import { touchReach } from '../../ui/touchArea';
 
 /** The grid's `sorting`: cheapest first, dearest first, or the server's order. */
 export type PriceOrder = 'asc' | 'desc' | '';
@@ -28,10 +27,6 @@ type Props = {
 /** A box in window coordinates. */
 type Box = { x: number; y: number; width: number; height: number };
 
-const ICON = 24;
-const PADDING = 6;
-const reach = touchReach(ICON + 2 * PADDING);
-
 /** The top bar's sort button and the price order menu it opens just below itself. */
 export function SortControl({ open, onToggle, onChoose, onClose, color = '#757575' }: Props) {
   const button = useRef<View>(null);
@@ -44,15 +39,14 @@ export function SortControl({ open, onToggle, onChoose, onClose, color = '#75757
 
   return (
     <>
-      <Pressable
+      <IconButton
         ref={button}
-        role="button"
-        accessibilityLabel="Urutkan"
+        source={sortPicture}
+        label="Urutkan"
         onPress={toggle}
-        style={styles.button}
-      >
-        <Icon source={sortPicture} width={ICON} height={ICON} tint={color} />
-      </Pressable>
+        tint={color}
+        padding={6}
+      />
       <SortMenu visible={open} button={buttonBox} onChoose={onChoose} onClose={onClose} />
     </>
   );
@@ -107,7 +101,6 @@ function SortMenu({ visible, button, onChoose, onClose }: MenuProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: PADDING + reach, margin: -reach },
   outside: { flex: 1 },
   menu: {
     position: 'absolute',

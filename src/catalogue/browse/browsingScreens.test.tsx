@@ -8,8 +8,16 @@ import { apiUrl, envelope, http, setupBackend } from '../../test/backend';
 import { renderScreen } from '../../test/renderScreen';
 import { CariProduk } from '../CariProduk';
 import { ListProduct } from '../ListProduct';
-import { badgeOf, productPages, storeWithChosenShop } from './catalogueFixture';
+import {
+  badgeOf,
+  catalogue,
+  productPages,
+  STORE_ID,
+  storeWithChosenShop,
+  type PageAnswer,
+} from '../../test/productPages';
 import { pressBack } from '../../test/fakeBackKey';
+import { malformedAnswers, passTime, serveMalformed } from '../../test/malformedAnswers';
 
 jest.mock('../../platform/backKey/backKey', () => jest.requireActual('../../test/fakeBackKey'));
 
@@ -79,7 +87,7 @@ describe.each(cases)('the $title screen', ({ Screen, params, placeholder, firstQ
 
   async function endDragTo(pages: ReturnType<typeof productPages>, page: number) {
     fireEvent(scrollArea(), 'scrollEndDrag');
-    await waitFor(() => expect(pages.last()?.get('page')).toBe(String(page)));
+    await waitFor(() => expect(pages.last()?.page).toBe(page));
     await flush();
   }
 
@@ -87,7 +95,9 @@ describe.each(cases)('the $title screen', ({ Screen, params, placeholder, firstQ
     const { pages } = open();
     expect(await screen.findByText('Produk 11')).toBeOnTheScreen();
     await flush();
-    expect(pages.asked.map((query) => `?${query}`)).toEqual([firstQuery]);
+    expect(pages.requests.map((request) => [request.storeId, request.query])).toEqual([
+      [String(STORE_ID), firstQuery],
+    ]);
   });
 
   it('filters from the third letter on and asks for page 1 with every change of text', async () => {
@@ -99,11 +109,7 @@ describe.each(cases)('the $title screen', ({ Screen, params, placeholder, firstQ
       fireEvent.changeText(field, typed);
       await flush();
       await waitFor(() =>
-        expect([typed, pages.last()?.get('name'), pages.last()?.get('page')]).toEqual([
-          typed,
-          filter,
-          '1',
-        ]),
+        expect([typed, pages.last()?.name, pages.last()?.page]).toEqual([typed, filter, 1]),
       );
     }
     expect(screen.getByPlaceholderText(placeholder).props.value).toBe(typing.at(-1)?.[0]);
@@ -120,8 +126,8 @@ describe.each(cases)('the $title screen', ({ Screen, params, placeholder, firstQ
 
     fireEvent.press(screen.getByRole('button', { name: 'Urutkan' }));
     fireEvent.press(screen.getByRole('menuitem', { name: label }));
-    await waitFor(() => expect(pages.last()?.get('price_order')).toBe(order));
-    expect(pages.last()?.get('page')).toBe('1');
+    await waitFor(() => expect(pages.last()?.order).toBe(order));
+    expect(pages.last()?.page).toBe(1);
     await flush();
     expect(screen.queryByText('Produk 41')).toBeNull();
     expect(screen.getByText('Produk 11')).toBeOnTheScreen();
@@ -138,18 +144,18 @@ describe.each(cases)('the $title screen', ({ Screen, params, placeholder, firstQ
     fireEvent.press(screen.getByTestId('sort-menu-outside'));
     expect(screen.queryByRole('menuitem', { name: 'Termurah' })).toBeNull();
     await flush();
-    expect(pages.asked).toHaveLength(1);
+    expect(pages.requests).toHaveLength(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('shows the bottom spinner only while a later page loads', async () => {
     let answerPage2: () => void = () => {};
-    const pages = productPages((query) =>
-      query.get('page') === '2'
-        ? new Promise<Response>((resolve) => {
-            answerPage2 = () => resolve(envelope([]));
+    const pages = productPages((request) =>
+      request.page === 2
+        ? new Promise<PageAnswer>((resolve) => {
+            answerPage2 = () => resolve([]);
           })
-        : undefined,
+        : catalogue(5)(request),
     );
     backend.use(pages.handler, badgeOf(() => 0).handler);
     renderScreen(Screen, { params, store: storeWithChosenShop() });
@@ -192,7 +198,7 @@ describe.each(cases)('the $title screen', ({ Screen, params, placeholder, firstQ
     await act(async () => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(true);
     await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent('5'));
-    await waitFor(() => expect(pages.last()?.get('page')).toBe('1'));
+    await waitFor(() => expect(pages.last()?.page).toBe(1));
     await act(async () => void jest.advanceTimersByTime(2000));
     expect(refreshControl().props.refreshing).toBe(false);
   });
@@ -225,10 +231,65 @@ it.each([
   ['product list', ListProduct, { id_kategori: 11, nama_kategori: 'Air Mineral', tarv: '0' }],
   ['product search', CariProduk, {}],
 ])('a search without a match in the %s shows the not-found text', async (_, Screen, params) => {
-  const pages = productPages((query) => (query.get('name') ? envelope(null, 404) : undefined));
+  const pages = productPages((request) => (request.name ? 404 : catalogue(5)(request)));
   backend.use(pages.handler, badgeOf(() => 0).handler);
   renderScreen(Screen, { params, store: storeWithChosenShop() });
   await screen.findByText('Produk 11');
   fireEvent.changeText(screen.getByPlaceholderText(/cari produk/i), 'zzz');
   expect(await screen.findByText(/Produk yang anda cari belum tersedia/)).toBeOnTheScreen();
 });
+
+describe.each(cases)(
+  'the $title screen on a malformed answer',
+  ({ Screen, params, placeholder }) => {
+    const overlay = () => screen.queryByTestId('busy-overlay');
+    const bottomBand = () => screen.queryByTestId('bottom-loading');
+    // The product list shows its grid only once the badge has been read.
+    const gridAfterBadge = Screen === ListProduct;
+
+    it.each(malformedAnswers)('of the first page, $name', async (answer) => {
+      backend.use(productPages(answer.reply).handler, badgeOf(() => 3).handler);
+      renderScreen(Screen, { params, store: storeWithChosenShop() });
+      await passTime(1000);
+      expect(screen.getByPlaceholderText(placeholder)).toBeOnTheScreen();
+      const answered = answer.outcome !== 'no answer';
+      expect(overlay() !== null).toBe(!answered);
+      expect(screen.queryByText(/Produk yang anda cari belum tersedia/) !== null).toBe(answered);
+      expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
+    });
+
+    it.each(malformedAnswers)(
+      'of a later page, $name: the list stays, the loading band goes once answered',
+      async (answer) => {
+        const pages = productPages((request) =>
+          request.page === 1 ? catalogue(5)(request) : answer.reply(),
+        );
+        backend.use(pages.handler, badgeOf(() => 3).handler);
+        renderScreen(Screen, { params, store: storeWithChosenShop() });
+        await screen.findByText('Produk 11');
+        await passTime(1000);
+        fireEvent(scrollArea(), 'scrollEndDrag');
+        await waitFor(() => expect(pages.last()?.page).toBe(2));
+        await passTime(1000);
+        expect(screen.getByText('Produk 11')).toBeOnTheScreen();
+        expect(bottomBand() !== null).toBe(answer.outcome === 'no answer');
+        expect(overlay()).toBeNull();
+      },
+    );
+
+    it.each(malformedAnswers)('of the cart badge, $name', async (answer) => {
+      const pages = productPages();
+      backend.use(pages.handler);
+      serveMalformed(backend, answer, paths.cartBadge());
+      const view = renderScreen(Screen, { params, store: storeWithChosenShop() });
+      await passTime(1000);
+      // No count to show: a 200 answer without a number counts 0, anything else keeps the 0.
+      expect(screen.queryByTestId('cart-badge')).toBeNull();
+      const waiting = gridAfterBadge && answer.outcome === 'no answer';
+      expect(screen.queryByText('Produk 11') === null).toBe(waiting);
+      expect(screen.queryByTestId('screen-loading') !== null).toBe(waiting);
+      fireEvent.press(screen.getByRole('button', { name: 'Keranjang' }));
+      expect(view.navigation.navigate).toHaveBeenCalledWith('Keranjang');
+    });
+  },
+);

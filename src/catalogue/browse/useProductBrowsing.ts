@@ -1,14 +1,16 @@
 import { useCallback, useState } from 'react';
 
+import { useCartBadge } from '../../cart/useCartBadge';
 import { nextFilter } from './searchFilter';
 import type { PriceOrder } from './SortControl';
-import { useCartBadge } from './useCartBadge';
 import { useGridPaging } from '../grid/useGridPaging';
 import { useRefreshIndicator } from './useRefreshIndicator';
 
 type Options = {
   /** Whether emptying the search field also drops the filter the grid lists by. */
   clearsOnEmpty: boolean;
+  /** Whether the badge is read each time the screen comes into view. */
+  readsBadgeOnFocus: boolean;
 };
 
 /**
@@ -16,10 +18,10 @@ type Options = {
  * filter made of it, the price order and its menu, the cart badge and pull-to-refresh. Every change
  * of text or order asks for page 1 again.
  */
-export function useProductBrowsing(token: string, { clearsOnEmpty }: Options) {
+export function useProductBrowsing({ clearsOnEmpty, readsBadgeOnFocus }: Options) {
   const paging = useGridPaging();
   const { firstPage } = paging;
-  const badge = useCartBadge(token);
+  const badge = useCartBadge({ readOnFocus: readsBadgeOnFocus });
   const { refresh: refreshBadge } = badge;
   const indicator = useRefreshIndicator();
   const { start: startIndicator } = indicator;

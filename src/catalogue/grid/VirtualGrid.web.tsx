@@ -19,6 +19,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useLatestCallback } from '../../ui/useLatestCallback';
 import { useDragEnd } from './dragEnd';
 import { useHoverHeldWhileScrolling } from './hoverWhileScrolling';
 import { rowsReached, settleRows, stepRows, type DrawnRows } from './rowSteps';
@@ -101,10 +102,7 @@ export function VirtualGrid<T>({
   const { rowsRef, noteScroll } = useHoverHeldWhileScrolling();
   const { scrollRef, noteScroll: noteShopperScroll } = useDragEnd(onScrollEndDrag);
   const frame = useRef(0);
-  const latestRowCount = useRef(rowCount);
-  useEffect(() => {
-    latestRowCount.current = rowCount;
-  }, [rowCount]);
+  const rowCountNow = useLatestCallback(() => rowCount);
   const stepNextFrame = useCallback(() => {
     if (frame.current) return;
     frame.current = requestAnimationFrame(() => {
@@ -112,10 +110,10 @@ export function VirtualGrid<T>({
       const wanted = wantedNow(drawDistance);
       const visible = wantedNow(0);
       startTransition(() =>
-        setDrawn((current) => stepRows(current, wanted, visible, latestRowCount.current)),
+        setDrawn((current) => stepRows(current, wanted, visible, rowCountNow())),
       );
     });
-  }, [wantedNow, drawDistance]);
+  }, [wantedNow, drawDistance, rowCountNow]);
   useEffect(() => {
     if (!rowsReached(drawn, wantedNow(drawDistance), rowCount)) stepNextFrame();
   });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatestCallback } from '../../ui/useLatestCallback';
+
 /** How long the scroll area must rest before a drag, swipe or wheel turn counts as ended. */
 export const scrollRestMs = 200;
 
@@ -35,7 +37,7 @@ type Gesture = {
  * Returns the ref for the scroll area's element and the function to call on each of its scrolls.
  */
 export function useDragEnd(onDragEnd?: () => void) {
-  const latest = useRef(onDragEnd);
+  const dragEnded = useLatestCallback(() => onDragEnd?.());
   const gesture = useRef<Gesture>({
     touching: false,
     pressing: false,
@@ -44,10 +46,6 @@ export function useDragEnd(onDragEnd?: () => void) {
   });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const detach = useRef<(() => void) | undefined>(undefined);
-
-  useEffect(() => {
-    latest.current = onDragEnd;
-  }, [onDragEnd]);
 
   useEffect(
     () => () => {
@@ -64,9 +62,9 @@ export function useDragEnd(onDragEnd?: () => void) {
       // A finger or the mouse still holding the area ends the drag when it lets go.
       if (state.touching || state.pressing || !state.moved) return;
       state.moved = false;
-      latest.current?.();
+      dragEnded();
     }, scrollRestMs);
-  }, []);
+  }, [dragEnded]);
 
   const scrollRef = useCallback(
     (node: unknown) => {

@@ -1,18 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { JsonBodyType } from 'msw';
 import { useState } from 'react';
 
-import { setupBackend } from '../../test/backend';
-import * as catalogueRequests from '../catalogueRequests';
+import { HttpResponse, setupBackend } from '../../test/backend';
+import { deferred } from '../../test/deferred';
 import {
   catalogue,
-  deferred,
-  HttpResponse,
   idsOfPages,
   product,
   serveProductPages,
   type PageAnswer,
   type PageRequest,
-} from './productBackend';
+} from '../../test/productPages';
+import * as catalogueRequests from '../catalogueRequests';
 import { useProductPages, type GridQuery } from './useProductPages';
 
 const backend = setupBackend();
@@ -145,6 +145,29 @@ describe('paging', () => {
     grid.change({ page: 3 });
     await settle(requests, 3);
     expect(grid.result.current.items).toBe(shown);
+  });
+
+  it('shows a product repeated within a page once, and entries without a product id not at all', async () => {
+    const noId = product(0, { product_id: null });
+    const pages: Record<number, JsonBodyType[]> = {
+      1: [product(11), product(12), product(11), noId],
+      2: [product(21), noId, product(21), product(22)],
+    };
+    const requests = serve(({ page }) => pages[page]);
+    const grid = renderGrid(home);
+    await settle(requests, 1);
+    expect(grid.ids()).toEqual([11, 12]);
+    grid.change({ page: 2 });
+    await settle(requests, 2);
+    expect(grid.ids()).toEqual([11, 12, 21, 22]);
+  });
+
+  it('a page 1 of entries without a product id shows the not-found text', async () => {
+    const requests = serve(() => [product(0, { product_id: '' }), { product_name: 'X' }]);
+    const grid = renderGrid(home);
+    await settle(requests, 1);
+    expect(grid.ids()).toEqual([]);
+    expect(grid.result.current.pertamax).toBe(true);
   });
 
   it.each([

@@ -1,6 +1,9 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { asText, sameId, type Id } from '../../services/decode';
+import { useLatestRead } from '../../ui/requests/useLatestRead';
+import { useLater } from '../../ui/useLater';
+import { useLatestCallback } from '../../ui/useLatestCallback';
 import {
   getProductPage,
   takeArrivedProductPage,
@@ -72,12 +75,25 @@ const changed = (a: Inputs, b: Inputs) =>
   (Object.keys(a) as (keyof Inputs)[]).some((key) => asText(a[key]) !== asText(b[key]));
 
 /**
- * Later pages may overlap earlier ones; a product is shown once. A page with nothing new keeps the
- * list as it is, so the grid is not drawn again for it.
+ * The entries of `page` to show after `list`: cells are keyed by product id, so a product is shown
+ * once, and an entry without an id (no product the shopper could open or add) not at all.
+ */
+function newProducts(list: ProductListItem[], page: ProductListItem[]): ProductListItem[] {
+  const shown = new Set(list.map((item) => asText(item.product_id)));
+  return page.filter((item) => {
+    const id = asText(item.product_id);
+    if (id === '' || shown.has(id)) return false;
+    shown.add(id);
+    return true;
+  });
+}
+
+/**
+ * Later pages may overlap earlier ones. A page with nothing new keeps the list as it is, so the
+ * grid is not drawn again for it.
  */
 function appendNew(list: ProductListItem[], page: ProductListItem[]): ProductListItem[] {
-  const shown = new Set(list.map((item) => asText(item.product_id)));
-  const added = page.filter((item) => !shown.has(asText(item.product_id)));
+  const added = newProducts(list, page);
   return added.length === 0 ? list : [...list, ...added];
 }
 
@@ -89,63 +105,49 @@ function appendNew(list: ProductListItem[], page: ProductListItem[]): ProductLis
  */
 export function useProductPages(input: ProductPagesInput) {
   const [arrived] = useState(() => arrivedFirstPage(input));
-  const [items, setItems] = useState<ProductListItem[]>(arrived?.data ?? []);
-  const [pertamax, setPertamax] = useState(arrived?.data.length === 0);
+  const [items, setItems] = useState<ProductListItem[]>(() => newProducts([], arrived?.data ?? []));
+  const [pertamax, setPertamax] = useState(arrived !== null && items.length === 0);
   const [overlay, setOverlay] = useState(arrived === null);
   // Counts the listings shown: a page 1 of another store, category, flag, search or sort replacing
   // the list is shown from the top, a page 1 of the same listing where the shopper is.
   const [listKey, setListKey] = useState(0);
   const shownListing = useRef<string | null>(null);
 
-  const latest = useRef(input);
+  const latest = useLatestCallback(() => input);
   const adopted = useRef<Adopted>({ page: 1, sorting: '', pencarian: '', id_kategori: '' });
   const lastInputs = useRef<Inputs | null>(null);
   const pencarianAwal = useRef('');
-  const newestListing = useRef('');
   const requestedStore = useRef<Id>('');
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Pages of the same listing count in the order they arrive; a newer listing drops the older.
+  const startRead = useLatestRead();
+  const later = useLater();
 
-  useEffect(() => {
-    latest.current = input;
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const endLoadLater = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      latest.current.parentCallback(false);
-    }, endOfLoadDelayMs);
-    timers.current.add(timer);
-  }, []);
+  const endLoadLater = useCallback(
+    () => later(() => latest().parentCallback(false), endOfLoadDelayMs),
+    [later, latest],
+  );
 
   /** Notes a load as the newest of its listing and tells the screen that it started. */
-  const startLoad = useCallback((storeId: Id) => {
-    const query = listingQuery(storeId, latest.current, adopted.current);
-    const listing = JSON.stringify(query);
-    newestListing.current = listing;
-    requestedStore.current = storeId;
-    latest.current.parentCallback(true);
-    pencarianAwal.current = adopted.current.pencarian;
-    return { query, listing };
-  }, []);
+  const startLoad = useCallback(
+    (storeId: Id) => {
+      const query = listingQuery(storeId, latest(), adopted.current);
+      const listing = JSON.stringify(query);
+      const current = startRead(listing);
+      requestedStore.current = storeId;
+      latest().parentCallback(true);
+      pencarianAwal.current = adopted.current.pencarian;
+      return { query, listing, current };
+    },
+    [latest, startRead],
+  );
 
   const load = useCallback(
     async (page: number, storeId: Id) => {
-      const { query, listing } = startLoad(storeId);
-      const answer = await getProductPage(latest.current.token, { ...query, page });
-      if (!mounted.current || listing !== newestListing.current) return;
+      const { query, listing, current } = startLoad(storeId);
+      const answer = await getProductPage(latest().token, { ...query, page });
+      if (!current()) return;
 
-      const { bkinPageSatu } = latest.current;
+      const { bkinPageSatu } = latest();
       const status = asText(answer.status);
       setOverlay(false);
       if (status === '200') {
@@ -154,8 +156,9 @@ export function useProductPages(input: ProductPagesInput) {
             setListKey((key) => key + 1);
           }
           shownListing.current = listing;
-          setItems(answer.data);
-          if (answer.data.length === 0) setPertamax(true);
+          const entries = newProducts([], answer.data);
+          setItems(entries);
+          if (entries.length === 0) setPertamax(true);
         } else {
           // A further page arrives while the shopper scrolls: as a transition, React draws its
           // cells in slices instead of in one long task.
@@ -163,7 +166,7 @@ export function useProductPages(input: ProductPagesInput) {
         }
         endLoadLater();
       } else if (status === '404') {
-        latest.current.parentCallback(false);
+        latest().parentCallback(false);
         if (page <= 1 || adopted.current.pencarian !== pencarianAwal.current) {
           setItems([]);
           setPertamax(true);
@@ -173,11 +176,12 @@ export function useProductPages(input: ProductPagesInput) {
           bkinPageSatu();
         }
       } else {
+        // Whatever the failure, the load has ended: the screen's loading band must not stay.
         setPertamax(true);
-        if (status === '400' || status === 'catch') endLoadLater();
+        endLoadLater();
       }
     },
-    [endLoadLater, startLoad],
+    [endLoadLater, startLoad, latest],
   );
 
   useEffect(() => {
@@ -203,6 +207,8 @@ export function useProductPages(input: ProductPagesInput) {
         shownListing.current = startLoad(firstStore(input)).listing;
         endLoadLater();
       } else {
+        // The list is set when the answer arrives, not in the effect itself.
+        // eslint-disable-next-line react-hooks/set-state-in-effect
         void load(page, firstStore(input));
       }
       return;
@@ -257,10 +263,13 @@ export function useProductPages(input: ProductPagesInput) {
   ]);
 
   /** Handed to the detail screen: sets the grid's page and asks the screen for page 1. */
-  const resetPage = useCallback((value: number) => {
-    adopted.current = { ...adopted.current, page: value };
-    latest.current.bkinPageSatu();
-  }, []);
+  const resetPage = useCallback(
+    (value: number) => {
+      adopted.current = { ...adopted.current, page: value };
+      latest().bkinPageSatu();
+    },
+    [latest],
+  );
 
   return { items, pertamax, overlay, setOverlay, resetPage, listKey };
 }

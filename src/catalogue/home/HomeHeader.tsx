@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CartIcon } from '../../ui/CartIcon';
+import type { TopBarProps } from '../../ui/frame/TopBar';
 import { Icon } from '../../ui/icon/icon';
-import { topBarStyles } from '../../ui/TopBar';
-import { touchReach } from '../../ui/touchArea';
+import { IconButton } from '../../ui/IconButton';
 
 type Props = {
   cartCount: number;
@@ -16,38 +16,34 @@ type Props = {
 const logo = require('../../img/korva_grosir.png');
 const bell = require('../../img/icons/icons8-notification-50.png');
 
-const ICON = 26;
-const PADDING = 6;
-const reach = touchReach(ICON + 2 * PADDING);
-
-export function HomeHeader({ cartCount, onCart, unread, onBell }: Props) {
-  return (
-    <View style={[topBarStyles.frame, topBarStyles.light, styles.bar]}>
-      <Icon source={logo} width={125} height={30} label="Korva Grosir" />
-      <View style={styles.icons}>
+/** The home's white top bar: the chain's logo where a title would be, the cart and the bell. */
+export function homeBar({ cartCount, onCart, unread, onBell }: Props): TopBarProps {
+  return {
+    title: 'Beranda',
+    center: <Icon source={logo} width={125} height={30} label="Korva Grosir" />,
+    right: (
+      <>
         <CartIcon count={cartCount} onPress={onCart} />
-        <Pressable
-          role="button"
-          accessibilityLabel={unread >= 1 ? 'Notifikasi, ada yang belum dibaca' : 'Notifikasi'}
+        <IconButton
+          source={bell}
+          label={unread >= 1 ? 'Notifikasi, ada yang belum dibaca' : 'Notifikasi'}
           onPress={onBell}
-          style={styles.touch}
+          tint="#757575"
+          size={26}
+          padding={6}
         >
-          <Icon source={bell} width={ICON} height={ICON} tint="#757575" />
           {unread >= 1 ? <View style={styles.dot} testID="notif-dot" /> : null}
-        </Pressable>
-      </View>
-    </View>
-  );
+        </IconButton>
+      </>
+    ),
+  };
 }
 
 const styles = StyleSheet.create({
-  bar: { justifyContent: 'space-between' },
-  icons: { flexDirection: 'row', alignItems: 'center' },
-  touch: { padding: PADDING + reach, margin: -reach, marginLeft: 8 - reach },
   dot: {
     position: 'absolute',
-    top: 4 + reach,
-    right: 4 + reach,
+    top: 4,
+    right: 4,
     width: 10,
     height: 10,
     borderRadius: 5,

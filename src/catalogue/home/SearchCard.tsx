@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icon/icon';
+import { IconButton } from '../../ui/IconButton';
 import { Text } from '../../ui/Text';
-import { touchReach } from '../../ui/touchArea';
 
 type Props = {
   onSearch: () => void;
@@ -21,21 +21,18 @@ export function SearchCard({ onSearch, onScan }: Props) {
           Cari produk di toko ini
         </Text>
       </Pressable>
-      <Pressable
-        role="button"
-        accessibilityLabel="Pindai barcode"
-        onPress={onScan}
-        style={styles.scan}
-      >
-        <Icon source={barcodeIcon} width={SCAN_ICON} height={SCAN_ICON} tint="#616161" />
-      </Pressable>
+      <View style={styles.scan}>
+        <IconButton
+          source={barcodeIcon}
+          label="Pindai barcode"
+          onPress={onScan}
+          tint="#616161"
+          size={26}
+        />
+      </View>
     </View>
   );
 }
-
-const SCAN_ICON = 26;
-const SCAN_GAP = 10;
-const scanReach = { x: touchReach(SCAN_GAP + SCAN_ICON), y: touchReach(SCAN_ICON) };
 
 const CARD_HEIGHT = 44;
 const CARD_MARGIN = 10;
@@ -55,11 +52,5 @@ const styles = StyleSheet.create({
   },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   hint: { flex: 1, marginLeft: 10, fontSize: 14, color: '#616161' },
-  scan: {
-    paddingLeft: SCAN_GAP + scanReach.x,
-    paddingRight: scanReach.x,
-    paddingVertical: scanReach.y,
-    marginHorizontal: -scanReach.x,
-    marginVertical: -scanReach.y,
-  },
+  scan: { marginLeft: 10 },
 });

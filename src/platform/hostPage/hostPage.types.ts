@@ -1,4 +1,4 @@
-import type { HostBridgeOperations } from '../../services/HostBridge/HostBridge.types';
+import type { HostBridgeOperations } from '../hostBridge/hostBridge.types';
 
 export type LaunchProps = {
   idWarung: string | number;

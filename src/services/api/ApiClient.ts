@@ -70,3 +70,24 @@ export function PutData(path: string, token: string, body: string): Promise<ApiR
 export function DeleteData(path: string, token: string, body: string): Promise<ApiResult> {
   return send('DELETE', path, token, body);
 }
+
+/** An outside service's JSON answer, or `ok` false when none arrived or it was not JSON. */
+export type ServiceAnswer = { ok: true; body: unknown } | { ok: false };
+
+/**
+ * A GET of an outside service that answers in its own JSON (the maps services). It carries none
+ * of the backend's headers and no cookies. Never rejects, and its failure says nothing of the URL,
+ * which may hold a key.
+ */
+export async function GetServiceJson(url: string): Promise<ServiceAnswer> {
+  try {
+    const response = await fetch(url, {
+      method: 'GET',
+      headers: { Accept: 'application/json' },
+      credentials: 'omit',
+    });
+    return { ok: true, body: JSON.parse(await response.text()) };
+  } catch {
+    return { ok: false };
+  }
+}

@@ -12,7 +12,7 @@ function wellFormed(text: string): string {
 }
 
 /** A query value. */
-function component(value: PathValue): string {
+export function component(value: PathValue): string {
   return encodeURIComponent(wellFormed(String(value)));
 }
 

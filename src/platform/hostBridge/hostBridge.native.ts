@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type { HostBridgeOperations } from './HostBridge.types';
+import type { HostBridgeOperations } from './hostBridge.types';
 import { makeHostBridge } from './makeHostBridge';
 
 /** The host application's native module `ActivityIntent`. */

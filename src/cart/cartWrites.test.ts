@@ -1,17 +1,9 @@
 import { showAlert } from '../platform/alert/alert';
 import { DeleteData, PostData, PutData, type ApiResult } from '../services/api/ApiClient';
-import {
-  addOne,
-  addOneWithinLimits,
-  CART_SCREEN_RULES,
-  decreaseByOne,
-  limitRefusal,
-  PRODUCT_SCREEN_RULES,
-  putOrPostQuantity,
-  readQuantity,
-  setExactQuantity,
-  showRefusalAlert,
-} from './quantityChecks';
+import { HostBridge } from '../platform/hostBridge/hostBridge';
+import { cartWrites } from './cartWrites';
+import { CART_SCREEN_RULES, PRODUCT_SCREEN_RULES } from './quantityRules';
+import { showRefusalAlert } from './refusalAlert';
 
 jest.mock('../platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../services/api/ApiClient', () => ({
@@ -27,6 +19,7 @@ const mockDelete = jest.mocked(DeleteData);
 
 const token = 'token-abc';
 const storeId = 5;
+const writes = cartWrites({ token, storeId });
 const ok: ApiResult = { status: 200, data: [] };
 
 const STOCK = 'Stok produk terbatas, Anda telah mencapai batas stok tersedia';
@@ -66,24 +59,6 @@ beforeEach(() => {
   mockAlert.mockReset();
 });
 
-describe('limit checks', () => {
-  it.each([
-    ['below both limits', 3, line(0, 4, 10), null],
-    ['equal to the stock', 4, line(0, 4, 10), null],
-    ['above the stock, maximum higher', 5, line(0, 4, 10), 'stock'],
-    ['above the maximum, stock higher', 11, line(0, 20, 10), 'maximum'],
-    ['above both, stock checked first', 11, line(0, 10, 10), 'stock'],
-    ['above both, maximum lower', 7, line(0, 6, 5), 'stock'],
-  ])('%s', (_name, quantity, limits, refusal) => {
-    expect(limitRefusal(quantity, limits)).toBe(refusal);
-  });
-
-  it('reads a typed quantity as its integer part', () => {
-    expect(['', ' ', '07', '2.9', ' 12 '].map(readQuantity)).toEqual([0, 0, 7, 2, 12]);
-    expect(readQuantity('-')).toBeNaN();
-  });
-});
-
 describe('refusal alerts', () => {
   it.each([
     ['stock', STOCK, false],
@@ -97,7 +72,7 @@ describe('refusal alerts', () => {
 
 describe('add one', () => {
   it('posts one unit with the note, fields in order', async () => {
-    await expect(addOne(token, storeId, 12)).resolves.toEqual({ request: 'post', status: 200 });
+    await expect(writes.add(12, 1)).resolves.toEqual({ request: 'post', status: 200 });
     expect(sent()).toEqual([
       ['POST', 'cart/product', '{"store_id":5,"product_id":12,"total":1,"note":"text with note"}'],
     ]);
@@ -109,7 +84,7 @@ describe('add one', () => {
     ['total equal to stock and maximum', line(10, 10, 10), STOCK, 0],
     ['total equal to the maximum, stock higher', line(10, 20, 10), MAXIMUM, 0],
   ])('plus button with %s', async (_name, cartLine, message, posts) => {
-    const change = await addOneWithinLimits(token, storeId, cartLine);
+    const change = await writes.addOneWithinLimits(cartLine);
     expect(mockPost).toHaveBeenCalledTimes(posts);
     if (message) {
       expect(mockAlert).toHaveBeenCalledTimes(1);
@@ -125,7 +100,7 @@ describe('add one', () => {
 describe('decrease by one', () => {
   it('puts one less while more than one is held', async () => {
     mockPut.mockResolvedValue({ status: 400, data: [] });
-    await expect(decreaseByOne(token, storeId, { product_id: 12, total: 5 })).resolves.toEqual({
+    await expect(writes.decreaseByOne({ product_id: 12, total: 5 })).resolves.toEqual({
       request: 'put',
       status: 400,
     });
@@ -135,7 +110,7 @@ describe('decrease by one', () => {
   });
 
   it('removes the line at one', async () => {
-    await expect(decreaseByOne(token, storeId, { product_id: 12, total: 1 })).resolves.toEqual({
+    await expect(writes.decreaseByOne({ product_id: 12, total: 1 })).resolves.toEqual({
       request: 'delete',
       status: 200,
     });
@@ -143,7 +118,7 @@ describe('decrease by one', () => {
   });
 
   it.each([0, -1])('sends nothing at %p and says the product is not in the cart', async (total) => {
-    await expect(decreaseByOne(token, storeId, { product_id: 12, total })).resolves.toEqual({
+    await expect(writes.decreaseByOne({ product_id: 12, total })).resolves.toEqual({
       request: 'none',
       refusal: 'notInCart',
     });
@@ -159,7 +134,7 @@ describe('put or post a quantity', () => {
     [0, 'POST'],
     [5, 'PUT'],
   ])('with %p held uses %s', async (total, method) => {
-    await putOrPostQuantity(token, storeId, { product_id: 12, total }, 7);
+    await writes.setQuantity({ product_id: 12, total }, 7);
     expect(sent()).toEqual([
       [method, 'cart/product', '{"store_id":5,"product_id":12,"total":7,"note":"text with note"}'],
     ]);
@@ -178,7 +153,7 @@ describe('exact quantity', () => {
     ['cart screen', CART_SCREEN_RULES],
     ['product screens', PRODUCT_SCREEN_RULES],
   ])('0 only deletes (%s)', async (_name, rules) => {
-    await expect(setExactQuantity(token, storeId, line(3, 10, 10), 0, rules)).resolves.toEqual({
+    await expect(writes.setExactQuantity(line(3, 10, 10), 0, rules)).resolves.toEqual({
       request: 'delete',
       status: 200,
     });
@@ -188,7 +163,7 @@ describe('exact quantity', () => {
   it('posts only after the deletion has answered', async () => {
     let answerDeletion: (result: ApiResult) => void = () => undefined;
     mockDelete.mockReturnValue(new Promise((resolve) => (answerDeletion = resolve)));
-    const change = setExactQuantity(token, storeId, line(3, 10, 10), 5, PRODUCT_SCREEN_RULES);
+    const change = writes.setExactQuantity(line(3, 10, 10), 5, PRODUCT_SCREEN_RULES);
     await jest.advanceTimersByTimeAsync(0);
     expect(sent()).toEqual([deletion]);
     answerDeletion(ok);
@@ -197,7 +172,7 @@ describe('exact quantity', () => {
   });
 
   it('on the cart screen waits 2000 ms after the deletion before posting', async () => {
-    const change = setExactQuantity(token, storeId, line(3, 10, 10), 5, CART_SCREEN_RULES);
+    const change = writes.setExactQuantity(line(3, 10, 10), 5, CART_SCREEN_RULES);
     await jest.advanceTimersByTimeAsync(1999);
     expect(sent()).toEqual([deletion]);
     await jest.advanceTimersByTimeAsync(1);
@@ -212,7 +187,7 @@ describe('exact quantity', () => {
     ['catch', 'the product screens stop', PRODUCT_SCREEN_RULES, [deletion], 'delete'],
   ])('a deletion answered %p: %s', async (status, _name, rules, requests, request) => {
     mockDelete.mockResolvedValue({ status, data: [] });
-    const change = setExactQuantity(token, storeId, line(0, 10, 10), 5, rules);
+    const change = writes.setExactQuantity(line(0, 10, 10), 5, rules);
     await jest.runAllTimersAsync();
     await expect(change).resolves.toMatchObject({ request });
     expect(sent()).toEqual(requests);
@@ -220,14 +195,14 @@ describe('exact quantity', () => {
 
   it('the product screens also take a 404 sent as text', async () => {
     mockDelete.mockResolvedValue({ status: '404', data: [] });
-    await setExactQuantity(token, storeId, line(0, 10, 10), 2, PRODUCT_SCREEN_RULES);
+    await writes.setExactQuantity(line(0, 10, 10), 2, PRODUCT_SCREEN_RULES);
     expect(sent()).toEqual([deletion, post(2)]);
   });
 
   it('reports a failed POST after the line was removed', async () => {
     mockPost.mockResolvedValue({ status: 400, data: [] });
     await expect(
-      setExactQuantity(token, storeId, line(3, 10, 10), 5, PRODUCT_SCREEN_RULES),
+      writes.setExactQuantity(line(3, 10, 10), 5, PRODUCT_SCREEN_RULES),
     ).resolves.toEqual({ request: 'post', status: 400 });
   });
 
@@ -235,7 +210,7 @@ describe('exact quantity', () => {
     ['the cart screen sends nothing', CART_SCREEN_RULES, []],
     ['the product screens delete and post it', PRODUCT_SCREEN_RULES, [deletion, post(4)]],
   ])('typing the quantity held: %s', async (_name, rules, requests) => {
-    const change = setExactQuantity(token, storeId, line(4, 4, 10), 4, rules);
+    const change = writes.setExactQuantity(line(4, 4, 10), 4, rules);
     await jest.runAllTimersAsync();
     await change;
     expect(sent()).toEqual(requests);
@@ -248,7 +223,7 @@ describe('exact quantity', () => {
     ['above the maximum', line(0, 20, 10), 12, MAXIMUM],
     ['above both', line(0, 10, 10), 12, STOCK],
   ])('typed quantity %s', async (_name, cartLine, quantity, message) => {
-    const change = setExactQuantity(token, storeId, cartLine, quantity, CART_SCREEN_RULES);
+    const change = writes.setExactQuantity(cartLine, quantity, CART_SCREEN_RULES);
     await jest.runAllTimersAsync();
     await change;
     if (message) {
@@ -262,14 +237,145 @@ describe('exact quantity', () => {
 
   it.each([-2, NaN])('sends nothing for %p', async (quantity) => {
     await expect(
-      setExactQuantity(token, storeId, line(3, 10, 10), quantity, PRODUCT_SCREEN_RULES),
+      writes.setExactQuantity(line(3, 10, 10), quantity, PRODUCT_SCREEN_RULES),
     ).resolves.toEqual({ request: 'none', refusal: null });
     expect(sent()).toEqual([]);
     expect(mockAlert).not.toHaveBeenCalled();
   });
 
   it('writes the integer part of a fraction', async () => {
-    await setExactQuantity(token, storeId, line(0, 10, 10), 2.7, PRODUCT_SCREEN_RULES);
+    await writes.setExactQuantity(line(0, 10, 10), 2.7, PRODUCT_SCREEN_RULES);
     expect(sent()).toEqual([deletion, post(2)]);
+  });
+});
+
+describe('what follows an accepted change', () => {
+  const added = jest.spyOn(HostBridge, 'fbaAddToCart');
+  const removed = jest.spyOn(HostBridge, 'fbaRemoveFromCart');
+  const refreshBadge = jest.fn();
+  const effects = { hostEvent: true, refreshBadge };
+  const answer = (status: ApiResult['status']) => ({ status, data: [] });
+
+  beforeEach(() => {
+    added.mockClear();
+    removed.mockClear();
+    refreshBadge.mockClear();
+  });
+
+  /** The host events reported, in order. */
+  const reported = () =>
+    [
+      ...added.mock.calls.map((args, i) => ({ at: added.mock.invocationCallOrder[i], args })),
+      ...removed.mock.calls.map((args, i) => ({ at: removed.mock.invocationCallOrder[i], args })),
+    ]
+      .sort((a, b) => a.at - b.at)
+      .map(({ args }) => args);
+
+  it.each([
+    ['units added', () => writes.add(12, 3, effects), [[12, 3]], 1],
+    [
+      'a quantity set by PUT',
+      () => writes.setQuantity({ product_id: 12, total: 5 }, 7, effects),
+      [[12, 7]],
+      1,
+    ],
+    [
+      'a quantity set by POST',
+      () => writes.setQuantity({ product_id: 12, total: 0 }, 2, effects),
+      [[12, 2]],
+      1,
+    ],
+    [
+      'one more on the cart screen',
+      () => writes.addOneWithinLimits(line(3, 10, 10), effects),
+      [['12', 1]],
+      1,
+    ],
+    ['the line removed', () => writes.remove(12, effects), [[12]], 1],
+    [
+      'one less: not reported',
+      () => writes.decreaseByOne({ product_id: 12, total: 5 }, effects),
+      [],
+      1,
+    ],
+    [
+      'the last unit taken out',
+      () => writes.decreaseByOne({ product_id: 12, total: 1 }, effects),
+      [[12]],
+      1,
+    ],
+    [
+      'an exact quantity',
+      () => writes.setExactQuantity(line(3, 10, 10), 5, PRODUCT_SCREEN_RULES, effects),
+      [['12', 5]],
+      1,
+    ],
+    [
+      'an exact quantity of 0',
+      () => writes.setExactQuantity(line(3, 10, 10), 0, CART_SCREEN_RULES, effects),
+      [['12']],
+      1,
+    ],
+    ['a refusal', () => writes.addOneWithinLimits(line(4, 4, 10), effects), [], 0],
+    [
+      'nothing held to lower',
+      () => writes.decreaseByOne({ product_id: 12, total: 0 }, effects),
+      [],
+      0,
+    ],
+    [
+      'the same quantity typed',
+      () => writes.setExactQuantity(line(4, 10, 10), 4, CART_SCREEN_RULES, effects),
+      [],
+      0,
+    ],
+  ])('%s', async (_name, write, events, badgeReads) => {
+    const change = write();
+    await jest.runAllTimersAsync();
+    await change;
+    expect(reported()).toEqual(events);
+    expect(refreshBadge).toHaveBeenCalledTimes(badgeReads);
+  });
+
+  it.each([400, 404, 'catch'])('a change answered %p reports nothing', async (status) => {
+    for (const mock of [mockPost, mockPut, mockDelete]) mock.mockResolvedValue(answer(status));
+    await writes.add(12, 1, effects);
+    await writes.setQuantity({ product_id: 12, total: 3 }, 4, effects);
+    await writes.decreaseByOne({ product_id: 12, total: 1 }, effects);
+    expect(reported()).toEqual([]);
+    expect(refreshBadge).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing and reads no badge unless asked, as on the promotion grid', async () => {
+    await writes.add(12, 1);
+    await writes.remove(12, { refreshBadge });
+    expect(reported()).toEqual([]);
+    expect(refreshBadge).toHaveBeenCalledTimes(1);
+  });
+
+  it('an exact quantity whose POST is refused after the deletion reports the removal', async () => {
+    mockPost.mockResolvedValue(answer(400));
+    await writes.setExactQuantity(line(3, 10, 10), 5, PRODUCT_SCREEN_RULES, effects);
+    expect(reported()).toEqual([['12']]);
+    expect(refreshBadge).toHaveBeenCalledTimes(1);
+  });
+
+  it('an exact quantity posted after a 404 deletion reports the units only', async () => {
+    mockDelete.mockResolvedValue(answer(404));
+    await writes.setExactQuantity(line(0, 10, 10), 2, PRODUCT_SCREEN_RULES, effects);
+    expect(reported()).toEqual([['12', 2]]);
+    expect(refreshBadge).toHaveBeenCalledTimes(1);
+  });
+
+  it('the badge is read once the backend has answered, not before', async () => {
+    let answerPost: (result: ApiResult) => void = () => undefined;
+    mockPost.mockReturnValue(new Promise((resolve) => (answerPost = resolve)));
+    const change = writes.add(12, 1, effects);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(refreshBadge).not.toHaveBeenCalled();
+    expect(reported()).toEqual([]);
+    answerPost(ok);
+    await change;
+    expect(refreshBadge).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { HostBridgeOperations } from './HostBridge.types';
+import type { HostBridgeOperations } from './hostBridge.types';
 
 type Operation = keyof HostBridgeOperations;
 type HostObject = Partial<Record<Operation, unknown>>;

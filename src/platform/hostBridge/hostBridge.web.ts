@@ -1,4 +1,4 @@
-import type { HostBridgeOperations } from './HostBridge.types';
+import type { HostBridgeOperations } from './hostBridge.types';
 import { makeHostBridge } from './makeHostBridge';
 
 /** The bridge that the host page puts on `window.KorvaGrosirHost`. */

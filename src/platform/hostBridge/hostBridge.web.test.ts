@@ -1,5 +1,5 @@
 import { describeHostBridge } from '../../test/hostBridgeSuite';
-import { HostBridge } from './HostBridge';
+import { HostBridge } from './hostBridge.web';
 
 describe('HostBridge on the web host page (window.KorvaGrosirHost.bridge)', () => {
   describeHostBridge(HostBridge, (host) => {

@@ -1,0 +1,32 @@
+import { useCallback, useState } from 'react';
+
+import { useFocusEffect, useScreenProps } from '../app/navigation';
+import { getCartBadge } from './cartRequests';
+
+type Options = {
+  /** Whether the count is read each time the screen comes into view; `refresh` reads it too. */
+  readOnFocus?: boolean;
+};
+
+/**
+ * The count on the screen's cart icon, from its own `cart/badge` read; a failed read keeps the
+ * previous count. `refresh` resolves whether the count could be read.
+ */
+export function useCartBadge({ readOnFocus = true }: Options = {}) {
+  const { bearerToken } = useScreenProps();
+  const [count, setCount] = useState(0);
+
+  const refresh = useCallback(async () => {
+    const answer = await getCartBadge(bearerToken);
+    if (answer.status === 200) setCount(answer.data);
+    return answer.status === 200;
+  }, [bearerToken]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (readOnFocus) void refresh();
+    }, [readOnFocus, refresh]),
+  );
+
+  return { count, refresh };
+}

@@ -1,0 +1,92 @@
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useIsFocused, useNavigation, type Navigation } from '../../app/navigation';
+import { moveScreenReaderFocus } from '../../platform/screenReaderFocus/screenReaderFocus';
+import { BusyOverlay } from '../BusyOverlay';
+import type { TextHandle } from '../Text';
+import { TabBarBelow } from './tabBarBelow';
+import { TopBar, type TopBarProps } from './TopBar';
+import type { Overlay, OverlayBack } from './useOverlay';
+
+type OverlayProps =
+  { overlay?: undefined; overlayBack?: undefined } | { overlay: Overlay; overlayBack: OverlayBack };
+
+type Props = OverlayProps & {
+  /** The top bar; a screen without one (the launch screen) has no title to announce either. */
+  bar?: TopBarProps;
+  /** Lifts the content above the on-screen keyboard (on iOS; Android resizes the window). */
+  avoidKeyboard?: boolean;
+  background?: string;
+  children: ReactNode;
+};
+
+const overlayBackKey = (back: OverlayBack, overlay: Overlay, navigation: Navigation) => {
+  if (back === 'nothing') return undefined;
+  return () => {
+    overlay.lower();
+    if (back === 'lowerAndBack') navigation.goBack();
+    else if (back === 'lowerAndHome') navigation.navigate('DashboardScreen');
+  };
+};
+
+/**
+ * What every screen stands in: its top bar, its content clear of the device's edges and of the
+ * keyboard, and its busy overlay with what the Back key does on it. When the screen comes into
+ * view, a screen reader's focus moves to its title, so the new screen is announced.
+ */
+export function ScreenFrame({
+  bar,
+  overlay,
+  overlayBack,
+  avoidKeyboard = false,
+  background = '#ffffff',
+  children,
+}: Props) {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const tabBarBelow = useContext(TabBarBelow);
+  const title = useRef<TextHandle>(null);
+
+  useEffect(() => (focused ? moveScreenReaderFocus(title.current) : undefined), [focused]);
+
+  const frame = (
+    <View
+      style={[
+        styles.fill,
+        {
+          backgroundColor: background,
+          paddingTop: bar ? 0 : insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: tabBarBelow ? 0 : insets.bottom,
+        },
+      ]}
+    >
+      {bar ? <TopBar {...bar} insetTop={insets.top} titleRef={title} /> : null}
+      {children}
+      {overlay ? (
+        <BusyOverlay
+          // A screen kept below another, or a tab in the background, must not cover the one in view.
+          visible={overlay.visible && focused}
+          onBack={overlayBackKey(overlayBack, overlay, navigation)}
+        />
+      ) : null}
+    </View>
+  );
+  if (!avoidKeyboard) return frame;
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      {frame}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

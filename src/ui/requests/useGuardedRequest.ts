@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { Answer } from '../../services/decode';
+import type { Overlay } from '../frame/useOverlay';
+import { useSlowConnectionNotice } from '../useSlowConnectionNotice';
+
+type Branch<T> = (data: T) => void;
+
+const FAILED = Symbol('failed');
+
+/** A status that lowers the overlay without counting as an answer: see `failed`. */
+export type FailedBranch<T> = { readonly [FAILED]: true; readonly then?: Branch<T> };
+
+/**
+ * What a screen does with each status it names. A status named with a function is an answer: the
+ * overlay lowers, the slow-connection check is called off and the function gets the data. One
+ * named with `failed(...)` only lowers the overlay. `other` takes every status not named; without
+ * it those are ignored, and the overlay and the check stay as they are.
+ */
+export type Branches<T> = {
+  readonly [status: number]: Branch<T> | FailedBranch<T>;
+  readonly catch?: Branch<T> | FailedBranch<T>;
+  readonly other?: Branch<T> | FailedBranch<T>;
+};
+
+/**
+ * The overlay lowers but the request does not count as answered: the slow-connection check goes on
+ * and, seven seconds after the start, still tells the shopper.
+ */
+export function failed<T = unknown>(then?: Branch<T>): FailedBranch<T> {
+  return { [FAILED]: true, then };
+}
+
+export type GuardOptions = {
+  /** Raises the overlay while the request runs; true by default. */
+  overlay?: boolean;
+  /** Arms the seven-second check anew; true by default. */
+  slowCheck?: boolean;
+};
+
+/** The branch for a status; own keys only, so a code such as "toString" names nothing. */
+function branchFor<T>(branches: Branches<T>, status: unknown) {
+  const key = typeof status === 'number' || typeof status === 'string' ? String(status) : null;
+  if (key !== null && key !== 'other' && Object.hasOwn(branches, key)) {
+    return branches[key as unknown as number];
+  }
+  return branches.other;
+}
+
+const isFailed = <T>(branch: Branch<T> | FailedBranch<T>): branch is FailedBranch<T> =>
+  FAILED in branch;
+
+/**
+ * Sends requests the way a screen guards them: with its overlay up and the seven-second check armed
+ * (`onSlow` runs when the notice shows: some screens go back then), and hands the answer to the
+ * branch of its status. A request that throws only lowers the overlay. Once the screen has closed,
+ * answers are ignored and the check's timer is gone.
+ */
+export function useGuardedRequest({
+  overlay,
+  onSlow,
+}: { overlay?: Overlay; onSlow?: () => void } = {}) {
+  const slow = useSlowConnectionNotice(onSlow);
+  const raise = overlay?.raise;
+  const lower = overlay?.lower;
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    async <T>(
+      send: () => Promise<Answer<T>>,
+      branches: Branches<T>,
+      { overlay: withOverlay = true, slowCheck = true }: GuardOptions = {},
+    ): Promise<void> => {
+      if (withOverlay) raise?.();
+      if (slowCheck) slow.arm();
+      let answer: Answer<T>;
+      try {
+        answer = await send();
+      } catch {
+        if (open.current) lower?.();
+        return;
+      }
+      if (!open.current) return;
+      const branch = branchFor(branches, answer.status);
+      if (!branch) return;
+      lower?.();
+      if (isFailed(branch)) {
+        branch.then?.(answer.data);
+        return;
+      }
+      // An answer calls off the screen's check, also one an earlier request armed.
+      slow.disarm();
+      branch(answer.data);
+    },
+    [raise, lower, slow],
+  );
+}
