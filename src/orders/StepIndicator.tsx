@@ -16,6 +16,7 @@ const markNames: Record<StepMark, string> = {
 function Marker({ step, mark }: { step: number; mark: StepMark }) {
   return (
     <View
+      accessible
       role="img"
       accessibilityLabel={`Langkah ${step} ${markNames[mark]}`}
       testID={`step-${step}-${mark}`}
