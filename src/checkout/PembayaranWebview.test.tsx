@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => alerts.restore());
 
-const open = (params: object = { link: LINK, transaction_id: ID }) =>
+const open = (params: Record<string, unknown> = { link: LINK, transaction_id: ID }) =>
   renderScreen(PembayaranWebview, { name: 'PembayaranWebview', params });
 const overlay = () => screen.queryByTestId('busy-overlay');
 const wayOut = () => screen.queryByRole('button', { name: 'Lihat status pesanan' });

@@ -419,7 +419,10 @@ describe('StatusPemesanan: ordering again', () => {
       }),
       http.post(apiUrl(paths.cartProduct()), async ({ request }) => {
         await record(request);
-        const { product_id, total } = await request.clone().json();
+        const { product_id, total } = (await request.clone().json()) as {
+          product_id: number;
+          total: number;
+        };
         if (refused.includes(product_id)) return envelope({}, 400);
         cart.set(product_id, (cart.get(product_id) ?? 0) + total);
         return envelope({});
