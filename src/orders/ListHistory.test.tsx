@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as paths from '../services/api/paths';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
@@ -60,11 +60,8 @@ describe('ListHistory', () => {
     expect(overlay()).toBeTruthy();
     await settle();
     expect(overlay()).toBeNull();
-    const cards = screen.getAllByRole('button', { name: /^Pesanan / });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Pesanan KG1, WAITING',
-      'Pesanan KG2, FINISH',
-    ]);
+    const cards = screen.getAllByRole('button', { name: /^KG/ });
+    expect(cards.map((card) => card.props.testID)).toEqual(['order-KG1', 'order-KG2']);
     expect(screen.getAllByText('Jasa Pengiriman:Ambil di Toko')).toHaveLength(2);
     expect(screen.getByText('2020-05-01, 14:30:00 WIB')).toBeTruthy();
     expect(screen.getByText('2026-12-23, 09:05:07 WIB')).toBeTruthy();
@@ -100,7 +97,7 @@ describe('ListHistory', () => {
       transaction_id: 'KG1',
     });
     await settle();
-    expect(screen.getByRole('button', { name: 'Pesanan KG1, SUCCESS' })).toBeTruthy();
+    expect(within(screen.getByTestId('order-KG1')).getByText('SUCCESS')).toBeTruthy();
     expect(requests).toBe(1);
   });
 
@@ -114,7 +111,7 @@ describe('ListHistory', () => {
     expect(view.navigation.navigate).toHaveBeenCalledWith('StatusPemesanan', {
       transaction_id: 'KG1',
     });
-    expect(screen.getByRole('button', { name: 'Pesanan KG1, SUCCESS' })).toBeTruthy();
+    expect(within(screen.getByTestId('order-KG1')).getByText('SUCCESS')).toBeTruthy();
     expect(overlay()).toBeNull();
     // Coming into view again with the same parameters opens nothing more.
     view.setFocus(false);
@@ -158,10 +155,10 @@ describe('ListHistory', () => {
     await settle();
     await refresh();
     await refresh();
-    expect(screen.getByRole('button', { name: 'Pesanan KG1, WAITING' })).toBeTruthy();
+    expect(within(screen.getByTestId('order-KG1')).getByText('WAITING')).toBeTruthy();
     expect(screen.queryByText('History belanja anda kosong')).toBeNull();
     await refresh();
-    expect(screen.queryByRole('button', { name: /^Pesanan / })).toBeNull();
+    expect(screen.queryAllByTestId(/^order-/)).toEqual([]);
     expect(screen.getByText('History belanja anda kosong')).toBeTruthy();
     expect(requests).toBe(4);
     // A refresh raises no overlay, and none of these answers was late.
@@ -211,7 +208,7 @@ describe('ListHistory on a malformed answer', () => {
     const lowered = succeeds(answer) || answer.outcome === 'catch';
     expect(overlay() === null).toBe(lowered);
     // Rows that are no records still show as cards without crashing; nothing else does.
-    const cards = screen.queryAllByRole('button', { name: /^Pesanan / });
+    const cards = screen.queryAllByTestId(/^order-/);
     expect(cards).toHaveLength(answer.outcome === 'no records' ? 5 : 0);
     await passTime(6000);
     expect(screen.queryByText('Koneksi Tidak Stabil') !== null).toBe(!lowered);

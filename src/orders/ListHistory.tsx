@@ -20,10 +20,11 @@ const toneColours: Record<BadgeTone, string> = {
 
 function HistoryCard({ row, onOpen }: { row: TransactionSummary; onOpen: () => void }) {
   return (
+    // Named by what it shows, the order number first.
     <Pressable
       role="button"
-      accessibilityLabel={`Pesanan ${row.transaction_id}, ${row.status.name}`}
       onPress={onOpen}
+      testID={`order-${row.transaction_id}`}
       style={styles.card}
     >
       <View style={styles.left}>
