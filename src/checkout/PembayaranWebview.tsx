@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBackKey, useIsFocused, useNavigation, useRouteParams } from '../app/navigation';
 import { showAlert } from '../platform/alert/alert';
@@ -8,7 +8,7 @@ import type { WebPageLoadFailure } from '../platform/webView/webView.types';
 import { settings } from '../services/settings';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useOverlay } from '../ui/frame/useOverlay';
-import { Text } from '../ui/Text';
+import { WideButton } from '../ui/WideButton';
 
 /**
  * The payment provider's page for one order. The page's message that the payment is done is the
@@ -56,14 +56,7 @@ export function PembayaranWebview() {
       />
       {failedLink === link ? (
         <View style={styles.wayOut}>
-          <Pressable
-            role="button"
-            accessibilityLabel="Lihat status pesanan"
-            onPress={toOrder}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>Lihat status pesanan</Text>
-          </Pressable>
+          <WideButton label="Lihat status pesanan" onPress={toOrder} />
         </View>
       ) : null}
     </ScreenFrame>
@@ -77,12 +70,4 @@ const styles = StyleSheet.create({
     borderTopColor: '#dddddd',
     backgroundColor: '#ffffff',
   },
-  button: {
-    minHeight: 44,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 4,
-    backgroundColor: '#ff0a18',
-  },
-  buttonText: { fontSize: 14, fontWeight: '700', color: '#ffffff' },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/Text';
+import { WideButton } from '../ui/WideButton';
 import type { ConfirmAction, FirstRowAction } from './orderSteps';
 
 type Props = {
@@ -11,15 +11,10 @@ type Props = {
   onConfirm(): void;
 };
 
-function ActionButton({ label, onPress }: { label: string; onPress(): void }) {
-  return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/** What the shopper may do now: order again or continue paying; confirm the pick-up or receipt. */
+/**
+ * The bar at the foot of the order: order again or continue paying, then confirm the pick-up or
+ * the receipt; nothing while the order offers neither.
+ */
 export function OrderActions({
   firstRow,
   confirm,
@@ -31,24 +26,22 @@ export function OrderActions({
   return (
     <View style={styles.rows}>
       {firstRow ? (
-        <ActionButton
+        <WideButton
           label={firstRow}
           onPress={firstRow === 'ORDER ULANG' ? onReorder : onContinuePayment}
         />
       ) : null}
-      {confirm ? <ActionButton label={confirm} onPress={onConfirm} /> : null}
+      {confirm ? <WideButton label={confirm} onPress={onConfirm} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  rows: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
-  button: {
-    minHeight: 44,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 4,
-    backgroundColor: '#ff0a18',
+  rows: {
+    padding: 12,
+    gap: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dddddd',
+    backgroundColor: '#ffffff',
   },
-  buttonText: { fontSize: 14, fontWeight: '700', color: '#ffffff' },
 });

@@ -128,16 +128,16 @@ export function StatusPemesanan() {
         <OrderLabels detail={detail} />
         <OrderLines lines={detail.products} />
         <AmountList rows={amountRows(detail)} />
-        <OrderActions
-          firstRow={firstRow}
-          confirm={confirmAction(detail)}
-          onContinuePayment={() =>
-            navigation.navigate('PembayaranWebview', { link: detail.payment_url, transaction_id })
-          }
-          onReorder={reorder}
-          onConfirm={confirm}
-        />
       </ScrollView>
+      <OrderActions
+        firstRow={firstRow}
+        confirm={confirmAction(detail)}
+        onContinuePayment={() =>
+          navigation.navigate('PembayaranWebview', { link: detail.payment_url, transaction_id })
+        }
+        onReorder={reorder}
+        onConfirm={confirm}
+      />
     </ScreenFrame>
   );
 }
