@@ -34,7 +34,7 @@ async function openHistory(page: Page, store: Named) {
   await rememberStore(page, store);
   await startModule(page, { token, idWarung: store.id });
   await page.getByRole('tab', { name: 'Akun', exact: true }).click();
-  await page.getByRole('button', { name: /^(ListHistory|Daftar Belanja)$/i }).click();
+  await page.getByRole('button', { name: /^(ListHistory|Riwayat Transaksi)$/ }).click();
   await page.getByRole('heading', { name: 'DAFTAR BELANJA' }).waitFor();
 }
 
