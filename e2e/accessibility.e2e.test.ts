@@ -3,9 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { productSeed, storeOnlyProducts } from '../backend/src/db/catalogue';
 import { accessibilityProblems, smallTouchAreas } from './accessibilityCheck';
 import {
   callApi,
+  cartWithProducts,
+  checkoutForPickup,
   DEMO_TOKENS,
   openPage,
   rememberStore,
@@ -85,6 +88,30 @@ describe('accessibility in the browser', () => {
     await page.getByRole('heading', { name: 'DAFTAR ALAMAT' }).waitFor();
     await page.getByRole('button', { name: 'Pilih Kantor' }).waitFor();
     await checkScreen(page, 'the address list');
+
+    await page.getByRole('button', { name: 'Tambah Alamat' }).click();
+    await page.getByRole('heading', { name: 'Tambah Alamat' }).waitFor();
+    await page
+      .getByRole('combobox', { name: 'Kota/Kabupaten' })
+      .locator('option')
+      .first()
+      .waitFor({ state: 'attached' });
+    await checkScreen(page, 'the add address form');
+    await page.getByRole('button', { name: 'Tandai lokasi alamat Anda di map' }).click();
+    await page.getByRole('heading', { name: 'PETA PENGIRIMAN' }).waitFor();
+    await page.getByRole('region', { name: 'Peta lokasi pengiriman' }).waitFor();
+    await checkScreen(page, 'the map picker');
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await page.getByRole('heading', { name: 'Tambah Alamat' }).waitFor();
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await page.getByRole('heading', { name: 'DAFTAR ALAMAT' }).waitFor();
+    await page.getByRole('button', { name: 'Edit Kantor' }).click();
+    await page.getByRole('heading', { name: 'UBAH ALAMAT' }).waitFor();
+    await checkScreen(page, 'the edit address form');
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await page
+      .getByRole('heading', { name: 'UBAH ALAMAT', includeHidden: true })
+      .waitFor({ state: 'detached' });
     // A tap on a row's texts chooses it: they lie over the row's own button and let taps through.
     const street = page.getByText('Jl. Jend. Sudirman Kav. 52-53, Senayan');
     await street.scrollIntoViewIfNeeded();
@@ -143,6 +170,181 @@ describe('accessibility in the browser', () => {
       .first()
       .waitFor();
     await checkScreen(page, 'the search');
+
+    const [promotion] = await api<Named[]>(`product/${storeId}/promo?type=list`);
+    await page.keyboard.press('Escape');
+    await page.getByPlaceholder('cari produk', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Promo', exact: true }).click();
+    const card = page.getByRole('button', { name: new RegExp(`^${promotion.name}\\s*Periode: `) });
+    await card.waitFor();
+    await checkScreen(page, 'the promotions');
+    await card.click();
+    await page.getByPlaceholder('cari produk', { exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: /^Tambahkan / })
+      .first()
+      .waitFor();
+    await checkScreen(page, "a promotion's products");
+    await page.keyboard.press('Escape');
+    await page.getByPlaceholder('cari produk', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'TARV', exact: true }).click();
+    await page.getByPlaceholder('cari produk', { exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: /^Tambahkan / })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await checkScreen(page, 'the volume-price tab');
+
+    watch.assertClean([token]);
+    await page.close();
+  });
+
+  it('the account screens pass the axe check and give their small controls 44 points to touch', async () => {
+    const watch = await openPage(running.browser);
+    const { page } = watch;
+    await rememberStore(page, { name: 'Korva Grosir', id: storeId });
+    await startModule(page, { token, idWarung: storeId, notif: 1 });
+
+    await page.getByRole('button', { name: 'Notifikasi' }).click();
+    await page.getByRole('heading', { name: 'NOTIFIKASI' }).waitFor();
+    await checkScreen(page, 'the notifications');
+    await page.getByRole('button', { name: /Selamat Datang/ }).click();
+    await page.getByRole('heading', { name: 'DETAIL NOTIFIKASI' }).waitFor();
+    await checkScreen(page, 'a notification');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click();
+    await page.getByRole('heading', { name: 'PROFIL' }).waitFor();
+    await page.getByText('GOLD', { exact: true }).waitFor();
+    await checkScreen(page, 'the profile');
+    await page.getByRole('button', { name: /GOLD$/ }).click();
+    await page.getByRole('img', { name: /^Barcode kartu member / }).waitFor();
+    await checkScreen(page, 'the member card');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Privasi Kebijakan Privasi' }).click();
+    await page
+      .frameLocator('iframe[title="Kebijakan Privasi"]')
+      .getByRole('heading', { name: 'Kebijakan Privasi' })
+      .waitFor();
+    await checkScreen(page, 'a page of the retailer site');
+
+    watch.assertClean([token]);
+    await page.close();
+  });
+
+  it('the payment, the voucher entry and the voucher detail pass the axe check', async () => {
+    await cartWithProducts(running.stack.origin, token, storeId, 2);
+    const watch = await openPage(running.browser);
+    const { page } = watch;
+    await rememberStore(page, { name: 'Korva Grosir', id: storeId });
+    await startModule(page, { token, idWarung: storeId });
+    await checkoutForPickup(page, 2);
+    await checkScreen(page, 'the payment');
+    await page.getByRole('radio', { name: 'BCA Virtual Account' }).click();
+    await page.getByText('Info Pengiriman : Ambil di Toko').waitFor();
+    await checkScreen(page, 'the payment with a channel');
+
+    await page.getByRole('button', { name: 'Input Kode Promo' }).click();
+    await page.getByRole('heading', { name: 'Gunakan Promo/Voucher' }).waitFor();
+    await page.getByRole('button', { name: /^Hemat 10%/ }).waitFor();
+    await checkScreen(page, 'the voucher entry');
+    await page.getByRole('textbox', { name: 'Kode Promo' }).fill('TIDAKADA');
+    await page.getByRole('button', { name: 'Gunakan', exact: true }).click();
+    await page.getByText('Kode promo yang anda masukan salah').waitFor();
+    await checkScreen(page, 'the voucher entry with a wrong code');
+
+    await page.getByRole('button', { name: /^Hemat 10%/ }).click();
+    await page.getByRole('heading', { name: 'DETAIL KUPON' }).waitFor();
+    await page.getByText('Minimum Transaksi', { exact: true }).waitFor();
+    await checkScreen(page, 'the voucher detail');
+
+    watch.assertClean([token]);
+    await page.close();
+  });
+
+  it('the cart, its quantity dialog and the delivery method pass the axe check', async () => {
+    await cartWithProducts(running.stack.origin, token, storeId, 2);
+    const watch = await openPage(running.browser);
+    const { page } = watch;
+    await rememberStore(page, { name: 'Korva Grosir', id: storeId });
+    await startModule(page, { token, idWarung: storeId });
+    await page.getByRole('button', { name: 'Keranjang, isi 2' }).click();
+    await page.getByRole('heading', { name: 'KERANJANG ANDA' }).waitFor();
+    await page
+      .getByRole('button', { name: /^Jumlah / })
+      .first()
+      .waitFor();
+    await checkScreen(page, 'the cart');
+
+    await page
+      .getByRole('button', { name: /^Jumlah / })
+      .first()
+      .click();
+    await page.getByPlaceholder('Mau beli berapa?').waitFor();
+    assert.equal(await page.evaluate('document.activeElement.placeholder'), 'Mau beli berapa?');
+    await checkScreen(page, 'the quantity dialog');
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await page.getByRole('switch', { name: 'Hapus Item' }).click();
+    await page
+      .getByRole('button', { name: /^Hapus / })
+      .first()
+      .waitFor();
+    await checkScreen(page, 'the cart in delete mode');
+
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    await page.getByRole('heading', { name: 'METODE PENGIRIMAN' }).waitFor();
+    await page.getByRole('button', { name: 'AMBIL DI TOKO' }).waitFor();
+    await checkScreen(page, 'the delivery method');
+    await page.getByRole('button', { name: 'AMBIL DI TOKO' }).click();
+    await page.getByRole('button', { name: 'Konfirmasi' }).waitFor();
+    await checkScreen(page, 'the delivery method with pick-up');
+    await page.getByRole('button', { name: 'DIKIRIM KURIR KORVA' }).click();
+    await page.getByRole('button', { name: 'Konfirmasi' }).waitFor();
+    await checkScreen(page, 'the delivery method with delivery');
+
+    watch.assertClean([token]);
+    await page.close();
+  });
+
+  it('the product screens, the quantity dialog and the scanner without a camera pass it too', async () => {
+    const [storeOnly] = [...storeOnlyProducts].find(([, store]) => store === storeId)!;
+    const { barcode } = productSeed(storeOnly)!;
+    const stores = await api<Named[]>('store');
+    const watch = await openPage(running.browser);
+    const { page } = watch;
+    await rememberStore(
+      page,
+      stores.find((candidate) => candidate.id === storeId)!,
+    );
+    await startModule(page, { token, idWarung: storeId });
+
+    // A cell of the home's grid, named by its product's id.
+    const cell = page.locator('[data-testid^="product-1"]').first();
+    await cell.getByRole('button').first().click();
+    await page.getByText('Deskripsi Produk').waitFor();
+    await checkScreen(page, 'the product detail');
+    await page.getByRole('button', { name: /^\d+ Di Keranjang/ }).click();
+    await page.getByRole('dialog', { name: 'Jumlah Produk' }).waitFor();
+    assert.equal(
+      await page.evaluate('document.activeElement.getAttribute("aria-label")'),
+      'Jumlah produk',
+    );
+    await checkScreen(page, 'the quantity dialog');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Jumlah Produk' }).waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+
+    // This browser has no camera: the scanner offers to type the code.
+    await page.getByRole('button', { name: 'Pindai barcode' }).click();
+    await page.getByRole('heading', { name: 'Barcode Scan' }).waitFor();
+    await page.getByText(/^Kamera tidak (tersedia|diizinkan)/).waitFor();
+    await checkScreen(page, 'the barcode scanner without a camera');
+    await page.getByLabel('Kode barcode produk').fill(barcode);
+    await page.getByRole('button', { name: 'Cari Produk' }).click();
+    await page.getByText('Deskripsi Produk').waitFor();
+    await checkScreen(page, 'the scanned product');
 
     watch.assertClean([token]);
     await page.close();

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -10,6 +9,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { CODE128_PAGE } from './code128Page';
 import { buildComponentPage, serveComponentPage } from './componentPage';
 import { E2E_ORIGIN } from './harness';
+import { readCode128 } from './readBarcodes';
 
 const dir = mkdtempSync(join(tmpdir(), 'korva-code128-page-'));
 let browser: Browser;
@@ -24,17 +24,6 @@ after(async () => {
   await browser?.close();
   rmSync(dir, { recursive: true, force: true });
 });
-
-/** What a barcode reader reads from a screenshot, one code a line. */
-function readCodes(png: Buffer): string[] {
-  const file = join(dir, 'shot.png');
-  writeFileSync(file, png);
-  // Code 128 alone, so that the bars cannot pass for another symbology.
-  const args = ['--quiet', '--raw', '-Sdisable', '-Scode128.enable', file];
-  return execFileSync('zbarimg', args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] })
-    .split('\n')
-    .filter((line) => line !== '');
-}
 
 describe('the Code 128 barcode in a browser', () => {
   it('reads back as the value it was drawn from', async () => {
@@ -51,7 +40,7 @@ describe('the Code 128 barcode in a browser', () => {
       const code = page.getByRole('img', { name: `Barcode ${value}` });
       await code.waitFor();
       const shot = await page.getByTestId('code').screenshot();
-      assert.deepEqual(readCodes(shot), [value]);
+      assert.deepEqual(readCode128(shot), [value]);
     }
     assert.deepEqual(errors, []);
     await page.close();

@@ -269,22 +269,7 @@ export async function placeOrder(
   token: string,
   storeId = 105,
 ): Promise<{ transactionId: string; paymentUrl: string }> {
-  await callApi(origin, token, 'DELETE', 'cart');
-  const list = await callApi(
-    origin,
-    token,
-    'GET',
-    `product/${storeId}?tarv=0&page=1&name=&price_order=`,
-  );
-  const products = (list.data ?? []) as { product_id: number }[];
-  const added = await (async () => {
-    for (const { product_id } of products) {
-      const body = { store_id: storeId, product_id, total: 1, note: 'text with note' };
-      if ((await callApi(origin, token, 'POST', 'cart/product', body)).code === 200) return true;
-    }
-    return false;
-  })();
-  if (!added) throw new Error(`No product of store ${storeId} could go into the cart`);
+  await cartWithProducts(origin, token, storeId, 1);
   const checkout = await callApi(origin, token, 'POST', 'checkout', {
     payment_channel_id: 1,
     shipping: {
@@ -304,6 +289,46 @@ export async function placeOrder(
     throw new Error(`Checkout failed: ${JSON.stringify(checkout)}`);
   }
   return { transactionId: String(data.transaction_id), paymentUrl: data.payment.data };
+}
+
+export type CartProduct = {
+  product_id: number;
+  product_name: string;
+  stock_value: number;
+  min_order: number;
+  max_order: number;
+};
+
+/**
+ * Empties the shopper's cart and puts `count` of the store's products in it, one unit each:
+ * products that may be bought one at a time and have room for two more. Answers their records.
+ */
+export async function cartWithProducts(
+  origin: string,
+  token: string,
+  storeId: number,
+  count: number,
+): Promise<CartProduct[]> {
+  await callApi(origin, token, 'DELETE', 'cart');
+  const list = await callApi(
+    origin,
+    token,
+    'GET',
+    `product/${storeId}?tarv=0&page=1&name=&price_order=`,
+  );
+  const chosen: CartProduct[] = [];
+  for (const { product_id } of (list.data ?? []) as { product_id: number }[]) {
+    if (chosen.length === count) break;
+    const detail = (
+      await callApi(origin, token, 'GET', `product/${storeId}/detail?id=${product_id}`)
+    ).data as CartProduct;
+    if (detail.min_order > 1 || detail.stock_value < 3 || detail.max_order < 3) continue;
+    const body = { store_id: storeId, product_id, total: 1, note: 'text with note' };
+    const added = await callApi(origin, token, 'POST', 'cart/product', body);
+    if (added.code === 200) chosen.push(detail);
+  }
+  if (chosen.length < count) throw new Error(`Not ${count} products of store ${storeId} to add`);
+  return chosen;
 }
 
 /** Moves an order one status step on through the operator endpoint; answers the HTTP response. */
@@ -361,4 +386,22 @@ export function setupBrowserStack(opts: { build?: boolean } & BrowserOptions = {
     await running.stack?.close();
   });
   return running;
+}
+
+/**
+ * From the home screen of a module whose cart holds `lines` lines, the way a shopper goes: the
+ * cart, "Checkout", pick-up at the store and "Konfirmasi", to the payment screen.
+ */
+export async function checkoutForPickup(page: Page, lines: number) {
+  const settled = () => page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: `Keranjang, isi ${lines}` }).click();
+  await page.getByRole('heading', { name: 'KERANJANG ANDA' }).waitFor();
+  await settled();
+  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+  await page.getByRole('heading', { name: 'METODE PENGIRIMAN' }).waitFor();
+  await settled();
+  await page.getByRole('button', { name: 'AMBIL DI TOKO' }).click();
+  await page.getByRole('button', { name: 'Konfirmasi' }).click();
+  await page.getByRole('heading', { name: 'PEMBAYARAN' }).waitFor();
+  await settled();
 }

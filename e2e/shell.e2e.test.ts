@@ -54,14 +54,17 @@ describe('the module shell in the browser', () => {
     const chunks = files.map((file) => /^([A-Za-z]+)-[0-9a-f]+\.js$/.exec(file)?.[1]).sort();
     assert.deepEqual(chunks, [
       'BarcodeScanner',
-      'KodePromo',
+      'DetailMember',
       'MetodePengiriman',
-      'PembayaranKorva',
       'PembayaranWebview',
       'PilihAlamatKirim',
       'ProductDetailBarcode',
       'WebviewScreen',
+      // The scanner's barcode decoder, loaded when the camera starts.
+      'frameDecoder',
       'index',
+      // The payment, the voucher entry and the voucher detail.
+      'paymentScreens',
     ]);
   });
 
@@ -80,10 +83,14 @@ describe('the module shell in the browser', () => {
     assert.match(launched[0], /\/index-[0-9a-f]+\.js$/);
 
     await page.getByRole('button', { name: 'Pindai barcode' }).click();
-    await page.getByRole('heading', { name: 'BarcodeScanner' }).waitFor();
-    const opened = scripts.filter((path) => path.startsWith('/_expo/')).slice(1);
-    assert.equal(opened.length, 1, opened.join(', '));
-    assert.match(opened[0], /\/BarcodeScanner-[0-9a-f]+\.js$/);
+    await page.getByRole('heading', { name: 'Barcode Scan' }).waitFor();
+    const [opened, ...decoder] = scripts.filter((path) => path.startsWith('/_expo/')).slice(1);
+    assert.match(opened, /\/BarcodeScanner-[0-9a-f]+\.js$/);
+    // As the camera starts, the decoder follows; nothing else.
+    assert.ok(
+      decoder.every((path) => /\/frameDecoder-[0-9a-f]+\.js$/.test(path)),
+      decoder.join(', '),
+    );
     watch.assertClean([token]);
     await page.close();
   });

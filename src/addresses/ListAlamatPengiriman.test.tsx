@@ -341,6 +341,7 @@ describe('ListAlamatPengiriman', () => {
       id: 8,
       callback,
       likes: 2,
+      closeList: view.navigation.goBack,
     });
   });
 

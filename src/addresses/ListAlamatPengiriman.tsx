@@ -187,7 +187,12 @@ export function ListAlamatPengiriman() {
                 role="button"
                 accessibilityLabel={`Edit ${item.title}`}
                 onPress={() =>
-                  navigation.navigate('EditAlamatPengiriman', { id: item.id, callback, likes })
+                  navigation.navigate('EditAlamatPengiriman', {
+                    id: item.id,
+                    callback,
+                    likes,
+                    closeList: navigation.goBack,
+                  })
                 }
                 style={styles.button}
               >

@@ -3,6 +3,8 @@ import {
   addressWriteBody,
   addressWriteOf,
   decodeAddressRecord,
+  decodeGeoList,
+  newAddressBody,
 } from './addressRecords';
 
 const full = {
@@ -92,5 +94,48 @@ describe('AddressRecord', () => {
         longitude: 106.89,
       }),
     );
+  });
+});
+
+describe('a new address', () => {
+  it('is written in the add form order, as the default', () => {
+    const body = newAddressBody(addressWriteOf(decodeAddressRecord(full)));
+    expect(body).toBe(
+      JSON.stringify({
+        title: 'Rumah',
+        customer_name: 'Andi',
+        email: 'andi@contoh.id',
+        phone: '0812',
+        province_id: 32,
+        regency_id: '3276',
+        address: 'Jl. Mawar 1\nRT 2',
+        zip_code: '16454',
+        is_default: 1,
+        latitude: -6.37,
+        longitude: 106.89,
+      }),
+    );
+  });
+});
+
+describe('geography entries', () => {
+  it('keep the backend order and leave out entries that cannot be chosen', () => {
+    expect(
+      decodeGeoList([
+        { id: 32, name: 'JAWA BARAT' },
+        null,
+        { name: 'TANPA ID' },
+        { id: '31', name: null },
+        { id: 0, name: 'NOL' },
+      ]),
+    ).toEqual([
+      { id: 32, name: 'JAWA BARAT' },
+      { id: '31', name: '' },
+      { id: 0, name: 'NOL' },
+    ]);
+  });
+
+  it.each([null, 'x', { data: [] }])('of an answer that is no list (%p) are none', (data) => {
+    expect(decodeGeoList(data)).toEqual([]);
   });
 });

@@ -84,7 +84,7 @@ export function addressWriteOf(record: AddressRecord): AddressWrite {
   };
 }
 
-/** Every write makes the written address the default; the backend reads the fields in this order. */
+/** A change makes the written address the default; the backend reads the fields in this order. */
 export function addressWriteBody(write: AddressWrite): string {
   return JSON.stringify({
     title: write.title,
@@ -100,3 +100,27 @@ export function addressWriteBody(write: AddressWrite): string {
     longitude: write.longitude,
   });
 }
+
+/** A new address, the default from now on: the same fields as a change, in the add form's order. */
+export function newAddressBody(write: AddressWrite): string {
+  return JSON.stringify({
+    title: write.title,
+    customer_name: write.customer_name,
+    email: write.email,
+    phone: write.phone,
+    province_id: write.province_id,
+    regency_id: write.regency_id,
+    address: write.address,
+    zip_code: write.zip_code,
+    is_default: 1,
+    latitude: write.latitude,
+    longitude: write.longitude,
+  });
+}
+
+/** A province or a regency of the dropdowns. */
+export type GeoEntry = Place;
+
+/** The entries in the backend's order; one without an id could not be chosen and is left out. */
+export const decodeGeoList = (value: unknown): GeoEntry[] =>
+  listOf(decodePlace)(value).filter((entry) => asText(entry.id).trim() !== '');

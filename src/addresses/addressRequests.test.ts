@@ -6,6 +6,8 @@ import {
   deleteAddress,
   getAddress,
   getAddresses,
+  getProvinces,
+  getRegencies,
 } from './addressRequests';
 
 jest.mock('../services/api/ApiClient', () => ({
@@ -50,7 +52,29 @@ describe('address requests', () => {
     expect(await addAddress(token, write)).toEqual({ status: 200, data: 15 });
     const [path, , body] = jest.mocked(PostData).mock.calls[0];
     expect(path).toBe('user/address');
-    expect(JSON.parse(body)).toMatchObject({ is_default: 1, title: 'Rumah' });
+    expect(Object.keys(JSON.parse(body))).toEqual([
+      'title',
+      'customer_name',
+      'email',
+      'phone',
+      'province_id',
+      'regency_id',
+      'address',
+      'zip_code',
+      'is_default',
+      'latitude',
+      'longitude',
+    ]);
+  });
+
+  it('reads the provinces and the regencies of a province, its id percent-encoded', async () => {
+    jest.mocked(GetData).mockResolvedValue({ status: 200, data: [{ id: 3, name: 'A' }] });
+    expect(await getProvinces(token)).toEqual({ status: 200, data: [{ id: 3, name: 'A' }] });
+    await getRegencies(token, '3/..');
+    expect(jest.mocked(GetData).mock.calls).toEqual([
+      ['geo/province', token],
+      ['geo/regency/3%2F..', token],
+    ]);
   });
 
   it('changes with the write body and deletes with an empty body', async () => {

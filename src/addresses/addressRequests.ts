@@ -5,8 +5,11 @@ import {
   addressWriteBody,
   decodeAddressList,
   decodeAddressRecord,
+  decodeGeoList,
+  newAddressBody,
   type AddressRecord,
   type AddressWrite,
+  type GeoEntry,
 } from './addressRecords';
 
 /** 404 when the user has no address yet. */
@@ -20,7 +23,7 @@ export async function getAddress(token: string, id: Id): Promise<Answer<AddressR
 
 /** Answers the new address's id; the new address becomes the default. */
 export async function addAddress(token: string, write: AddressWrite): Promise<Answer<Id>> {
-  return decodeAnswer(await PostData(paths.userAddresses(), token, addressWriteBody(write)), asId);
+  return decodeAnswer(await PostData(paths.userAddresses(), token, newAddressBody(write)), asId);
 }
 
 /** The changed address becomes the default. */
@@ -30,4 +33,14 @@ export function changeAddress(token: string, id: Id, write: AddressWrite): Promi
 
 export function deleteAddress(token: string, id: Id): Promise<ApiResult> {
   return DeleteData(paths.userAddress(id), token, '');
+}
+
+/** The provinces in the backend's order. */
+export async function getProvinces(token: string): Promise<Answer<GeoEntry[]>> {
+  return decodeAnswer(await GetData(paths.provinces(), token), decodeGeoList);
+}
+
+/** The regencies of a province. */
+export async function getRegencies(token: string, provinceId: Id): Promise<Answer<GeoEntry[]>> {
+  return decodeAnswer(await GetData(paths.regencies(provinceId), token), decodeGeoList);
 }

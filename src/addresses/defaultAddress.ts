@@ -1,15 +1,20 @@
 import { addressActions, type AppDispatch } from '../services/AppStore';
-import { setDefaultIdAlamat, setListAlamat } from '../services/LocalStore';
+import type { Id } from '../services/decode';
+import { setDefaultIdAlamat, setListAlamat, type AlamatList } from '../services/LocalStore';
 import { addressSummary, type AddressRecord } from './addressRecords';
 
 /**
- * Keeps the device's copies of the default address in step with the backend's: the stored
- * summary, the application state and the stored id. Call it once the backend holds the address
- * as the default.
+ * Keeps the device's copies of the default address in step with the backend's: the application
+ * state, the stored summary and the stored id. Call it once the backend holds the address as the
+ * default.
  */
-export function recordDefaultAddress(dispatch: AppDispatch, record: AddressRecord): void {
-  const summary = addressSummary(record);
-  void setListAlamat(summary);
+export function recordDefaultSummary(dispatch: AppDispatch, id: Id, summary: AlamatList): void {
   dispatch(addressActions.formAlamat(...summary));
-  void setDefaultIdAlamat(record.id);
+  void setListAlamat(summary);
+  void setDefaultIdAlamat(id);
+}
+
+/** As `recordDefaultSummary`, for an address as the backend lists it. */
+export function recordDefaultAddress(dispatch: AppDispatch, record: AddressRecord): void {
+  recordDefaultSummary(dispatch, record.id, addressSummary(record));
 }

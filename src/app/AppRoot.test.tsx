@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { useAppSelector } from '../services/AppStore';
+import { moduleStartDate } from '../services/moduleStart';
 import { Text } from '../ui/Text';
 import { AppRoot } from './AppRoot';
 import { useScreenProps } from './navigation';
@@ -28,5 +29,12 @@ describe('AppRoot', () => {
     render(<AppRoot idWarung="7" token="token-a" notif={0} />);
     screen.rerender(<AppRoot idWarung="9" token="token-b" notif={5} />);
     expect(screen.getByText(/^7\|token-a\|0\|/)).toBeTruthy();
+  });
+
+  it('notes each start of the module, as the day a checkout records', () => {
+    jest.setSystemTime(new Date('2026-12-07T08:00:00+07:00'));
+    render(<AppRoot idWarung="7" token="token-a" notif={0} />);
+    jest.setSystemTime(new Date('2026-12-09T08:00:00+07:00'));
+    expect(moduleStartDate().toISOString()).toBe('2026-12-07T01:00:00.000Z');
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
@@ -11,6 +11,7 @@ import { AlertHost } from '../platform/alert/alert';
 import type { LaunchProps } from '../platform/hostPage/hostPage.types';
 import { ModalLayerRoot } from '../platform/modalLayer/modalLayer';
 import { appStore } from '../services/AppStore';
+import { noteModuleStart } from '../services/moduleStart';
 import { NoticeHost } from '../ui/notice';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { ScreenProps } from './navigation';
@@ -35,6 +36,7 @@ export function AppRoot({ idWarung, token, notif }: LaunchProps) {
     bearerToken: token,
     notifBadge: notif,
   }));
+  useEffect(() => noteModuleStart(), []);
   return (
     <SafeAreaProvider initialMetrics={launchMetrics} style={styles.root}>
       <ModalLayerRoot>

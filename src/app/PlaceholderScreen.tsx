@@ -19,22 +19,6 @@ export function linkTo<N extends RouteName>(
 /** Stands in for a `callback`-style route parameter of a screen not built yet. */
 export function sampleCallback(): void {}
 
-/** What a screen embedding the product grid opens: its cart icon and a product's detail. */
-export const productGridLinks: readonly PlaceholderLink[] = [
-  linkTo('Keranjang'),
-  linkTo('ProductDetail', { id: 1, pageValue: sampleCallback, product_type: 'normal' }),
-];
-
-/** What the add and edit address forms open: the map picker and the address list below. */
-export const addressFormLinks: readonly PlaceholderLink[] = [
-  linkTo('PilihAlamatKirimTabs', {
-    handleLatLong: sampleCallback,
-    latitude: -6.9,
-    longitude: 107.6,
-  }),
-  linkTo('ListAlamatPengirimanTabs'),
-];
-
 function describe(value: unknown): string {
   if (typeof value === 'function') return '(fungsi)';
   if (typeof value === 'string') return value;

@@ -144,7 +144,11 @@ type EntryParams = {
   PembayaranWebviewTabs: { link: string; transaction_id: string };
   TambahAlamatPengirimanTabs: ReturnNotification;
   ListAlamatPengirimanTabs: Partial<ReturnNotification> & { pertamaKali?: 'pertamaKali' };
-  EditAlamatPengirimanTabs: ReturnNotification & { id: Id };
+  EditAlamatPengirimanTabs: ReturnNotification & {
+    id: Id;
+    /** Closes the address list below the form: the saved form's alert leaves through it. */
+    closeList?: () => void;
+  };
   BarcodeScannerTabs: { idKorva: Id };
   ListPromoTabs: TabParams;
   ProductDetailBarcodeTabs: { id: Id };

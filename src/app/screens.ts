@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { DetailMember } from '../account/DetailMember';
 import { DetailNotification } from '../account/DetailNotification';
 import { ListNotification } from '../account/ListNotification';
 import { ProfileScreen } from '../account/ProfileScreen';
@@ -16,7 +15,6 @@ import { ListProduct } from '../catalogue/ListProduct';
 import { ProductDetail } from '../catalogue/ProductDetail';
 import { ListHistory } from '../orders/ListHistory';
 import { StatusPemesanan } from '../orders/StatusPemesanan';
-import { DetailPromo } from '../promotions/DetailPromo';
 import { GridProdukPromo } from '../promotions/GridProdukPromo';
 import { Promo } from '../promotions/Promo';
 import { TarvScreen } from '../promotions/TarvScreen';
@@ -25,7 +23,7 @@ import { ScreenSwitcher } from '../store_selection/ScreenSwitcher';
 import { loadOnOpening } from './navigation/loadOnOpening';
 import type { EntryName, TabName } from './routes';
 
-// Heavy (camera, map, web views) or opened only on the way to an order: their code loads when
+// Heavy (camera, map, web views, the member card's barcode) or opened only on the way to an order: their code loads when
 // they open. A module imported here must be imported nowhere else, or it stays in the launch bundle.
 const BarcodeScanner = loadOnOpening(() =>
   import('../catalogue/BarcodeScanner').then((m) => m.BarcodeScanner),
@@ -42,13 +40,16 @@ const PembayaranWebview = loadOnOpening(() =>
 const WebviewScreen = loadOnOpening(() =>
   import('../account/WebviewScreen').then((m) => m.WebviewScreen),
 );
+const DetailMember = loadOnOpening(() =>
+  import('../account/DetailMember').then((m) => m.DetailMember),
+);
 const MetodePengiriman = loadOnOpening(() =>
   import('../checkout/MetodePengiriman').then((m) => m.MetodePengiriman),
 );
-const PembayaranKorva = loadOnOpening(() =>
-  import('../checkout/PembayaranKorva').then((m) => m.PembayaranKorva),
-);
-const KodePromo = loadOnOpening(() => import('../checkout/KodePromo').then((m) => m.KodePromo));
+const paymentScreens = () => import('../checkout/paymentScreens');
+const PembayaranKorva = loadOnOpening(() => paymentScreens().then((m) => m.PembayaranKorva));
+const KodePromo = loadOnOpening(() => paymentScreens().then((m) => m.KodePromo));
+const DetailPromo = loadOnOpening(() => paymentScreens().then((m) => m.DetailPromo));
 
 export const tabScreens: Readonly<Record<TabName, ComponentType>> = {
   DashboardScreen,

@@ -54,13 +54,13 @@ export const decodeCartRecord = record({
 export type CartRecord = Infer<typeof decodeCartRecord>;
 
 /** The fields the price rule reads; the checkout preview's lines carry them too. */
-type PricedLine = Pick<
+export type PricedLine = Pick<
   CartLine,
   'is_tarv' | 'tarv_price' | 'tarv_total_price' | 'price' | 'total_price'
 >;
 
 /** The volume price applies once the quantity has reached the first tier. */
-function volumePriceApplies(line: PricedLine): boolean {
+export function volumePriceApplies(line: PricedLine): boolean {
   return line.is_tarv && line.tarv_total_price !== 0;
 }
 

@@ -10,7 +10,7 @@ import { renderScreen, TEST_TOKEN } from '../test/renderScreen';
 import { PRELOAD_KEPT_MS } from './catalogueRequests';
 import { DashboardScreen } from './DashboardScreen';
 import { preloadSuperDeals } from './home/superDeals';
-import { notFoundText } from './ItemGridProducts';
+import { notFoundText } from './grid/ProductCellGrid';
 
 // The home screen with the real product grid: one list whose header is the rest of the screen.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

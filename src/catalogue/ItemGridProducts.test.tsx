@@ -18,7 +18,8 @@ import {
 } from '../test/productPages';
 import { renderScreen, TEST_TOKEN } from '../test/renderScreen';
 import { preloadProductPage, PRELOAD_KEPT_MS } from './catalogueRequests';
-import { ItemGridProducts, notFoundText } from './ItemGridProducts';
+import { notFoundText } from './grid/ProductCellGrid';
+import { ItemGridProducts } from './ItemGridProducts';
 import { defaultProductPicture } from './ProductCell';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

@@ -1,18 +1,12 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, type ReactElement } from 'react';
 
 import { useNavigation, useScreenProps } from '../app/navigation';
 import { useAddOne } from '../cart/useAddOne';
-import { RefreshControl } from '../platform/refreshControl/refreshControl';
 import { useAppSelector } from '../services/AppStore';
 import type { Id } from '../services/decode';
 import { BusyOverlay } from '../ui/BusyOverlay';
-import { Text } from '../ui/Text';
 import { useProductPages, type GridCallbacks, type GridQuery } from './grid/useProductPages';
-import { GridSlots, headerSlot } from './grid/gridSlots';
-import { VirtualGrid } from './grid/VirtualGrid';
-import { ProductCell, productRowHeight } from './ProductCell';
-import type { ProductListItem } from './records';
+import { ProductCellGrid } from './grid/ProductCellGrid';
 
 export type ItemGridProductsProps = GridQuery &
   GridCallbacks & {
@@ -28,12 +22,6 @@ export type ItemGridProductsProps = GridQuery &
     refreshing?: boolean;
     onRefresh?(): void;
   };
-
-export const notFoundText =
-  'Produk yang anda cari belum tersedia saat ini. Silahkan cari produk yang lain, Terima kasih';
-
-const keyOf = (item: ProductListItem) => String(item.product_id);
-const DRAW_DISTANCE = 250;
 
 /**
  * The paged three-column product grid. The embedding screen owns page, sort, search and category
@@ -52,11 +40,6 @@ export const ItemGridProducts = memo(function ItemGridProducts({
   const { bearerToken } = useScreenProps();
   const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
   const navigation = useNavigation();
-  // The grid spans the screen; inside a host page's frame on the web that is the frame's width.
-  const { width: windowWidth } = useWindowDimensions();
-  // Starting from the window's width, a grid as wide as the window is not drawn a second time.
-  const [gridWidth, setGridWidth] = useState(windowWidth);
-  const cellWidth = gridWidth / 3 - 10;
 
   const { items, pertamax, overlay, setOverlay, resetPage, listKey } = useProductPages({
     ...query,
@@ -76,50 +59,19 @@ export const ItemGridProducts = memo(function ItemGridProducts({
     [navigation, resetPage],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: ProductListItem }) => (
-      <ProductCell item={item} width={cellWidth} onOpen={open} onAdd={add} />
-    ),
-    [cellWidth, open, add],
-  );
-
-  const slots = useMemo(() => ({ header }), [header]);
-  const refreshControl = useMemo(
-    () =>
-      onRefresh ? (
-        <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} />
-      ) : undefined,
-    [refreshing, onRefresh],
-  );
-  const notFound = useMemo(
-    () => (pertamax ? <Text style={styles.notFound}>{notFoundText}</Text> : null),
-    [pertamax],
-  );
-
   return (
-    <View
-      style={styles.grid}
-      testID="product-grid"
-      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+    <ProductCellGrid
+      items={items}
+      notFound={pertamax}
+      onOpen={open}
+      onAdd={add}
+      header={header}
+      headerMinHeight={headerMinHeight}
+      listKey={listKey}
+      onEndDrag={onEndDrag}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     >
-      <GridSlots value={slots}>
-        <VirtualGrid
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          numColumns={3}
-          rowHeight={productRowHeight}
-          // Rows drawn ahead beyond the screen: more costs each draw without keeping up any
-          // better with a fast scroll.
-          drawDistance={DRAW_DISTANCE}
-          ListHeaderComponent={header ? headerSlot : undefined}
-          headerMinHeight={headerMinHeight}
-          ListEmptyComponent={notFound}
-          listKey={listKey}
-          onScrollEndDrag={onEndDrag}
-          refreshControl={refreshControl}
-        />
-      </GridSlots>
       <BusyOverlay
         visible={overlay}
         onBack={() => {
@@ -127,11 +79,6 @@ export const ItemGridProducts = memo(function ItemGridProducts({
           navigation.goBack();
         }}
       />
-    </View>
+    </ProductCellGrid>
   );
-});
-
-const styles = StyleSheet.create({
-  grid: { flex: 1 },
-  notFound: { margin: 20, textAlign: 'center', color: '#757575' },
 });

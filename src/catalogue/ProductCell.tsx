@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../platform/picture/picture';
 import type { Id } from '../services/decode';
-import { groupThousands } from '../services/format';
+import { rupiah } from '../services/format';
 import { Text } from '../ui/Text';
 import { AddToCartButton } from './AddToCartButton';
 import type { ProductListItem } from './records';
@@ -23,8 +23,6 @@ type Props = {
   onOpen(productId: Id): void;
   onAdd(productId: Id): void;
 };
-
-const rupiah = (amount: number) => `Rp.${groupThousands(amount)}`;
 
 /**
  * One product of a grid: picture, prices, name and the "Tambahkan" button. The part above the

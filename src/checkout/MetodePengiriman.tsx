@@ -1,25 +1,91 @@
-import { linkTo, PlaceholderScreen, sampleCallback } from '../app/PlaceholderScreen';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useNavigation } from '../app/navigation';
+import { ScreenFrame } from '../ui/frame/ScreenFrame';
+import { cardStyles } from '../ui/StoreNameCard';
+import { Text } from '../ui/Text';
+import { DeliveryCards, PickupCards } from './ShippingCards';
+import { ShippingTile } from './ShippingTile';
+import { useDeliveryMethod } from './useDeliveryMethod';
+
+const shopPicture = require('../img/icons/shop.png');
+const truckPicture = require('../img/icons/truck.png');
+
+/** The first checkout step: pick-up at the store or delivery to the default address. */
 export function MetodePengiriman() {
+  const navigation = useNavigation();
+  const method = useDeliveryMethod();
+  const { options, choice } = method;
+
   return (
-    <PlaceholderScreen
-      opens={[
-        linkTo('PembayaranKorva', {
-          jenisKiriman: 0,
-          subtotal: 15000,
-          selectedIdKurir: 0,
-          selectedIdKurirJenis: 0,
-          zipcode_toko: '40111',
-          address_toko: 'Jl. Contoh No. 1',
-          shipping_id: 1,
-          products: [],
-          waktu: '2026-12-23T12:00:00.000Z',
-          caraKirimId: '1',
-          type: '',
-          selectedAlamatId: 1,
-        }),
-        linkTo('ListAlamatPengirimanTabs', { callback: sampleCallback, likes: 0 }),
-      ]}
-    />
+    <ScreenFrame
+      bar={{ title: 'METODE PENGIRIMAN', onBack: navigation.goBack }}
+      overlay={method.overlay}
+      overlayBack="lowerAndBack"
+      background="#f5f5f5"
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={cardStyles.card}>
+          <Text style={cardStyles.title}>Metode Pengiriman Barang</Text>
+          {options ? (
+            <View style={styles.tiles}>
+              <ShippingTile
+                icon={shopPicture}
+                title={options.pickup.title}
+                marked={choice.nyala === '1'}
+                onPress={method.pickup}
+              />
+              <ShippingTile
+                icon={truckPicture}
+                title={options.delivery.title}
+                marked={choice.nyala === '2'}
+                onPress={method.delivery}
+              />
+            </View>
+          ) : null}
+          {method.loadFailed ? (
+            <View style={styles.failed}>
+              <Text style={cardStyles.text}>Metode pengiriman gagal dimuat.</Text>
+              <Pressable role="button" onPress={method.reload} style={styles.reload}>
+                <Text style={styles.reloadText}>Muat Ulang</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+        {choice.bisaPencet ? (
+          <PickupCards address={method.addressToko} contact={method.contactToko} />
+        ) : choice.bisaPencet2 ? (
+          <DeliveryCards onChangeAddress={method.changeAddress} />
+        ) : null}
+      </ScrollView>
+      {method.confirmation ? (
+        <Pressable role="button" onPress={method.confirm} style={styles.confirm}>
+          <Text style={styles.confirmText}>Konfirmasi</Text>
+        </Pressable>
+      ) : null}
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+  tiles: { flexDirection: 'row', gap: 12 },
+  failed: { alignItems: 'center', gap: 8 },
+  reload: {
+    minHeight: 44,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#d50000',
+  },
+  reloadText: { fontSize: 14, fontWeight: '700', color: '#d50000' },
+  confirm: {
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ff0a18',
+  },
+  confirmText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
+});

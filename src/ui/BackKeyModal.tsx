@@ -8,11 +8,13 @@ type Props = {
   visible: boolean;
   /** What the Back key does while the modal shows; without it Back is only swallowed. */
   onBack?: () => void;
+  /** Makes the layer a dialog of this name for assistive technology. */
+  label?: string;
   children: ReactNode;
 };
 
 /** A transparent modal layer that owns the Back key while it shows. */
-export function BackKeyModal({ visible, onBack, children }: Props) {
+export function BackKeyModal({ visible, onBack, label, children }: Props) {
   const back = useEffectEvent(() => onBack?.());
 
   useEffect(() => {
@@ -26,6 +28,7 @@ export function BackKeyModal({ visible, onBack, children }: Props) {
   return (
     <ModalLayer
       visible={visible}
+      label={label}
       // Android hands Back to a shown modal instead of the Back-key listeners; on the web Escape
       // already arrives through them.
       onRequestClose={Platform.OS === 'web' ? undefined : () => onBack?.()}

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Picture } from '../../platform/picture/picture';
+import { raisedCard } from '../../ui/raisedCard';
 import { Text } from '../../ui/Text';
 import type { CategoryRecord } from '../records';
 
@@ -65,15 +66,8 @@ export function CategoryGrid({ categories, onChoose, cards, refreshControl }: Pr
 const styles = StyleSheet.create({
   list: { paddingVertical: 5 },
   card: {
+    ...raisedCard,
     margin: 5,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: '#ffffff',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   fixed: { height: 100 },
   wrap: { minHeight: 100 },

@@ -8,6 +8,7 @@ import { apiUrl, envelope, http, setupBackend } from '../../test/backend';
 import { renderScreen } from '../../test/renderScreen';
 import { CariProduk } from '../CariProduk';
 import { ListProduct } from '../ListProduct';
+import { TarvScreen } from '../../promotions/TarvScreen';
 import {
   badgeOf,
   catalogue,
@@ -67,6 +68,20 @@ const cases: Case[] = [
       ['', 'teh'],
       ['su', 'teh'],
       ['sus', 'sus'],
+    ],
+  },
+  {
+    title: 'volume-price tab',
+    Screen: TarvScreen,
+    params: {},
+    placeholder: 'cari produk',
+    firstQuery: '?tarv=1&page=1&name=&price_order=',
+    typing: [
+      ['k', ''],
+      ['ko', ''],
+      ['kop', 'kop'],
+      ['ko', 'kop'],
+      ['', ''],
     ],
   },
 ];
@@ -230,6 +245,7 @@ describe.each(cases)('the $title screen', ({ Screen, params, placeholder, firstQ
 it.each([
   ['product list', ListProduct, { id_kategori: 11, nama_kategori: 'Air Mineral', tarv: '0' }],
   ['product search', CariProduk, {}],
+  ['volume-price tab', TarvScreen, {}],
 ])('a search without a match in the %s shows the not-found text', async (_, Screen, params) => {
   const pages = productPages((request) => (request.name ? 404 : catalogue(5)(request)));
   backend.use(pages.handler, badgeOf(() => 0).handler);

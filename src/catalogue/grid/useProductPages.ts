@@ -78,7 +78,7 @@ const changed = (a: Inputs, b: Inputs) =>
  * The entries of `page` to show after `list`: cells are keyed by product id, so a product is shown
  * once, and an entry without an id (no product the shopper could open or add) not at all.
  */
-function newProducts(list: ProductListItem[], page: ProductListItem[]): ProductListItem[] {
+export function newProducts(list: ProductListItem[], page: ProductListItem[]): ProductListItem[] {
   const shown = new Set(list.map((item) => asText(item.product_id)));
   return page.filter((item) => {
     const id = asText(item.product_id);

@@ -45,6 +45,11 @@ describe('web alert', () => {
     expect(buttons()).toEqual(['OK']);
   });
 
+  it('names an alert without a title by its message, so it is still a dialog', () => {
+    show('', 'Alamat berhasil ditambahkan');
+    expect(dialog()?.getAttribute('aria-label')).toBe('Alamat berhasil ditambahkan');
+  });
+
   it.each([
     ['Batal', 'batal'],
     ['Hapus', 'hapus'],

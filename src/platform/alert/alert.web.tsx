@@ -69,7 +69,8 @@ export function AlertHost() {
     if (current.cancelable) close(current.id);
   };
   return (
-    <ModalLayer visible label={current.title}>
+    // An alert without a title is still a dialog, named by its message.
+    <ModalLayer visible label={current.title || current.message || 'Pemberitahuan'}>
       <View style={styles.screen}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}

@@ -1,10 +1,12 @@
 import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
 import { PRODUCT_BARCODE_TYPES, barcodeKind } from './barcodeFormats';
+import { useLatestCallback } from '../../ui/useLatestCallback';
 import type {
   BarcodeReaderProps,
+  BarcodeReaderStatus,
   CameraPermission,
   GetCameraPermission,
   RequestCameraPermission,
@@ -55,25 +57,23 @@ export function BarcodeReader({
   testID,
 }: BarcodeReaderProps) {
   const [permission, setPermission] = useState<CameraPermission | null>(null);
-  const listeners = useRef({ onCode, onStatus });
-  useEffect(() => {
-    listeners.current = { onCode, onStatus };
-  }, [onCode, onStatus]);
+  const reportCode = useLatestCallback(onCode);
+  const reportStatus = useLatestCallback((status: BarcodeReaderStatus) => onStatus?.(status));
 
   useEffect(() => {
     let current = true;
-    listeners.current.onStatus?.('starting');
+    reportStatus('starting');
     void requestCameraPermission().then((answer) => {
       if (!current) return;
       setPermission(answer);
       if (answer !== 'granted') {
-        listeners.current.onStatus?.(answer === 'no-camera' ? 'no-camera' : 'refused');
+        reportStatus(answer === 'no-camera' ? 'no-camera' : 'refused');
       }
     });
     return () => {
       current = false;
     };
-  }, []);
+  }, [reportStatus]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -85,12 +85,10 @@ export function BarcodeReader({
           active={active}
           barcodeScannerSettings={{ barcodeTypes: [...PRODUCT_BARCODE_TYPES] }}
           onBarcodeScanned={
-            active
-              ? ({ data, type }) => listeners.current.onCode({ data, type: barcodeKind(type) })
-              : undefined
+            active ? ({ data, type }) => reportCode({ data, type: barcodeKind(type) }) : undefined
           }
-          onCameraReady={() => listeners.current.onStatus?.('scanning')}
-          onMountError={() => listeners.current.onStatus?.('no-camera')}
+          onCameraReady={() => reportStatus('scanning')}
+          onMountError={() => reportStatus('no-camera')}
           accessibilityLabel="Kamera pemindai barcode"
         />
       ) : null}

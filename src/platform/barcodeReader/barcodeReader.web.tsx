@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatestCallback } from '../../ui/useLatestCallback';
 import type {
   BarcodeReaderProps,
   BarcodeReaderStatus,
@@ -126,19 +127,17 @@ export function BarcodeReader({
   testID,
 }: BarcodeReaderProps) {
   const video = useRef<HTMLVideoElement>(null);
-  const listeners = useRef({ onCode, onStatus });
-  useEffect(() => {
-    listeners.current = { onCode, onStatus };
-  }, [onCode, onStatus]);
+  const reportCode = useLatestCallback(onCode);
+  const reportStatus = useLatestCallback((status: BarcodeReaderStatus) => onStatus?.(status));
 
   useEffect(() => {
     const element = video.current;
     if (!active || !element) return;
     return startReading(element, {
-      code: (code) => listeners.current.onCode(code),
-      status: (status) => listeners.current.onStatus?.(status),
+      code: (code) => reportCode(code),
+      status: (status) => reportStatus(status),
     });
-  }, [active]);
+  }, [active, reportCode, reportStatus]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>

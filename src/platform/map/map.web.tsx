@@ -6,6 +6,7 @@ import { settings } from '../../services/settings';
 import { Text } from '../../ui/Text';
 import { MapControlButton } from './MapControlButton';
 import { linkMapStylesheet } from './mapStylesheet.web';
+import { useLatestCallback } from '../../ui/useLatestCallback';
 import type { MapRegion, MapViewProps } from './map.types';
 import { MyLocationButton } from './MyLocationButton';
 import { MAX_ZOOM, MIN_ZOOM, regionForView, zoomForRegion } from './regionZoom';
@@ -79,10 +80,7 @@ export function MapView({
   // Where the map opens: the first region, or the last move asked for before it opened.
   const opening = useRef(initialRegion);
   const viewRef = useRef<LeafletMap | null>(null);
-  const onRest = useRef(onRegionAtRest);
-  useEffect(() => {
-    onRest.current = onRegionAtRest;
-  }, [onRegionAtRest]);
+  const reportRest = useLatestCallback((region: MapRegion) => onRegionAtRest?.(region));
 
   useImperativeHandle(
     ref,
@@ -104,7 +102,7 @@ export function MapView({
     const openWhenReady = () => {
       if (opened || closed || !styled || !element.clientWidth || !element.clientHeight) return;
       opened = openMap(element, opening.current, {
-        rest: (region) => onRest.current?.(region),
+        rest: reportRest,
         loading: setLoading,
       });
       viewRef.current = opened;
@@ -122,7 +120,7 @@ export function MapView({
       opened?.remove();
       viewRef.current = null;
     };
-  }, []);
+  }, [reportRest]);
 
   const userLatitude = userLocation?.latitude;
   const userLongitude = userLocation?.longitude;

@@ -1,4 +1,11 @@
-import { badgeText, formatFraction, formatLongDateId, groupThousands, pickupTimeText } from '.';
+import {
+  badgeText,
+  formatFraction,
+  formatLongDateId,
+  groupThousands,
+  monthDayYearText,
+  pickupTimeText,
+} from '.';
 
 describe('groupThousands', () => {
   it.each([
@@ -29,6 +36,10 @@ describe('formatFraction', () => {
     [2.5, '2,5'],
     [1000000, '1.000.000'],
     [0.999, '0,99'],
+    [999.999, '999,99'],
+    [12345.5, '12.345,5'],
+    [12345, '12.345'],
+    [-1500.456, '-1.500,45'],
     ['15000.456', '15.000,45'],
     ['7500.00', '7.500,00'],
     [null, ''],
@@ -51,6 +62,8 @@ describe('formatLongDateId', () => {
     ['2026-10-31', '31 Oktober 2026'],
     ['2026-11-11', '11 November 2026'],
     ['2026-12-23 23:59:59', '23 Desember 2026'],
+    ['2020-12-31 23:59:59', '31 Desember 2020'],
+    ['2020-04-01T00:00:00.000Z', '1 April 2020'],
   ])('%p → %p', (value, expected) => {
     expect(formatLongDateId(value)).toBe(expected);
   });
@@ -71,6 +84,9 @@ describe('pickupTimeText', () => {
     [new Date(2026, 11, 24, 11, 0, 0, 0), '2026-12-24T11:00:00.000Z'],
     [new Date(2026, 0, 5, 7, 5, 30, 42), '2026-01-05T07:05:30.042Z'],
     [new Date(2026, 11, 31, 23, 59, 59, 999), '2026-12-31T23:59:59.999Z'],
+    [new Date(2026, 11, 23, 12, 20, 15, 500), '2026-12-23T12:20:15.500Z'],
+    // Before 07:00 in Jakarta it is still the day before in UTC: the local date is written.
+    [new Date(2026, 11, 24, 5, 30, 0, 0), '2026-12-24T05:30:00.000Z'],
   ])('writes local %p as %p', (date, expected) => {
     expect(pickupTimeText(date)).toBe(expected);
   });
@@ -79,6 +95,21 @@ describe('pickupTimeText', () => {
     const now = new Date();
     expect(now.toISOString()).toBe('2026-12-23T03:00:00.000Z');
     expect(pickupTimeText(now)).toBe('2026-12-23T10:00:00.000Z');
+  });
+});
+
+describe('monthDayYearText', () => {
+  it.each([
+    [new Date(2026, 11, 7), 'Dec 07 2026'],
+    [new Date(2026, 0, 31, 23, 59), 'Jan 31 2026'],
+    [new Date(2027, 4, 1, 0, 0), 'May 01 2027'],
+    [new Date(2026, 8, 15), 'Sep 15 2026'],
+  ])('writes %p as %p', (date, expected) => {
+    expect(monthDayYearText(date)).toBe(expected);
+  });
+
+  it('writes the local day, not the UTC one', () => {
+    expect(monthDayYearText(new Date('2026-12-23T18:30:00.000Z'))).toBe('Dec 24 2026');
   });
 });
 

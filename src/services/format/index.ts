@@ -2,4 +2,6 @@ export { badgeText } from './badgeText';
 export { formatFraction } from './formatFraction';
 export { formatLongDateId } from './formatLongDateId';
 export { groupThousands } from './groupThousands';
+export { monthDayYearText } from './monthDayYearText';
 export { pickupTimeText } from './pickupTimeText';
+export { rupiah } from './rupiah';

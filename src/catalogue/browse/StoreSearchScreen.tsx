@@ -1,0 +1,47 @@
+import { useNavigation } from '../../app/navigation';
+import { ScreenFrame } from '../../ui/frame/ScreenFrame';
+import { BrowseActions } from './BrowseActions';
+import { ProductBrowseGrid } from './ProductBrowseGrid';
+import { SearchField } from './SearchField';
+import { useProductBrowsing } from './useProductBrowsing';
+
+type Props = {
+  /** Heard by a screen reader: the search field stands in the title's place. */
+  title: string;
+  /** The volume-price flag of the grid. */
+  tarv: string | number;
+  /** Whether emptying the field lists everything again, or keeps the last filter. */
+  clearsOnEmpty: boolean;
+};
+
+/**
+ * The store's whole listing, without a category, searched by name from the third character in the
+ * red bar, with price order and the cart count, read each time the screen comes into view and after
+ * each add.
+ */
+export function StoreSearchScreen({ title, tarv, clearsOnEmpty }: Props) {
+  const navigation = useNavigation();
+  const browsing = useProductBrowsing({ clearsOnEmpty, readsBadgeOnFocus: true });
+
+  return (
+    <ScreenFrame
+      bar={{
+        title,
+        tone: 'red',
+        onBack: navigation.goBack,
+        center: (
+          <SearchField
+            look="bar"
+            value={browsing.searchText}
+            onChangeText={browsing.changeSearch}
+            placeholder="cari produk"
+          />
+        ),
+        right: <BrowseActions browsing={browsing} color="#ffffff" />,
+      }}
+      avoidKeyboard
+    >
+      <ProductBrowseGrid browsing={browsing} id_kategori="" gadakategori="gaada" tarv={tarv} />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,81 @@
+import type { ComponentProps } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CartIcon } from '../../ui/CartIcon';
+import { ScreenFrame } from '../../ui/frame/ScreenFrame';
+import type { Overlay } from '../../ui/frame/useOverlay';
+import { IconButton } from '../../ui/IconButton';
+import { ProductInfo } from './ProductInfo';
+import { ProductPictures } from './ProductPictures';
+import { QuantityBar } from './QuantityBar';
+import { QuantityDialog } from './QuantityDialog';
+
+const backPicture = require('../../img/icons/icons8-left-filled-50.png');
+
+type Props = ComponentProps<typeof ProductInfo> & {
+  pictures: readonly (string | null)[];
+  /** The floating back arrow. */
+  onBack(): void;
+  /** The cart icon's count; the scanned product's icon carries none. */
+  cartCount: number;
+  onCart(): void;
+  bar: ComponentProps<typeof QuantityBar>;
+  dialog: ComponentProps<typeof QuantityDialog>;
+  overlay: Overlay;
+};
+
+/**
+ * What both product screens show: the pictures with the back arrow and the cart floating over
+ * them, the product's price, name, description and tiers, the quantity bar fixed to the bottom,
+ * the quantity dialog and the busy overlay (Back on it lowers it and goes back one step).
+ */
+export function ProductScreenLayout({
+  pictures,
+  onBack,
+  cartCount,
+  onCart,
+  bar,
+  dialog,
+  overlay,
+  ...info
+}: Props) {
+  return (
+    <ScreenFrame overlay={overlay} overlayBack="lowerAndBack">
+      <View style={styles.fill}>
+        <ScrollView style={styles.fill}>
+          <ProductPictures pictures={pictures} productName={info.title} />
+          <ProductInfo {...info} />
+        </ScrollView>
+        <View style={styles.floating} pointerEvents="box-none">
+          <View style={styles.round}>
+            <IconButton
+              source={backPicture}
+              label="Kembali"
+              onPress={onBack}
+              tint="#212121"
+              padding={8}
+            />
+          </View>
+          <View style={styles.round}>
+            <CartIcon count={cartCount} onPress={onCart} color="#212121" />
+          </View>
+        </View>
+      </View>
+      <QuantityBar {...bar} />
+      <QuantityDialog {...dialog} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  floating: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    right: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  round: { borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.85)' },
+});

@@ -1,0 +1,90 @@
+import { useState, type Dispatch, type SetStateAction } from 'react';
+
+import { useNavigation } from '../../app/navigation';
+import type { CartChange } from '../../cart/cartWrites';
+import { PRODUCT_SCREEN_RULES, readQuantity } from '../../cart/quantityRules';
+import { useCartWrites } from '../../cart/useCartWrites';
+import type { Id } from '../../services/decode';
+import type { Overlay } from '../../ui/frame/useOverlay';
+import { useSingleFlight } from '../../ui/useSingleFlight';
+import type { ProductFields } from './productView';
+
+/** The scanned product's dialog takes at most this many characters. */
+const DIALOG_LENGTH = 4;
+
+const accepted = (change: CartChange) => change.request !== 'none' && change.status === 200;
+
+type Options = {
+  /** The product the writes name: set once its record has arrived. */
+  selectedId: Id;
+  view: ProductFields;
+  setView: Dispatch<SetStateAction<ProductFields>>;
+  overlay: Overlay;
+  /** Reads the unit price again after a change the backend accepted. */
+  rereadPrice(): void;
+};
+
+/**
+ * The scanned product's bar and dialog: the number shown is the cart's, and every plus, minus and
+ * "Ok" writes the cart at once, held to the purchase maximum only.
+ */
+export function useScannedQuantity({ selectedId, view, setView, overlay, rereadPrice }: Options) {
+  const navigation = useNavigation();
+  const writes = useCartWrites();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [jumlah, setJumlah] = useState('1');
+  const line = { product_id: selectedId, total: view.total, max_order: view.max_order };
+
+  const holds = (total: number | ((held: number) => number)) => {
+    setView((shown) => ({
+      ...shown,
+      total: typeof total === 'number' ? total : total(shown.total),
+    }));
+    rereadPrice();
+  };
+
+  // A POST adds its unit to what the cart holds by then, also when taps come in quick succession.
+  const plus = async () => {
+    if (accepted(await writes.addOneWithinLimits(line))) holds((held) => held + 1);
+  };
+
+  const minus = async () => {
+    const change = await writes.decreaseByOne(line);
+    if (accepted(change)) holds(change.request === 'delete' ? 0 : line.total - 1);
+  };
+
+  const confirm = useSingleFlight(async () => {
+    setDialogOpen(false);
+    const quantity = readQuantity(jumlah);
+    if (quantity === 0) overlay.raise();
+    const change = await writes.setExactQuantity(line, quantity, PRODUCT_SCREEN_RULES);
+    overlay.lower();
+    if (accepted(change)) holds(quantity);
+    // The deletion went through before the POST was refused: the product has left the cart.
+    else if (change.request === 'post') setView((shown) => ({ ...shown, total: 0 }));
+  });
+
+  const buyNow = () => {
+    navigation.navigate('Keranjang');
+    // The cart may open before the unit is in it.
+    if (view.total === 0) void plus();
+  };
+
+  return {
+    bar: {
+      quantity: view.total,
+      onMinus: () => void minus(),
+      onPlus: () => void plus(),
+      onOpenDialog: () => setDialogOpen(true),
+      onBuyNow: buyNow,
+    },
+    dialog: {
+      visible: dialogOpen,
+      text: jumlah,
+      onChangeText: setJumlah,
+      maxLength: DIALOG_LENGTH,
+      onOk: () => void confirm(),
+      onClose: () => setDialogOpen(false),
+    },
+  };
+}
