@@ -1,22 +1,23 @@
-import { formatFraction, groupThousands } from '../services/format';
+import { formatFraction, rupiah } from '../services/format';
 import type { TransactionDetail } from './orderRecords';
 
 export type AmountRow = { label: string; value: string; highlighted?: boolean };
 
-const rupiah = (grouped: string) => `Rp.${grouped}`;
+/** An amount that may carry a fraction. */
+const rupiahFraction = (amount: number) => `Rp.${formatFraction(amount)}`;
 
 /** The amounts under the order lines; the shipping line only when there is a shipping cost. */
 export function amountRows(detail: TransactionDetail): AmountRow[] {
   return [
-    { label: 'Sub Total', value: rupiah(groupThousands(detail.sub_total_price)) },
-    { label: 'Biaya Layanan', value: rupiah(groupThousands(detail.service_fee)) },
+    { label: 'Sub Total', value: rupiah(detail.sub_total_price) },
+    { label: 'Biaya Layanan', value: rupiah(detail.service_fee) },
     ...(detail.shipping_price === 0
       ? []
-      : [{ label: 'Ongkos Kirim', value: rupiah(groupThousands(detail.shipping_price)) }]),
-    { label: 'Biaya Admin Bank', value: rupiah(formatFraction(detail.payment_service_fee)) },
+      : [{ label: 'Ongkos Kirim', value: rupiah(detail.shipping_price) }]),
+    { label: 'Biaya Admin Bank', value: rupiahFraction(detail.payment_service_fee) },
     {
       label: 'Total Pembayaran',
-      value: rupiah(formatFraction(detail.total_price)),
+      value: rupiahFraction(detail.total_price),
       highlighted: true,
     },
   ];
@@ -25,7 +26,7 @@ export function amountRows(detail: TransactionDetail): AmountRow[] {
 /** A line's unit price and its amount: the price times the quantity ordered. */
 export function lineAmounts(line: { price: number; total: number }) {
   return {
-    unit: `${rupiah(groupThousands(line.price))}/satuan`,
-    amount: rupiah(groupThousands(line.price * line.total)),
+    unit: `${rupiah(line.price)}/satuan`,
+    amount: rupiah(line.price * line.total),
   };
 }
