@@ -363,7 +363,7 @@ describe('accessibility in the browser', () => {
     await rememberStore(page, { name: 'Korva Grosir', id: storeId });
     await startModule(page, { token: shopper, idWarung: storeId });
     await page.getByRole('tab', { name: 'Akun', exact: true }).click();
-    await page.getByRole('button', { name: /^(ListHistory|Riwayat Transaksi)$/ }).click();
+    await page.getByRole('button', { name: 'Riwayat Transaksi' }).click();
     await page.getByRole('heading', { name: 'DAFTAR BELANJA' }).waitFor();
     const card = (id: string) => page.getByTestId(`order-${id}`);
     await card(ready.transaction_id).waitFor();

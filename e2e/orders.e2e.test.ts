@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   advanceOrder,
@@ -14,6 +14,7 @@ import {
   startModule,
   waitFor,
 } from './harness';
+import { pullDown, statusShows } from './orderRoad';
 
 const running = setupBrowserStack();
 
@@ -34,32 +35,11 @@ async function openHistory(page: Page, store: Named) {
   await rememberStore(page, store);
   await startModule(page, { token, idWarung: store.id });
   await page.getByRole('tab', { name: 'Akun', exact: true }).click();
-  await page.getByRole('button', { name: /^(ListHistory|Riwayat Transaksi)$/ }).click();
+  await page.getByRole('button', { name: 'Riwayat Transaksi' }).click();
   await page.getByRole('heading', { name: 'DAFTAR BELANJA' }).waitFor();
 }
 
 const card = (page: Page, transactionId: string) => page.getByTestId(`order-${transactionId}`);
-
-/** Waits for the status screen of the order to show a step label. */
-async function statusShows(page: Page, transactionId: string, label: string) {
-  await page.getByRole('heading', { name: 'STATUS PEMESANAN' }).waitFor();
-  const status = page.getByTestId('order-status').last();
-  await status.getByText(transactionId, { exact: true }).waitFor();
-  await status.getByText(label).waitFor();
-  await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
-}
-
-/** Drags the mouse down from near the top of `area`, as a pull to refresh. */
-async function pull(page: Page, area: Locator) {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 120, { steps: 5 });
-  await page.mouse.move(x, y + 240, { steps: 5 });
-  await page.mouse.up();
-}
 
 describe('orders in the browser', () => {
   it('shows every order of the history with its badge and opens its status', async () => {
@@ -118,7 +98,7 @@ describe('orders in the browser', () => {
 
     // The store gets it ready; a pull shows it.
     assert.equal((await advanceOrder(running.stack, order.transactionId)).status, 200);
-    await pull(page, page.getByText('Nomor Pesanan'));
+    await pullDown(page, page.getByText('Nomor Pesanan'));
     const confirm = page.getByRole('button', { name: 'KONFIRMASI AMBIL' });
     await confirm.waitFor();
     await confirm.click();
@@ -128,7 +108,7 @@ describe('orders in the browser', () => {
     await waitFor(async () => (await steps.count()) === 4);
 
     await page.getByRole('button', { name: 'ORDER ULANG' }).click();
-    await page.getByRole('heading', { name: /^(Keranjang|KERANJANG)$/ }).waitFor();
+    await page.getByRole('heading', { name: 'KERANJANG ANDA' }).waitFor();
     const lines = (await api<{ products: { total: number }[] }>('cart')).products;
     assert.ok(lines.length > 0 && lines.every((line) => line.total === 1));
 
@@ -179,7 +159,7 @@ describe('orders in the browser', () => {
     });
     await ask.getByText('Ganti pilihan toko anda?').waitFor();
     await ask.getByRole('button', { name: 'Ok' }).click();
-    await page.getByRole('heading', { name: /^(Keranjang|KERANJANG)$/ }).waitFor();
+    await page.getByRole('heading', { name: 'KERANJANG ANDA' }).waitFor();
     const cart = await api<{ products: { store_id: number; total: number }[] }>('cart');
     assert.ok(cart.products.every((line) => line.store_id === storeId && line.total === 1));
     const saved = await page.evaluate(() => localStorage.getItem('toko'));
