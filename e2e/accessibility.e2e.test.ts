@@ -350,6 +350,43 @@ describe('accessibility in the browser', () => {
     await page.close();
   });
 
+  it('the order history, an order status and the payment page pass the axe check', async () => {
+    const shopper = DEMO_TOKENS.history;
+    const orders = (await callApi(running.stack.origin, shopper, 'GET', 'transaction')).data as {
+      transaction_id: string;
+      status: { name: string };
+    }[];
+    const ready = orders.find((order) => order.status.name === 'READY')!;
+    const waiting = orders.find((order) => order.status.name === 'WAITING')!;
+    const watch = await openPage(running.browser);
+    const { page } = watch;
+    await rememberStore(page, { name: 'Korva Grosir', id: storeId });
+    await startModule(page, { token: shopper, idWarung: storeId });
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click();
+    await page.getByRole('button', { name: 'Riwayat Transaksi' }).click();
+    await page.getByRole('heading', { name: 'DAFTAR BELANJA' }).waitFor();
+    const card = (id: string) => page.getByTestId(`order-${id}`);
+    await card(ready.transaction_id).waitFor();
+    await checkScreen(page, 'the order history');
+
+    await card(ready.transaction_id).click();
+    await page.getByRole('button', { name: 'KONFIRMASI AMBIL' }).waitFor();
+    await checkScreen(page, 'an order ready to pick up');
+    await page.keyboard.press('Escape');
+
+    await card(waiting.transaction_id).click();
+    await page.getByRole('button', { name: 'LANJUTKAN PEMBAYARAN' }).click();
+    await page.getByRole('heading', { name: 'FORM PEMBAYARAN' }).waitFor();
+    await page
+      .frameLocator('iframe[title="Halaman pembayaran"]')
+      .getByRole('button', { name: 'Bayar' })
+      .waitFor();
+    await checkScreen(page, 'the payment page');
+
+    watch.assertClean([shopper]);
+    await page.close();
+  });
+
   it("the module's own page is in Indonesian", async () => {
     const page = await (await fetch(`${running.stack.origin}/module`)).text();
     assert.match(page, /<html lang="id">/);

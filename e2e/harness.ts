@@ -361,9 +361,11 @@ export async function rememberStore(
   ],
 ): Promise<void> {
   const saved = { toko: [store.name, store.id], alamat: address, alamatId: 1 };
-  // A script text, not a function: functions passed to the browser break under tsx.
+  // A script text, not a function: functions passed to the browser break under tsx. It runs in
+  // the frames too, where a page of another origin (or the browser's error page) is no module.
   await page.addInitScript(
-    `for (const [key, value] of Object.entries(${JSON.stringify(saved)})) ` +
+    `if (window === window.top) ` +
+      `for (const [key, value] of Object.entries(${JSON.stringify(saved)})) ` +
       `localStorage.setItem(key, JSON.stringify(value));`,
   );
 }
