@@ -55,15 +55,15 @@ describe('the module shell in the browser', () => {
     assert.deepEqual(chunks, [
       'BarcodeScanner',
       'DetailMember',
-      'PembayaranWebview',
       'PilihAlamatKirim',
       'ProductDetailBarcode',
-      'WebviewScreen',
       // The delivery method, the payment, the voucher entry and the voucher detail.
       'checkoutScreens',
       // The scanner's barcode decoder, loaded when the camera starts.
       'frameDecoder',
       'index',
+      // The payment page and the retailer page viewer, around the web view they share.
+      'webViewScreens',
     ]);
   });
 

@@ -34,12 +34,9 @@ const ProductDetailBarcode = loadOnOpening(() =>
 const PilihAlamatKirim = loadOnOpening(() =>
   import('../addresses/PilihAlamatKirim').then((m) => m.PilihAlamatKirim),
 );
-const PembayaranWebview = loadOnOpening(() =>
-  import('../checkout/PembayaranWebview').then((m) => m.PembayaranWebview),
-);
-const WebviewScreen = loadOnOpening(() =>
-  import('../account/WebviewScreen').then((m) => m.WebviewScreen),
-);
+const webViewScreens = () => import('./webViewScreens');
+const PembayaranWebview = loadOnOpening(() => webViewScreens().then((m) => m.PembayaranWebview));
+const WebviewScreen = loadOnOpening(() => webViewScreens().then((m) => m.WebviewScreen));
 const DetailMember = loadOnOpening(() =>
   import('../account/DetailMember').then((m) => m.DetailMember),
 );

@@ -115,6 +115,8 @@ export function StatusPemesanan() {
       <ScrollView
         testID="order-status"
         contentContainerStyle={styles.content}
+        // Its actions lie in the bar below: the keyboard scrolls the text once it has the focus.
+        focusable
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         <Text style={styles.caption}>Nomor Pesanan</Text>
