@@ -100,6 +100,8 @@ export async function walkOrderRoad(
   const added = page.getByTestId(`product-${products.added.id}`);
   await added.getByRole('button', { name: /^Tambahkan/ }).click();
   await page.getByTestId('cart-badge').waitFor();
+  // The home refreshes after the first store choice; its indicator goes after two seconds.
+  await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
   await stop('home');
 
   await page.getByTestId(`product-${products.bought.id}`).getByRole('button').first().click();
