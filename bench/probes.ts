@@ -133,3 +133,43 @@ export const scrollGridToTop = `(async () => {
   for (const el of ${gridInView}?.querySelectorAll('*') ?? []) if (el.scrollTop > 0) el.scrollTop = 0;
   await new Promise((next) => setTimeout(next, 500));
 })()`;
+
+/**
+ * Scrolls the list `testId` to its end and back to the top in wheel steps; answers the long tasks
+ * (ms) meanwhile and the rows (`rowPrefix<id>`) shown on the way.
+ */
+export const scrollListThrough = (testId: string, rowPrefix: string) => `(async () => {
+  const pause = (ms) => new Promise((next) => setTimeout(next, ms));
+  const list = document.querySelector('[data-testid="${testId}"]');
+  const scroller = [list, ...list.querySelectorAll('*')].find((el) => {
+    const style = getComputedStyle(el);
+    return /auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
+  });
+  const tasks = [];
+  const observer = new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) tasks.push(Math.round(entry.duration));
+  });
+  observer.observe({ type: 'longtask' });
+  const shown = new Set();
+  const turn = async (deltaY) => {
+    scroller.dispatchEvent(new WheelEvent('wheel', { deltaY, bubbles: true }));
+    scroller.scrollTop += deltaY;
+    await pause(80);
+    for (const el of list.querySelectorAll('[data-testid^="${rowPrefix}"]')) {
+      shown.add(el.getAttribute('data-testid'));
+    }
+  };
+  const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+  // The list may grow as it is scrolled: it ends when a rest brings nothing further.
+  for (let rests = 0; rests < 2; ) {
+    await turn(300);
+    if (!atEnd()) continue;
+    const height = scroller.scrollHeight;
+    await pause(400);
+    rests = scroller.scrollHeight === height ? rests + 1 : 0;
+  }
+  while (scroller.scrollTop > 0) await turn(-300);
+  await pause(300);
+  observer.disconnect();
+  return { tasks, shown: shown.size };
+})()`;

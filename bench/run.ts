@@ -1,6 +1,7 @@
 // `npm run bench`: the module's home against a bare react-native-web page, in headless Chromium at
 // 4× CPU slowdown, against the reference backend. Prints figures; it is not a test.
 // `npm run bench -- --size`: only the size of the JS loaded before the first cell, from one launch.
+// `npm run bench -- --road`: only the road of an order and the cart of many lines.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -18,7 +19,9 @@ import {
   rememberStore,
   startStack,
 } from '../e2e/harness';
+import { kib, median, ms, verdict } from './figures';
 import { startFront } from './front';
+import { interactionProbe } from './interactions';
 import { addProductCopies, showOriginalPictures } from './largeListing';
 import {
   firstCellProbe,
@@ -31,6 +34,7 @@ import {
   scrollGridToTop,
   usedHeap,
 } from './probes';
+import { benchRoad, reportRoad, type RoadFigures } from './roadPhase';
 
 const root = resolve(__dirname, '..');
 const BACKEND_PORT = 18280;
@@ -50,6 +54,7 @@ const SCROLL_GOAL = 2000;
 const PRODUCT_COPIES = 4;
 const IDLE_MS = 3000;
 const SIZE_ONLY = process.argv.includes('--size');
+const ROAD_ONLY = process.argv.includes('--road');
 const token = DEMO_TOKENS.gold;
 const storeId = 101;
 
@@ -69,15 +74,6 @@ type Scroll = {
 };
 type Scripts = { total: number; sizes: { url: string; raw: number; gzip: number }[] };
 type Kind = 'module' | 'bare';
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const verdict = (ok: boolean) => (ok ? 'PASS' : 'MISS');
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /** The bare page is built once, and again only when its source is newer than the build. */
 function buildBare(frontOrigin: string) {
@@ -114,9 +110,16 @@ function withTimeout<T>(promise: Promise<T>, ms: number, message: string) {
 }
 
 /** Opens a fresh page (own context, cold cache) at the slowdown and waits for the first cell. */
-async function launch(browser: Browser, url: string, kind: Kind, storeName: string) {
+async function launch(
+  browser: Browser,
+  url: string,
+  kind: Kind,
+  storeName: string,
+  probe?: string,
+) {
   const { page, errors } = await openPage(browser);
   if (kind === 'module') await rememberStore(page, { name: storeName, id: storeId });
+  if (probe) await page.addInitScript(probe);
   let reportFirstCell = (_ms: number) => {};
   const firstCell = new Promise<number>((resolve) => (reportFirstCell = resolve));
   await page.exposeFunction(firstCellReport, (ms: number) => reportFirstCell(ms));
@@ -151,6 +154,8 @@ async function main() {
     port: BACKEND_PORT,
     partnerPort: PARTNER_PORT,
     distDir: MODULE_DIR,
+    // The payment page lets itself be framed by, and talks to, the origin the module comes from.
+    moduleOrigin: `http://localhost:${FRONT_PORT}`,
   });
   const listed = addProductCopies(stack.dataDir, storeId, PRODUCT_COPIES);
   const front = await startFront({
@@ -169,6 +174,22 @@ async function main() {
       module: `${front.origin}/module?${new URLSearchParams({ token, idWarung: String(storeId), notif: '0' })}`,
       bare: `${front.origin}/bare?${new URLSearchParams({ token, store: String(storeId) })}`,
     };
+
+    const walkingRoad = async () => {
+      await callApi(stack.origin, token, 'DELETE', 'cart');
+      const { page, cdp } = await launch(browser, urls.module, 'module', storeName, interactionProbe);
+      const heap = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        return (await page.evaluate(usedHeap)) as number;
+      };
+      const figures = await benchRoad(page, { origin: stack.origin, token, storeId }, heap);
+      await page.close();
+      return figures;
+    };
+    if (ROAD_ONLY) {
+      reportRoad(await walkingRoad());
+      return;
+    }
 
     // Launch to first cell, alternating, after one warm-up pair; the scripts from the first load.
     const times: Record<Kind, number[]> = { module: [], bare: [] };
@@ -217,7 +238,9 @@ async function main() {
       await page.close();
     }
 
-    report({ times, steps, scripts: scripts as Record<Kind, Scripts>, scrolls, listed });
+    const road = await walkingRoad();
+
+    report({ times, steps, scripts: scripts as Record<Kind, Scripts>, scrolls, listed, road });
     console.log(`\n(${((Date.now() - started) / 1000).toFixed(0)} s)`);
   } finally {
     await browser.close();
@@ -232,6 +255,7 @@ function report(r: {
   scripts: Record<Kind, Scripts>;
   scrolls: Scroll[];
   listed: number;
+  road: RoadFigures;
 }) {
   console.log(
     `\nWeb module against a bare react-native-web page; headless Chromium, ${CPU_SLOWDOWN}× CPU ` +
@@ -300,6 +324,7 @@ function report(r: {
   );
 
   reportSize(r.scripts);
+  reportRoad(r.road);
 }
 
 function reportSize(scripts: Record<Kind, Scripts>) {

@@ -110,13 +110,20 @@ export type Stack = {
 
 /** The backend and the outside services on the test ports, with a freshly seeded database. */
 export async function startStack(
-  opts: { port?: number; partnerPort?: number; distDir?: string } = {},
+  opts: { port?: number; partnerPort?: number; distDir?: string; moduleOrigin?: string } = {},
 ): Promise<Stack> {
   const { port = E2E_PORT, partnerPort = E2E_PARTNER_PORT, distDir = E2E_DIST_DIR } = opts;
   const dataDir = mkdtempSync(join(tmpdir(), 'korva-e2e-data-'));
   const operatorSecret = randomBytes(16).toString('hex');
   try {
-    const servers = await startServers({ port, partnerPort, dataDir, distDir, operatorSecret });
+    const servers = await startServers({
+      port,
+      partnerPort,
+      dataDir,
+      distDir,
+      operatorSecret,
+      moduleOrigin: opts.moduleOrigin,
+    });
     return {
       ...servers,
       dataDir,
@@ -300,8 +307,9 @@ export type CartProduct = {
 };
 
 /**
- * Empties the shopper's cart and puts `count` of the store's products in it, one unit each:
- * products that may be bought one at a time and have room for two more. Answers their records.
+ * Empties the shopper's cart and puts `count` of the store's products in it, one unit each, from
+ * as many pages of its listing as it takes: products that may be bought one at a time and have
+ * room for two more. Answers their records.
  */
 export async function cartWithProducts(
   origin: string,
@@ -310,22 +318,26 @@ export async function cartWithProducts(
   count: number,
 ): Promise<CartProduct[]> {
   await callApi(origin, token, 'DELETE', 'cart');
-  const list = await callApi(
-    origin,
-    token,
-    'GET',
-    `product/${storeId}?tarv=0&page=1&name=&price_order=`,
-  );
   const chosen: CartProduct[] = [];
-  for (const { product_id } of (list.data ?? []) as { product_id: number }[]) {
-    if (chosen.length === count) break;
-    const detail = (
-      await callApi(origin, token, 'GET', `product/${storeId}/detail?id=${product_id}`)
-    ).data as CartProduct;
-    if (detail.min_order > 1 || detail.stock_value < 3 || detail.max_order < 3) continue;
-    const body = { store_id: storeId, product_id, total: 1, note: 'text with note' };
-    const added = await callApi(origin, token, 'POST', 'cart/product', body);
-    if (added.code === 200) chosen.push(detail);
+  for (let page = 1; chosen.length < count; page += 1) {
+    const list = await callApi(
+      origin,
+      token,
+      'GET',
+      `product/${storeId}?tarv=0&page=${page}&name=&price_order=`,
+    );
+    const listed = (list.data ?? []) as { product_id: number }[];
+    if (!Array.isArray(listed) || listed.length === 0) break;
+    for (const { product_id } of listed) {
+      if (chosen.length === count) break;
+      const detail = (
+        await callApi(origin, token, 'GET', `product/${storeId}/detail?id=${product_id}`)
+      ).data as CartProduct;
+      if (detail.min_order > 1 || detail.stock_value < 3 || detail.max_order < 3) continue;
+      const body = { store_id: storeId, product_id, total: 1, note: 'text with note' };
+      const added = await callApi(origin, token, 'POST', 'cart/product', body);
+      if (added.code === 200) chosen.push(detail);
+    }
   }
   if (chosen.length < count) throw new Error(`Not ${count} products of store ${storeId} to add`);
   return chosen;

@@ -30,6 +30,8 @@ export type ServerOptions = {
   mapsApiKey?: string;
   /** The secret the operator endpoint asks for; without it the endpoint refuses every request. */
   operatorSecret?: string;
+  /** Where the module's pages are served when a front server passes requests on to this one. */
+  moduleOrigin?: string;
 };
 
 export type RunningServers = { origin: string; partnerOrigin: string; close(): Promise<void> };
@@ -96,7 +98,7 @@ export async function startServers(options: ServerOptions): Promise<RunningServe
     registerOperator(publicApp, { db, secret: options.operatorSecret, origin });
 
     registerPartner(partnerApp, {
-      moduleOrigin: origin,
+      moduleOrigin: options.moduleOrigin ?? origin,
       mapsApiKey: options.mapsApiKey ?? DEFAULT_MAPS_API_KEY,
       payments: {
         find: (ref) => findPayment(db, ref),

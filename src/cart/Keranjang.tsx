@@ -46,6 +46,7 @@ export function Keranjang() {
       background="#f5f5f5"
     >
       <FlatList
+        testID="cart-list"
         data={cart.keranjang}
         keyExtractor={(line, index) => `${String(line.id)}-${index}`}
         ListHeaderComponent={

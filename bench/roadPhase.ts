@@ -1,0 +1,110 @@
+// The road of an order walked several times on one page, then the cart with many lines: tap
+// latencies, long tasks, and the heap after the first walk against the heap after the last.
+import type { Page } from 'playwright-core';
+
+import { callApi, cartWithProducts } from '../e2e/harness';
+import { timeStep, type StepTiming } from './interactions';
+import { scrollListThrough } from './probes';
+import { roadProducts, walkRoad, type WalkTimings } from './road';
+import { kib, median, ms, verdict } from './figures';
+
+export const WALKS = 5;
+const CART_LINES = 100;
+const CART_SCROLLS = 3;
+const CART_PLUSES = 3;
+const LATENCY_GOAL = 100;
+const HEAP_GOAL = 1.2;
+
+export type RoadFigures = {
+  walks: WalkTimings[];
+  heaps: number[];
+  cart: { scrolls: { tasks: number[]; shown: number }[]; pluses: StepTiming[] };
+};
+
+type Where = { origin: string; token: string; storeId: number };
+
+/** Walks the road `WALKS` times from the home of `page`, then opens a cart of `CART_LINES` lines. */
+export async function benchRoad(
+  page: Page,
+  where: Where,
+  heap: () => Promise<number>,
+): Promise<RoadFigures> {
+  const { origin, token, storeId } = where;
+  const products = await roadProducts(origin, token, storeId);
+  const walks: WalkTimings[] = [];
+  const heaps: number[] = [];
+  for (let walk = 0; walk < WALKS; walk += 1) {
+    walks.push(await walkRoad(page, products));
+    heaps.push(await heap());
+  }
+
+  const lines = await cartWithProducts(origin, token, storeId, CART_LINES);
+  await page.getByRole('button', { name: /^Keranjang(, isi \d+)?$/ }).click();
+  await page.getByRole('heading', { name: 'KERANJANG ANDA' }).waitFor();
+  await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId(`cart-line-${lines[0].product_id}`).waitFor();
+  const scrolls = [];
+  for (let run = 0; run < CART_SCROLLS; run += 1) {
+    scrolls.push(
+      (await page.evaluate(scrollListThrough('cart-list', 'cart-line-'))) as {
+        tasks: number[];
+        shown: number;
+      },
+    );
+  }
+  const pluses: StepTiming[] = [];
+  const first = lines[0].product_name;
+  for (let total = 2; total < 2 + CART_PLUSES; total += 1) {
+    pluses.push(
+      await timeStep(
+        page,
+        () => page.getByRole('button', { name: `Tambah ${first}`, exact: true }).click(),
+        () => page.getByRole('button', { name: `Jumlah ${first}: ${total}`, exact: true }).waitFor(),
+      ),
+    );
+  }
+  await callApi(origin, token, 'DELETE', 'cart');
+  return { walks, heaps, cart: { scrolls, pluses } };
+}
+
+const latencyText = (timings: StepTiming[]) => {
+  const latencies = timings.map((t) => t.latency);
+  const tasks = timings.flatMap((t) => t.longTasks);
+  const ok = Math.max(...latencies) <= LATENCY_GOAL && tasks.length === 0;
+  const under = (value: number) => (value === 0 ? '<16 ms' : ms(value));
+  return (
+    `median ${under(median(latencies))}, worst ${under(Math.max(...latencies))}; long tasks ` +
+    `${tasks.length ? tasks.map(ms).join(', ') : 'none'}  ${verdict(ok)}`
+  );
+};
+
+export function reportRoad(r: RoadFigures) {
+  console.log(
+    `\n5. Taps on the road of an order, ${WALKS} walks on one page: latency from the input to the ` +
+      `next paint (Event Timing), goal at most ${LATENCY_GOAL} ms; long tasks from the tap until ` +
+      'its screen settled, goal none',
+  );
+  const steps = [...r.walks[0].keys()];
+  const width = Math.max(...steps.map((step) => step.length));
+  for (const step of steps) {
+    const timings = r.walks.flatMap((walk) => walk.get(step) ?? []);
+    console.log(`   ${step.padEnd(width)}  ${latencyText(timings)}`);
+  }
+
+  console.log(`\n6. The cart with ${CART_LINES} lines`);
+  for (const [index, scroll] of r.cart.scrolls.entries()) {
+    const tasks = scroll.tasks;
+    console.log(
+      `   scroll ${index + 1} to the end and back (${scroll.shown} lines shown): long tasks over ` +
+        `50 ms ${tasks.length ? tasks.map(ms).join(', ') : 'none'}  ${verdict(tasks.length === 0)}`,
+    );
+  }
+  console.log(`   plus on a line, ${r.cart.pluses.length} taps: ${latencyText(r.cart.pluses)}`);
+
+  const ratio = r.heaps[r.heaps.length - 1] / r.heaps[0];
+  console.log(
+    `\n7. JS heap after a forced GC after each walk: ${r.heaps.map(kib).join(' -> ')}\n` +
+      `   after walk ${WALKS} ${ratio.toFixed(2)}× after walk 1 (goal at most ${HEAP_GOAL}×)  ` +
+      verdict(ratio <= HEAP_GOAL),
+  );
+}
