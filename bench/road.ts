@@ -44,10 +44,22 @@ export async function roadProducts(
   throw new Error(`The home of store ${storeId} shows no two products that fit the road`);
 }
 
-const settled = (page: Page) => page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
+// Plain selectors over what is in view (covered stack entries are aria-hidden): the driver's
+// role queries compute every element's accessible name, which at 4× took tens of milliseconds
+// of the page's main thread per wait and would be counted as the module's. Hidden tabs hold
+// their screens' elements too.
+export const inView = (page: Page, css: string) =>
+  page.locator(`${css}:not([aria-hidden="true"] *)`).filter({ visible: true });
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+export const settled = (page: Page) =>
+  page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+export const heading = (page: Page, text: string) =>
+  inView(page, '[role="heading"]').filter({ hasText: exactly(text) });
+/** A button by its label, or by its text when it has none. */
+export const button = (page: Page, name: string) =>
+  inView(page, `[role="button"][aria-label=${JSON.stringify(name)}]`);
+const textButton = (page: Page, text: string) =>
+  inView(page, '[role="button"]').filter({ hasText: exactly(text) });
 
 /** The tabs in the order the walk switches to them, ending on the home. */
 const TABS: [label: string, shows: string][] = [
@@ -55,7 +67,7 @@ const TABS: [label: string, shows: string][] = [
   ['Promo', 'PROMO'],
   ['TARV', 'TARV'],
   ['Akun', 'PROFIL'],
-  ['Beranda', ''],
+  ['Beranda', 'Super Deals'],
 ];
 
 /**
@@ -70,17 +82,18 @@ export async function walkRoad(page: Page, products: RoadProducts): Promise<Walk
     const timing = await timeStep(page, act, done);
     timings.set(name, [...(timings.get(name) ?? []), timing]);
   };
-  const back = () => button(page, 'Kembali').filter({ visible: true }).last().click();
+  const back = () => button(page, 'Kembali').click();
 
   const added = page.getByTestId(`product-${products.added.id}`);
   await step(
     '"Tambahkan" on the home',
-    () => added.getByRole('button', { name: /^Tambahkan/ }).click(),
+    () => added.locator(`[aria-label="Tambahkan ${products.added.name}"]`).click(),
     () => button(page, 'Keranjang, isi 1').waitFor(),
   );
   await step(
     'opening a product',
-    () => page.getByTestId(`product-${products.bought.id}`).getByRole('button').first().click(),
+    () =>
+      page.locator(`[data-testid="product-${products.bought.id}"] [role="button"]`).first().click(),
     async () => {
       await heading(page, products.bought.name).waitFor();
       await settled(page);
@@ -118,7 +131,7 @@ export async function walkRoad(page: Page, products: RoadProducts): Promise<Walk
   );
   await step(
     '"Checkout"',
-    () => button(page, 'Checkout').click(),
+    () => textButton(page, 'Checkout').click(),
     async () => {
       await heading(page, 'METODE PENGIRIMAN').waitFor();
       await settled(page);
@@ -127,7 +140,7 @@ export async function walkRoad(page: Page, products: RoadProducts): Promise<Walk
   await step('the pick-up tile', () => button(page, 'AMBIL DI TOKO').click());
   await step(
     '"Konfirmasi"',
-    () => button(page, 'Konfirmasi').click(),
+    () => textButton(page, 'Konfirmasi').click(),
     async () => {
       await heading(page, 'PEMBAYARAN').waitFor();
       await settled(page);
@@ -135,26 +148,33 @@ export async function walkRoad(page: Page, products: RoadProducts): Promise<Walk
   );
   await step(
     'choosing a channel',
-    () => page.getByRole('radio', { name: 'BCA Virtual Account' }).click(),
-    () => page.getByRole('radio', { name: 'BCA Virtual Account', checked: true }).waitFor(),
+    () => inView(page, '[role="radio"][aria-label="BCA Virtual Account"]').click(),
+    () =>
+      inView(
+        page,
+        '[role="radio"][aria-label="BCA Virtual Account"][aria-checked="true"]',
+      ).waitFor(),
   );
-  const form = page.frameLocator('iframe[title="Halaman pembayaran"]');
+  const payOnPage = page
+    .frameLocator('iframe[title="Halaman pembayaran"]')
+    .locator('button')
+    .filter({ hasText: 'Bayar' });
   await step(
     '"Bayar"',
     () => button(page, 'Bayar').click(),
     async () => {
       await heading(page, 'FORM PEMBAYARAN').waitFor();
-      await form.getByRole('button', { name: 'Bayar' }).waitFor();
+      await payOnPage.waitFor();
     },
   );
-  await form.getByRole('button', { name: 'Bayar' }).click();
+  await payOnPage.click();
   await statusInView(page);
   await back();
   await heading(page, 'DAFTAR BELANJA').waitFor();
   await settled(page);
   await step(
     'opening the order status',
-    () => page.getByTestId(/^order-/).first().click(),
+    () => inView(page, '[data-testid^="order-"]:not([data-testid="order-status"])').first().click(),
     () => statusInView(page),
   );
   await back();
@@ -163,11 +183,8 @@ export async function walkRoad(page: Page, products: RoadProducts): Promise<Walk
   for (const [label, shows] of TABS) {
     await step(
       `the tab "${label}"`,
-      () => page.getByRole('tab', { name: label }).click(),
-      () =>
-        shows
-          ? heading(page, shows).filter({ visible: true }).waitFor()
-          : page.getByText('Super Deals').filter({ visible: true }).waitFor(),
+      () => inView(page, `[role="tab"][aria-label=${JSON.stringify(label)}]`).click(),
+      () => heading(page, shows).filter({ visible: true }).waitFor(),
     );
   }
   return timings;
@@ -175,6 +192,6 @@ export async function walkRoad(page: Page, products: RoadProducts): Promise<Walk
 
 async function statusInView(page: Page) {
   await heading(page, 'STATUS PEMESANAN').waitFor();
-  await page.getByTestId('order-status').last().getByText('Nomor Pesanan').waitFor();
+  await inView(page, '[data-testid="order-status"]').getByText('Nomor Pesanan').waitFor();
   await settled(page);
 }

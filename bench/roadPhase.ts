@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { callApi, cartWithProducts } from '../e2e/harness';
 import { timeStep, type StepTiming } from './interactions';
 import { scrollListThrough } from './probes';
-import { roadProducts, walkRoad, type WalkTimings } from './road';
+import { button, heading, inView, roadProducts, settled, walkRoad, type WalkTimings } from './road';
 import { kib, median, ms, verdict } from './figures';
 
 export const WALKS = 5;
@@ -39,9 +39,9 @@ export async function benchRoad(
   }
 
   const lines = await cartWithProducts(origin, token, storeId, CART_LINES);
-  await page.getByRole('button', { name: /^Keranjang(, isi \d+)?$/ }).click();
-  await page.getByRole('heading', { name: 'KERANJANG ANDA' }).waitFor();
-  await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+  await inView(page, '[role="button"][aria-label^="Keranjang"]').click();
+  await heading(page, 'KERANJANG ANDA').waitFor();
+  await settled(page);
   await page.getByTestId(`cart-line-${lines[0].product_id}`).waitFor();
   const scrolls = [];
   for (let run = 0; run < CART_SCROLLS; run += 1) {
@@ -58,8 +58,8 @@ export async function benchRoad(
     pluses.push(
       await timeStep(
         page,
-        () => page.getByRole('button', { name: `Tambah ${first}`, exact: true }).click(),
-        () => page.getByRole('button', { name: `Jumlah ${first}: ${total}`, exact: true }).waitFor(),
+        () => button(page, `Tambah ${first}`).click(),
+        () => button(page, `Jumlah ${first}: ${total}`).waitFor(),
       ),
     );
   }

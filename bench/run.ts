@@ -177,7 +177,13 @@ async function main() {
 
     const walkingRoad = async () => {
       await callApi(stack.origin, token, 'DELETE', 'cart');
-      const { page, cdp } = await launch(browser, urls.module, 'module', storeName, interactionProbe);
+      const { page, cdp } = await launch(
+        browser,
+        urls.module,
+        'module',
+        storeName,
+        interactionProbe,
+      );
       const heap = async () => {
         await cdp.send('HeapProfiler.collectGarbage');
         return (await page.evaluate(usedHeap)) as number;
