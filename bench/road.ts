@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { callApi } from '../e2e/harness';
+import { button, heading, inView, settled, textButton } from './inView';
 import { timeStep, type StepTiming } from './interactions';
 
 type Named = { id: number; name: string };
@@ -44,23 +45,6 @@ export async function roadProducts(
   throw new Error(`The home of store ${storeId} shows no two products that fit the road`);
 }
 
-// Plain selectors over what is in view (covered stack entries are aria-hidden): the driver's
-// role queries compute every element's accessible name, which at 4× took tens of milliseconds
-// of the page's main thread per wait and would be counted as the module's. Hidden tabs hold
-// their screens' elements too.
-export const inView = (page: Page, css: string) =>
-  page.locator(`${css}:not([aria-hidden="true"] *)`).filter({ visible: true });
-const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
-export const settled = (page: Page) =>
-  page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
-export const heading = (page: Page, text: string) =>
-  inView(page, '[role="heading"]').filter({ hasText: exactly(text) });
-/** A button by its label, or by its text when it has none. */
-export const button = (page: Page, name: string) =>
-  inView(page, `[role="button"][aria-label=${JSON.stringify(name)}]`);
-const textButton = (page: Page, text: string) =>
-  inView(page, '[role="button"]').filter({ hasText: exactly(text) });
-
 /** The tabs in the order the walk switches to them, ending on the home. */
 const TABS: [label: string, shows: string][] = [
   ['Kategori', 'KATEGORI'],
@@ -84,16 +68,14 @@ export async function walkRoad(page: Page, products: RoadProducts): Promise<Walk
   };
   const back = () => button(page, 'Kembali').click();
 
-  const added = page.getByTestId(`product-${products.added.id}`);
   await step(
     '"Tambahkan" on the home',
-    () => added.locator(`[aria-label="Tambahkan ${products.added.name}"]`).click(),
+    () => button(page, `Tambahkan ${products.added.name}`).click(),
     () => button(page, 'Keranjang, isi 1').waitFor(),
   );
   await step(
     'opening a product',
-    () =>
-      page.locator(`[data-testid="product-${products.bought.id}"] [role="button"]`).first().click(),
+    () => inView(page, `[data-testid="product-${products.bought.id}"] [role="button"]`).click(),
     async () => {
       await heading(page, products.bought.name).waitFor();
       await settled(page);
@@ -174,7 +156,7 @@ export async function walkRoad(page: Page, products: RoadProducts): Promise<Walk
   await settled(page);
   await step(
     'opening the order status',
-    () => inView(page, '[data-testid^="order-"]:not([data-testid="order-status"])').first().click(),
+    () => inView(page, '[data-testid^="order-"]:not([data-testid="order-status"])').click(),
     () => statusInView(page),
   );
   await back();
@@ -184,7 +166,7 @@ export async function walkRoad(page: Page, products: RoadProducts): Promise<Walk
     await step(
       `the tab "${label}"`,
       () => inView(page, `[role="tab"][aria-label=${JSON.stringify(label)}]`).click(),
-      () => heading(page, shows).filter({ visible: true }).waitFor(),
+      () => heading(page, shows).waitFor(),
     );
   }
   return timings;
@@ -192,6 +174,6 @@ export async function walkRoad(page: Page, products: RoadProducts): Promise<Walk
 
 async function statusInView(page: Page) {
   await heading(page, 'STATUS PEMESANAN').waitFor();
-  await inView(page, '[data-testid="order-status"]').getByText('Nomor Pesanan').waitFor();
+  await inView(page, '[data-testid="order-status"]', { contains: 'Nomor Pesanan' }).waitFor();
   await settled(page);
 }

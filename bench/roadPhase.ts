@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { callApi, cartWithProducts } from '../e2e/harness';
 import { timeStep, type StepTiming } from './interactions';
 import { scrollListThrough } from './probes';
-import { button, heading, inView, roadProducts, settled, walkRoad, type WalkTimings } from './road';
+import { button, heading, inView, settled } from './inView';
+import { roadProducts, walkRoad, type WalkTimings } from './road';
 import { kib, median, ms, verdict } from './figures';
 
 export const WALKS = 5;
@@ -42,7 +43,7 @@ export async function benchRoad(
   await inView(page, '[role="button"][aria-label^="Keranjang"]').click();
   await heading(page, 'KERANJANG ANDA').waitFor();
   await settled(page);
-  await page.getByTestId(`cart-line-${lines[0].product_id}`).waitFor();
+  await inView(page, `[data-testid="cart-line-${lines[0].product_id}"]`).waitFor();
   const scrolls = [];
   for (let run = 0; run < CART_SCROLLS; run += 1) {
     scrolls.push(

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addBackKeyListener } from '../../platform/backKey/backKey';
@@ -97,11 +97,15 @@ export function AppNavigator({
       const previous = current.current;
       if (next === previous) return;
       current.current = next;
-      setState(next);
       const leaving = topEntry(previous);
-      if (!next.entries.some((entry) => entry.key === leaving.key)) {
-        setClosing((entries) => [...entries, leaving]);
-      }
+      // Drawn as a transition, in slices between frames: the tap that opened a screen is
+      // answered on the next frame, and the new screen follows as soon as it is drawn.
+      startTransition(() => {
+        setState(next);
+        if (!next.entries.some((entry) => entry.key === leaving.key)) {
+          setClosing((entries) => [...entries, leaving]);
+        }
+      });
     };
     const back = () => {
       const next = goBack(current.current);

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
-const SLIDE_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
+import { useCardSlide } from './cardSlide';
+import { SLIDE_MS } from './cardSlide.types';
 
 /**
  * One stack entry, filling the screen. New entries slide up from the bottom; a closing entry
@@ -29,21 +29,7 @@ export function StackCard({
   onClosed: (entryKey: string) => void;
   children: ReactNode;
 }) {
-  const { height } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(slideIn ? height : 0));
-
-  useEffect(() => {
-    const animation = Animated.timing(offset, {
-      toValue: closing ? height : 0,
-      duration: SLIDE_MS,
-      easing: closing ? Easing.in(Easing.cubic) : Easing.out(Easing.cubic),
-      useNativeDriver,
-    });
-    animation.start(() => {
-      if (closing) onClosed(entryKey);
-    });
-    return () => animation.stop();
-  }, [closing, entryKey, height, offset, onClosed]);
+  const slide = useCardSlide({ entryKey, slideIn, closing, onClosed });
 
   // A covered entry is left out of the page's drawing once the entry over it has slid in; it shows
   // again the moment it comes back into view, as the entry over it starts sliding away.
@@ -61,7 +47,7 @@ export function StackCard({
       style={[
         StyleSheet.absoluteFill,
         styles.card,
-        { transform: [{ translateY: offset }] },
+        slide,
         !inView && styles.untouchable,
         deeplyCovered && styles.undrawn,
         parked && !deeplyCovered && styles.parked,

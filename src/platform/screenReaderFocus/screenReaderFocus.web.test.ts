@@ -12,18 +12,34 @@ function page() {
 
 const move = (title: HTMLElement) => moveScreenReaderFocus(title as unknown as HostInstance);
 const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+/** The next frame, and the task after it. */
+const nextFrame = () => {
+  jest.advanceTimersByTime(16);
+  jest.runOnlyPendingTimers();
+};
 
 describe('moveScreenReaderFocus in the browser', () => {
-  it('focuses the title at once', () => {
+  it('focuses the title after the next frame, not in the task that drew the screen', () => {
     const { title } = page();
     move(title);
+    expect(document.activeElement).not.toBe(title);
+    nextFrame();
     expect(document.activeElement).toBe(title);
+  });
+
+  it('focuses nothing when the screen left the view before the frame', () => {
+    const { title } = page();
+    const cancel = move(title);
+    cancel();
+    nextFrame();
+    expect(document.activeElement).not.toBe(title);
   });
 
   it('waits while a layer makes the screen inert, and focuses the title once the layer has gone', async () => {
     const { module, title } = page();
     module.setAttribute('inert', '');
     move(title);
+    nextFrame();
     expect(document.activeElement).not.toBe(title);
     module.removeAttribute('inert');
     await settle();
@@ -34,6 +50,7 @@ describe('moveScreenReaderFocus in the browser', () => {
     const { module, title } = page();
     module.setAttribute('inert', '');
     const cancel = move(title);
+    nextFrame();
     cancel();
     module.removeAttribute('inert');
     await settle();

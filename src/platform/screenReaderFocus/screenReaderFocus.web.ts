@@ -1,19 +1,29 @@
 import type { MoveScreenReaderFocus } from './screenReaderFocus.types';
 
 const focus = (element: HTMLElement) => element.focus({ preventScroll: true });
+const noWait = () => {};
 
 /**
- * Focuses the element at once, or, while a layer over the module makes it inert (the spinner of a
- * screen's first load), as soon as the layer has gone: the layer gives the focus back to where it
- * was before it showed, which for a screen just opened is on the screen below.
+ * Runs `run` once the browser has drawn the next frame. Focusing makes the browser lay the page
+ * out at once: for a screen just drawn, that layout would lengthen the task that drew it.
  */
-export const moveScreenReaderFocus: MoveScreenReaderFocus = (target) => {
-  // On the web a host component is its element.
-  const element = target as unknown as HTMLElement | null;
-  if (!element?.isConnected) return () => {};
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** Focuses at once, or, while a layer over the module makes the element inert, once it has gone. */
+function focusWhenLive(element: HTMLElement): () => void {
+  if (!element.isConnected) return noWait;
   if (!element.closest('[inert]')) {
     focus(element);
-    return () => {};
+    return noWait;
   }
   const observer = new MutationObserver(() => {
     if (element.closest('[inert]')) return;
@@ -26,4 +36,23 @@ export const moveScreenReaderFocus: MoveScreenReaderFocus = (target) => {
     subtree: true,
   });
   return () => observer.disconnect();
+}
+
+/**
+ * Focuses the element after the next frame, or, while a layer over the module makes it inert (the
+ * spinner of a screen's first load), as soon as the layer has gone: the layer gives the focus back
+ * to where it was before it showed, which for a screen just opened is on the screen below.
+ */
+export const moveScreenReaderFocus: MoveScreenReaderFocus = (target) => {
+  // On the web a host component is its element.
+  const element = target as unknown as HTMLElement | null;
+  if (!element?.isConnected) return noWait;
+  let cancelWait = noWait;
+  const cancelFrame = afterNextFrame(() => {
+    cancelWait = focusWhenLive(element);
+  });
+  return () => {
+    cancelFrame();
+    cancelWait();
+  };
 };

@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, useWindowDimensions } from 'react-native';
+
+import { SLIDE_MS, type UseCardSlide } from './cardSlide.types';
+
+export const useCardSlide: UseCardSlide = ({ entryKey, slideIn, closing, onClosed }) => {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(slideIn ? height : 0));
+
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: closing ? height : 0,
+      duration: SLIDE_MS,
+      easing: closing ? Easing.in(Easing.cubic) : Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    });
+    animation.start(() => {
+      if (closing) onClosed(entryKey);
+    });
+    return () => animation.stop();
+  }, [closing, entryKey, height, offset, onClosed]);
+
+  return { transform: [{ translateY: offset }] };
+};
