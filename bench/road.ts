@@ -66,7 +66,11 @@ export async function walkRoad(page: Page, products: RoadProducts): Promise<Walk
     const timing = await timeStep(page, act, done);
     timings.set(name, [...(timings.get(name) ?? []), timing]);
   };
-  const back = () => button(page, 'Kembali').click();
+  /** Back one screen, to the one titled `to`. */
+  const back = async (to: string) => {
+    await button(page, 'Kembali').click();
+    await heading(page, to).waitFor();
+  };
 
   await step(
     '"Tambahkan" on the home',
@@ -96,8 +100,8 @@ export async function walkRoad(page: Page, products: RoadProducts): Promise<Walk
       await settled(page);
     },
   );
-  await back();
-  await back();
+  await back(products.bought.name);
+  await back('Super Deals');
   await step(
     'opening the cart',
     () => button(page, 'Keranjang, isi 2').click(),
@@ -151,17 +155,15 @@ export async function walkRoad(page: Page, products: RoadProducts): Promise<Walk
   );
   await payOnPage.click();
   await statusInView(page);
-  await back();
-  await heading(page, 'DAFTAR BELANJA').waitFor();
+  await back('DAFTAR BELANJA');
   await settled(page);
   await step(
     'opening the order status',
     () => inView(page, '[data-testid^="order-"]:not([data-testid="order-status"])').click(),
     () => statusInView(page),
   );
-  await back();
-  await heading(page, 'DAFTAR BELANJA').waitFor();
-  await back();
+  await back('DAFTAR BELANJA');
+  await back('PROFIL');
   for (const [label, shows] of TABS) {
     await step(
       `the tab "${label}"`,

@@ -188,9 +188,15 @@ async function main() {
         await cdp.send('HeapProfiler.collectGarbage');
         return (await page.evaluate(usedHeap)) as number;
       };
-      const figures = await benchRoad(page, { origin: stack.origin, token, storeId }, heap);
-      await page.close();
-      return figures;
+      try {
+        return await benchRoad(page, { origin: stack.origin, token, storeId }, heap);
+      } catch (error) {
+        // Where the road stopped, for whoever reads the error.
+        await page.screenshot({ path: join(root, '.bench', 'road-failed.png') });
+        throw error;
+      } finally {
+        await page.close();
+      }
     };
     if (ROAD_ONLY) {
       reportRoad(await walkingRoad());
