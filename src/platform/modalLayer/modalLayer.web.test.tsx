@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { BusyOverlay } from '../../ui/BusyOverlay';
 import { AlertHost, showAlert, takeBackPress } from '../alert/alert.web';
 import { createRoot, type DomRoot } from '../../test/domRoot';
+import { nextFrame } from '../../test/nextFrame';
 import { ModalLayer, ModalLayerRoot } from './modalLayer.web';
 
 // The DOM renderer itself: where a layer lands in the page is what these tests are about.
@@ -73,6 +74,9 @@ describe('modal layers in the browser', () => {
       </ModalLayer>,
     );
     expect(inert('screen-button')).toBe(true);
+    // The keyboard follows once the frame showing the layer is drawn.
+    expect(document.activeElement).toBe(screenButton);
+    nextFrame();
     expect(document.activeElement).toBe(byTestId('in-layer'));
     expect(byTestId('in-layer')?.closest('[role="dialog"]')?.getAttribute('aria-label')).toBe(
       'Urutkan',
@@ -85,7 +89,29 @@ describe('modal layers in the browser', () => {
     );
     expect(byTestId('in-layer')).toBeNull();
     expect(inert('screen-button')).toBe(false);
+    nextFrame();
     expect(document.activeElement).toBe(screenButton);
+  });
+
+  it('gives the keyboard back only when nothing else took it meanwhile', () => {
+    draw();
+    const screenButton = byTestId('screen-button')!;
+    act(() => screenButton.focus());
+    const layer = (visible: boolean) => (
+      <ModalLayer visible={visible} label="Urutkan">
+        <Pressable role="button" aria-label="Termurah" testID="in-layer" />
+      </ModalLayer>
+    );
+    draw(layer(true));
+    nextFrame();
+    draw(layer(false));
+    const title = document.createElement('h1');
+    title.tabIndex = -1;
+    document.body.append(title);
+    title.focus();
+    nextFrame();
+    expect(document.activeElement).toBe(title);
+    title.remove();
   });
 
   it('puts the layer shown last on top; only it takes the keyboard', () => {

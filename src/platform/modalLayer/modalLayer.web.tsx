@@ -2,6 +2,7 @@ import { createContext, useContext, useLayoutEffect, useState, type ReactNode } 
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextFrame } from '../afterNextFrame.web';
 import type { ModalLayerProps } from './modalLayer.types';
 
 /**
@@ -52,14 +53,23 @@ function ShownLayer({ host, label, children }: { host: HTMLElement } & ModalLaye
     // Appended when shown, so the layer shown last is on top, as on a device.
     host.appendChild(element);
     arrange(host);
-    // Moving the keyboard is no reason for the page to scroll.
-    (element.querySelector<HTMLElement>(focusable) ?? element).focus({ preventScroll: true });
+    // Moving the keyboard is no reason for the page to scroll. It waits for the frame that shows
+    // the layer; meanwhile the module's content is already inert.
+    const cancelFocus = afterNextFrame(() =>
+      (element.querySelector<HTMLElement>(focusable) ?? element).focus({ preventScroll: true }),
+    );
     return () => {
+      cancelFocus();
       element.remove();
       arrange(host);
-      if (before instanceof HTMLElement && before.isConnected) {
-        before.focus({ preventScroll: true });
-      }
+      // Given back unless something else took the keyboard meanwhile (a screen opened after the
+      // request moves it to its title).
+      afterNextFrame(() => {
+        const lost = !document.activeElement || document.activeElement === document.body;
+        if (lost && before instanceof HTMLElement && before.isConnected) {
+          before.focus({ preventScroll: true });
+        }
+      });
     };
   }, [host, element]);
   return createPortal(<LayerView label={label}>{children}</LayerView>, element);

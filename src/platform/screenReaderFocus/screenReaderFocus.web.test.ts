@@ -1,5 +1,6 @@
 import type { HostInstance } from 'react-native';
 
+import { nextFrame } from '../../test/nextFrame';
 import { moveScreenReaderFocus } from './screenReaderFocus.web';
 
 function page() {
@@ -12,11 +13,6 @@ function page() {
 
 const move = (title: HTMLElement) => moveScreenReaderFocus(title as unknown as HostInstance);
 const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
-/** The next frame, and the task after it. */
-const nextFrame = () => {
-  jest.advanceTimersByTime(16);
-  jest.runOnlyPendingTimers();
-};
 
 describe('moveScreenReaderFocus in the browser', () => {
   it('focuses the title after the next frame, not in the task that drew the screen', () => {

@@ -1,22 +1,8 @@
+import { afterNextFrame } from '../afterNextFrame.web';
 import type { MoveScreenReaderFocus } from './screenReaderFocus.types';
 
 const focus = (element: HTMLElement) => element.focus({ preventScroll: true });
 const noWait = () => {};
-
-/**
- * Runs `run` once the browser has drawn the next frame. Focusing makes the browser lay the page
- * out at once: for a screen just drawn, that layout would lengthen the task that drew it.
- */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** Focuses at once, or, while a layer over the module makes the element inert, once it has gone. */
 function focusWhenLive(element: HTMLElement): () => void {
