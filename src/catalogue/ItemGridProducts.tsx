@@ -4,7 +4,7 @@ import { useNavigation, useScreenProps } from '../app/navigation';
 import { useAddOne } from '../cart/useAddOne';
 import { useAppSelector } from '../services/AppStore';
 import type { Id } from '../services/decode';
-import { BusyOverlay } from '../ui/BusyOverlay';
+import { OverlayView } from '../ui/frame/OverlayView';
 import { useProductPages, type GridCallbacks, type GridQuery } from './grid/useProductPages';
 import { ProductCellGrid } from './grid/ProductCellGrid';
 
@@ -41,13 +41,17 @@ export const ItemGridProducts = memo(function ItemGridProducts({
   const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
   const navigation = useNavigation();
 
-  const { items, pertamax, overlay, setOverlay, resetPage, listKey } = useProductPages({
+  const { items, pertamax, overlay, resetPage, listKey } = useProductPages({
     ...query,
     token: bearerToken,
     idKorva,
   });
 
-  const add = useAddOne({ onBusyChange: setOverlay, hostEvent: true, refreshBadge: updateBadge });
+  const showBusy = useCallback(
+    (busy: boolean) => (busy ? overlay.raise() : overlay.lower()),
+    [overlay],
+  );
+  const add = useAddOne({ onBusyChange: showBusy, hostEvent: true, refreshBadge: updateBadge });
 
   const open = useCallback(
     (productId: Id) =>
@@ -72,10 +76,10 @@ export const ItemGridProducts = memo(function ItemGridProducts({
       refreshing={refreshing}
       onRefresh={onRefresh}
     >
-      <BusyOverlay
-        visible={overlay}
+      <OverlayView
+        overlay={overlay}
         onBack={() => {
-          setOverlay(false);
+          overlay.lower();
           navigation.goBack();
         }}
       />

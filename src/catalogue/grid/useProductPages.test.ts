@@ -130,7 +130,7 @@ describe('paging', () => {
     grid.change({ page: 3 });
     await settle(requests, 3);
     expect(grid.ids()).toEqual(idsOfPages([1, 2, 3]));
-    expect(grid.result.current.overlay).toBe(false);
+    expect(grid.result.current.overlay.visible).toBe(false);
   });
 
   it('shows a product of overlapping pages once, and keeps the list itself for a page with nothing new', async () => {
@@ -248,7 +248,7 @@ describe('property updates', () => {
     await settle(requests, 2);
     grid.change({ id_kategori: '7' });
     expect(grid.ids()).toEqual([]);
-    expect(grid.result.current.overlay).toBe(true);
+    expect(grid.result.current.overlay.visible).toBe(true);
     await settle(requests, 4);
     expect(requests.slice(2)).toMatchObject([
       { category: '7', page: 1 },

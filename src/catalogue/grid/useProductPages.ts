@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { asText, sameId, type Id } from '../../services/decode';
+import { useOverlay } from '../../ui/frame/useOverlay';
 import { useLatestRead } from '../../ui/requests/useLatestRead';
 import { useLater } from '../../ui/useLater';
 import { useLatestCallback } from '../../ui/useLatestCallback';
@@ -107,7 +108,7 @@ export function useProductPages(input: ProductPagesInput) {
   const [arrived] = useState(() => arrivedFirstPage(input));
   const [items, setItems] = useState<ProductListItem[]>(() => newProducts([], arrived?.data ?? []));
   const [pertamax, setPertamax] = useState(arrived !== null && items.length === 0);
-  const [overlay, setOverlay] = useState(arrived === null);
+  const overlay = useOverlay(arrived === null);
   // Counts the listings shown: a page 1 of another store, category, flag, search or sort replacing
   // the list is shown from the top, a page 1 of the same listing where the shopper is.
   const [listKey, setListKey] = useState(0);
@@ -149,7 +150,7 @@ export function useProductPages(input: ProductPagesInput) {
 
       const { bkinPageSatu } = latest();
       const status = asText(answer.status);
-      setOverlay(false);
+      overlay.lower();
       if (status === '200') {
         if (page === 1) {
           if (shownListing.current !== null && shownListing.current !== listing) {
@@ -218,7 +219,7 @@ export function useProductPages(input: ProductPagesInput) {
     if (id_kategori !== grid.id_kategori) {
       adopted.current = { ...grid, page: 1, id_kategori };
       setItems([]);
-      setOverlay(true);
+      overlay.raise();
       void load(1, idKorva);
       input.bkinPageSatu();
       return;
@@ -271,5 +272,5 @@ export function useProductPages(input: ProductPagesInput) {
     [latest],
   );
 
-  return { items, pertamax, overlay, setOverlay, resetPage, listKey };
+  return { items, pertamax, overlay, resetPage, listKey };
 }

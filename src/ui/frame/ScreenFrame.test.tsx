@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, KeyboardAvoidingView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { Text } from '../Text';
 import { ScreenFrame } from './ScreenFrame';
 import { TabBarBelow } from './tabBarBelow';
-import { useOverlay, type OverlayBack } from './useOverlay';
+import { useOverlay, type Overlay, type OverlayBack } from './useOverlay';
 
 jest.mock('../../platform/backKey/backKey', () => jest.requireActual('../../test/fakeBackKey'));
 
@@ -48,6 +48,28 @@ describe('ScreenFrame', () => {
       expect(navigation.navigate.mock.calls).toEqual(opened);
     },
   );
+
+  it('raises and lowers the overlay without drawing the screen again', () => {
+    let draws = 0;
+    let shown: Overlay | undefined;
+    renderScreen(function Counted() {
+      draws += 1;
+      const overlay = useOverlay();
+      shown = overlay;
+      return (
+        <ScreenFrame bar={{ title: 'JUDUL' }} overlay={overlay} overlayBack="lower">
+          <Text>isi</Text>
+        </ScreenFrame>
+      );
+    });
+    const before = draws;
+    act(() => shown!.raise());
+    expect(overlayShown()).toBe(true);
+    expect(shown!.visible).toBe(true);
+    act(() => shown!.lower());
+    expect(overlayShown()).toBe(false);
+    expect(draws).toBe(before);
+  });
 
   it('keeps the overlay of a screen out of view hidden, and its Back key free', () => {
     const { setFocus, navigation } = renderScreen(framed('lowerAndBack'));

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsFocused, useNavigation, type Navigation } from '../../app/navigation';
 import { moveScreenReaderFocus } from '../../platform/screenReaderFocus/screenReaderFocus';
-import { BusyOverlay } from '../BusyOverlay';
 import type { TextHandle } from '../Text';
 import { TabBarBelow } from './tabBarBelow';
 import { TopBar, type TopBarProps } from './TopBar';
+import { OverlayView } from './OverlayView';
 import type { Overlay, OverlayBack } from './useOverlay';
 
 type OverlayProps =
@@ -68,9 +68,9 @@ export function ScreenFrame({
       {bar ? <TopBar {...bar} insetTop={insets.top} titleRef={title} /> : null}
       {children}
       {overlay ? (
-        <BusyOverlay
-          // A screen kept below another, or a tab in the background, must not cover the one in view.
-          visible={overlay.visible && focused}
+        <OverlayView
+          overlay={overlay}
+          shown={focused}
           onBack={overlayBackKey(overlayBack, overlay, navigation)}
         />
       ) : null}

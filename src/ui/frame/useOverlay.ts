@@ -1,10 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
-/** A screen's `BusyOverlay`: whether it shows, and the two ways to change that. */
+/**
+ * A screen's `BusyOverlay`: whether it shows, and the two ways to change that. The object keeps
+ * its identity; `visible` is read when asked.
+ */
 export type Overlay = {
   readonly visible: boolean;
   raise(): void;
   lower(): void;
+  /** Calls `listener` each time `visible` changes; answers the way to stop. */
+  subscribe(listener: () => void): () => void;
 };
 
 /**
@@ -13,11 +18,37 @@ export type Overlay = {
  */
 export type OverlayBack = 'lower' | 'lowerAndBack' | 'lowerAndHome' | 'nothing';
 
+function createOverlay(shownFirst: boolean): Overlay {
+  let visible = shownFirst;
+  const listeners = new Set<() => void>();
+  const show = (next: boolean) => {
+    if (next === visible) return;
+    visible = next;
+    listeners.forEach((listener) => listener());
+  };
+  return {
+    get visible() {
+      return visible;
+    },
+    raise: () => show(true),
+    lower: () => show(false),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/**
+ * The screen's overlay. Raising or lowering it draws the overlay again, not the screen: a request
+ * started by a tap shows its spinner without the whole screen being drawn anew.
+ */
 export function useOverlay(shownFirst = false): Overlay {
-  const [visible, setVisible] = useState(shownFirst);
-  const change = useMemo(
-    () => ({ raise: () => setVisible(true), lower: () => setVisible(false) }),
-    [],
-  );
-  return useMemo(() => ({ visible, ...change }), [visible, change]);
+  const [overlay] = useState(() => createOverlay(shownFirst));
+  return overlay;
+}
+
+/** Whether `overlay` shows, for the component that draws it. */
+export function useOverlayVisible(overlay: Overlay): boolean {
+  return useSyncExternalStore(overlay.subscribe, () => overlay.visible);
 }

@@ -1,0 +1,18 @@
+import { BusyOverlay } from '../BusyOverlay';
+import { useOverlayVisible, type Overlay } from './useOverlay';
+
+/**
+ * The `BusyOverlay` of `overlay`, drawn again on its own when it is raised or lowered. Out of view
+ * (`shown` false) it stays down: a screen kept below another must not cover the one in view.
+ */
+export function OverlayView({
+  overlay,
+  shown = true,
+  onBack,
+}: {
+  overlay: Overlay;
+  shown?: boolean;
+  onBack: (() => void) | undefined;
+}) {
+  return <BusyOverlay visible={useOverlayVisible(overlay) && shown} onBack={onBack} />;
+}
