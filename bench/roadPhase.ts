@@ -79,9 +79,9 @@ const latencyText = (timings: StepTiming[]) => {
   );
 };
 
-export function reportRoad(r: RoadFigures) {
+export function reportTaps(r: RoadFigures) {
   console.log(
-    `\n5. Taps on the road of an order, ${WALKS} walks on one page: latency from the input to the ` +
+    `\n1. Taps on the road of an order, ${WALKS} walks on one page: latency from the input to the ` +
       `next paint (Event Timing), goal at most ${LATENCY_GOAL} ms; long tasks from the tap until ` +
       'its screen settled, goal none',
   );
@@ -91,8 +91,10 @@ export function reportRoad(r: RoadFigures) {
     const timings = r.walks.flatMap((walk) => walk.get(step) ?? []);
     console.log(`   ${step.padEnd(width)}  ${latencyText(timings)}`);
   }
+}
 
-  console.log(`\n6. The cart with ${CART_LINES} lines`);
+export function reportCart(r: RoadFigures) {
+  console.log(`\n2. The cart with ${CART_LINES} lines`);
   for (const [index, scroll] of r.cart.scrolls.entries()) {
     const tasks = scroll.tasks;
     console.log(
@@ -101,10 +103,12 @@ export function reportRoad(r: RoadFigures) {
     );
   }
   console.log(`   plus on a line, ${r.cart.pluses.length} taps: ${latencyText(r.cart.pluses)}`);
+}
 
+export function reportWalkHeap(r: RoadFigures) {
   const ratio = r.heaps[r.heaps.length - 1] / r.heaps[0];
   console.log(
-    `\n7. JS heap after a forced GC after each walk: ${r.heaps.map(kib).join(' -> ')}\n` +
+    `\n3. JS heap after a forced GC after each walk: ${r.heaps.map(kib).join(' -> ')}\n` +
       `   after walk ${WALKS} ${ratio.toFixed(2)}× after walk 1 (goal at most ${HEAP_GOAL}×)  ` +
       verdict(ratio <= HEAP_GOAL),
   );

@@ -1,5 +1,6 @@
-// `npm run bench`: the module's home against a bare react-native-web page, in headless Chromium at
-// 4× CPU slowdown, against the reference backend. Prints figures; it is not a test.
+// `npm run bench`: the module in headless Chromium at 4× CPU slowdown, against the reference
+// backend: the taps of an order's road, a cart of many lines, the heap over five walks, the launch
+// against a bare react-native-web page, and scrolling. Prints figures; it is not a test.
 // `npm run bench -- --size`: only the size of the JS loaded before the first cell, from one launch.
 // `npm run bench -- --road`: only the road of an order and the cart of many lines.
 import { spawnSync } from 'node:child_process';
@@ -34,7 +35,7 @@ import {
   scrollGridToTop,
   usedHeap,
 } from './probes';
-import { benchRoad, reportRoad, type RoadFigures } from './roadPhase';
+import { benchRoad, reportCart, reportTaps, reportWalkHeap, type RoadFigures } from './roadPhase';
 
 const root = resolve(__dirname, '..');
 const BACKEND_PORT = 18280;
@@ -199,7 +200,10 @@ async function main() {
       }
     };
     if (ROAD_ONLY) {
-      reportRoad(await walkingRoad());
+      const road = await walkingRoad();
+      reportTaps(road);
+      reportCart(road);
+      reportWalkHeap(road);
       return;
     }
 
@@ -220,6 +224,7 @@ async function main() {
     }
 
     if (SIZE_ONLY) {
+      console.log('\n4. Launch');
       reportSize(scripts as Record<Kind, Scripts>);
       return;
     }
@@ -271,16 +276,26 @@ function report(r: {
 }) {
   console.log(
     `\nWeb module against a bare react-native-web page; headless Chromium, ${CPU_SLOWDOWN}× CPU ` +
-      `slowdown, store ${storeId} (${r.listed} products with the bench's copies), ${token}\n`,
+      `slowdown, store ${storeId} (${r.listed} products with the bench's copies), ${token}`,
   );
-  const ratio = median(r.times.module) / median(r.times.bare);
+  reportTaps(r.road);
+  reportCart(r.road);
+  reportWalkHeap(r.road);
+  reportScrollHeap(r.scrolls);
+  reportLaunch(r.times, r.steps);
+  reportSize(r.scripts);
+  reportScrolls(r.scrolls);
+}
+
+function reportLaunch(times: Record<Kind, number[]>, steps: Record<Kind, Milestones[]>) {
+  const ratio = median(times.module) / median(times.bare);
   console.log(
-    `1. Launch to first painted product cell, median of ${SAMPLES} alternating cold loads each`,
+    `\n4. Launch to the first painted product cell, median of ${SAMPLES} alternating cold loads each`,
   );
   for (const kind of ['module', 'bare'] as const) {
-    const at = (pick: (m: Milestones) => number) => ms(median(r.steps[kind].map(pick)));
+    const at = (pick: (m: Milestones) => number) => ms(median(steps[kind].map(pick)));
     console.log(
-      `   ${kind.padEnd(6)} ${ms(median(r.times[kind]))}  [${r.times[kind].map(ms).join(', ')}]`,
+      `   ${kind.padEnd(6)} ${ms(median(times[kind]))}  [${times[kind].map(ms).join(', ')}]`,
     );
     console.log(
       `          scripts loaded ${at((m) => m.scriptsLoaded)}, first page asked ` +
@@ -288,16 +303,16 @@ function report(r: {
     );
   }
   console.log(`   ratio ${ratio.toFixed(2)}× (goal at most 1.5×)  ${verdict(ratio <= 1.5)}`);
+}
 
+function reportScrolls(scrolls: Scroll[]) {
   const listings = [
     ['the home grid ("Super Deals")', (s: Scroll) => s.home],
     ['the search screen (empty query: every product of the store)', (s: Scroll) => s.search],
   ] as const;
-  console.log(
-    `\n2. Long tasks over 50 ms while scrolling, median of ${SCROLL_RUNS} runs, goal none`,
-  );
+  console.log(`\n5. Long tasks over 50 ms in each of ${SCROLL_RUNS} scrolls, goal none in any`);
   for (const [name, pick] of listings) {
-    const results = r.scrolls.map(pick);
+    const results = scrolls.map(pick);
     const shown = Math.min(...results.map((result) => result.shown));
     const reach =
       shown >= SCROLL_GOAL ? `${SCROLL_GOAL} products` : `to its end, ${shown} products`;
@@ -308,40 +323,37 @@ function report(r: {
     console.log(`   ${name}, ${reach}:`);
     const counts = all.map((tasks) => tasks.length);
     console.log(
-      `     median ${median(counts)}, per run ${counts.join(', ')} (while stepping+resting: ` +
-        `${split.join(', ')}); longest ${ms(Math.max(0, ...all.flat()))}; product pages asked ` +
+      `     per run ${counts.join(', ')} (while stepping+resting: ${split.join(', ')}); longest ` +
+        `${ms(Math.max(0, ...all.flat()))}; product pages asked ` +
         `${results.map((result) => result.pagesAsked).join(', ')}  ` +
-        verdict(median(counts) === 0),
+        verdict(counts.every((count) => count === 0)),
     );
   }
-  const idle = r.scrolls.map(
+  const idle = scrolls.map(
     (s) => `${s.idleTasks.length} (longest ${ms(Math.max(0, ...s.idleTasks))})`,
   );
   console.log(
     `   sitting still ${IDLE_MS / 1000} s on the home before scrolling: ${idle.join(', ')}`,
   );
+}
 
-  const heapRatio = median(r.scrolls.map((s) => s.heapHome / s.heapFirst));
-  const searchRatio = median(r.scrolls.map((s) => s.heapSearch / s.heapFirst));
+function reportScrollHeap(scrolls: Scroll[]) {
+  const heapRatio = median(scrolls.map((s) => s.heapHome / s.heapFirst));
+  const searchRatio = median(scrolls.map((s) => s.heapSearch / s.heapFirst));
   console.log(
-    '\n3. JS heap after a forced GC: after the first page -> after the home scroll -> after the search scroll',
+    '   and after a forced GC: after the first page -> after the home scroll -> after the search scroll',
   );
-  const heaps = r.scrolls.map((s) => [s.heapFirst, s.heapHome, s.heapSearch].map(kib).join(' -> '));
+  const heaps = scrolls.map((s) => [s.heapFirst, s.heapHome, s.heapSearch].map(kib).join(' -> '));
   console.log(`   ${heaps.join('\n   ')}`);
   console.log(
-    `   home scroll ${heapRatio.toFixed(2)}× (goal at most 2×)  ${verdict(heapRatio <= 2)}`,
+    `   home scroll ${heapRatio.toFixed(2)}×, search scroll ${searchRatio.toFixed(2)}× ` +
+      `(goal at most 2×)  ${verdict(heapRatio <= 2 && searchRatio <= 2)}`,
   );
-  console.log(
-    `   search scroll ${searchRatio.toFixed(2)}× (goal at most 2×)  ${verdict(searchRatio <= 2)}`,
-  );
-
-  reportSize(r.scripts);
-  reportRoad(r.road);
 }
 
 function reportSize(scripts: Record<Kind, Scripts>) {
   const total = scripts.module.total;
-  console.log('\n4. Gzip size of the JS loaded before the first cell painted');
+  console.log('   Gzip size of the JS loaded before the first cell painted');
   for (const size of scripts.module.sizes) {
     console.log(`   ${size.url}: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
   }
