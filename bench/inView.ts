@@ -6,6 +6,10 @@ export type Target = { waitFor(): Promise<void>; click(): Promise<void> };
 
 type Match = { text?: string; contains?: string };
 
+// How long a tap holds the button down, as a finger does: the driver's own click presses and lets
+// go at once, so the press and the release, which a shopper's tap keeps apart, shared one task.
+const PRESS_MS = 80;
+
 /**
  * The first element matching `css` that is drawn and not inside a covered stack entry (those are
  * aria-hidden; hidden tabs are not drawn), with exactly `text` or containing `contains` as its
@@ -34,7 +38,7 @@ export function inView(page: Page, css: string, match: Match = {}): Target {
     async click() {
       const element = (await found()).asElement() as ElementHandle | null;
       if (!element) throw new Error(`${css} is not an element`);
-      await element.click();
+      await element.click({ delay: PRESS_MS });
     },
   };
 }

@@ -20,6 +20,13 @@ export const interactionProbe = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })()`;
 
+/** Drops what the probes have kept so far; a step reads only what came after its tap. */
+export const forgetBenchRecords = `(() => {
+  performance.clearResourceTimings();
+  if (window.__benchEvents) window.__benchEvents.length = 0;
+  if (window.__benchTasks) window.__benchTasks.length = 0;
+})()`;
+
 /** What one tap cost: its latency (0 when under the browser's 16 ms floor) and the long tasks. */
 export type StepTiming = { latency: number; longTasks: number[] };
 

@@ -8,7 +8,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import {
   APP_ID,
@@ -22,7 +22,7 @@ import {
 } from '../e2e/harness';
 import { kib, median, ms, verdict } from './figures';
 import { startFront } from './front';
-import { interactionProbe } from './interactions';
+import { forgetBenchRecords, interactionProbe } from './interactions';
 import { addProductCopies, showOriginalPictures } from './largeListing';
 import {
   firstCellProbe,
@@ -110,6 +110,17 @@ function withTimeout<T>(promise: Promise<T>, ms: number, message: string) {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * The JS heap after a forced collection, without what the bench itself keeps in the page: the
+ * timings of every request and picture (its probe lifts the browser's cap on them) and its own
+ * records of taps and long tasks.
+ */
+async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
+  await page.evaluate(forgetBenchRecords);
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await page.evaluate(usedHeap)) as number;
+}
+
 /** Opens a fresh page (own context, cold cache) at the slowdown and waits for the first cell. */
 async function launch(
   browser: Browser,
@@ -185,10 +196,7 @@ async function main() {
         storeName,
         interactionProbe,
       );
-      const heap = async () => {
-        await cdp.send('HeapProfiler.collectGarbage');
-        return (await page.evaluate(usedHeap)) as number;
-      };
+      const heap = () => heapAfterGc(page, cdp);
       try {
         return await benchRoad(page, { origin: stack.origin, token, storeId }, heap);
       } catch (error) {
@@ -235,10 +243,7 @@ async function main() {
     for (let i = 0; i < SCROLL_RUNS; i += 1) {
       const { page, cdp } = await launch(browser, urls.module, 'module', storeName);
       await showOriginalPictures(page);
-      const heap = async () => {
-        await cdp.send('HeapProfiler.collectGarbage');
-        return (await page.evaluate(usedHeap)) as number;
-      };
+      const heap = () => heapAfterGc(page, cdp);
       // The page settles first; what it does sitting still tells the scroll's own cost apart.
       const idleTasks = (await page.evaluate(idleLongTasks(IDLE_MS))) as number[];
       const heapFirst = await heap();
