@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef } from 'react';
 
 import type { Answer } from '../../services/decode';
 import type { Overlay } from '../frame/useOverlay';
@@ -96,7 +96,11 @@ export function useGuardedRequest({
       }
       // An answer calls off the screen's check, also one an earlier request armed.
       slow.disarm();
-      branch(answer.data);
+      // What the answer changes is drawn as a transition, in slices between frames, so a large
+      // answer keeps the page answering taps; the overlay is already down.
+      startTransition(() => {
+        branch(answer.data);
+      });
     },
     [raise, lower, slow],
   );
