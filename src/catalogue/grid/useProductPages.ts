@@ -152,17 +152,17 @@ export function useProductPages(input: ProductPagesInput) {
       const status = asText(answer.status);
       overlay.lower();
       if (status === '200') {
+        // As transitions, React draws the cells of a page in slices instead of in one long task.
         if (page === 1) {
-          if (shownListing.current !== null && shownListing.current !== listing) {
-            setListKey((key) => key + 1);
-          }
+          const replaced = shownListing.current !== null && shownListing.current !== listing;
           shownListing.current = listing;
           const entries = newProducts([], answer.data);
-          setItems(entries);
-          if (entries.length === 0) setPertamax(true);
+          startTransition(() => {
+            if (replaced) setListKey((key) => key + 1);
+            setItems(entries);
+            if (entries.length === 0) setPertamax(true);
+          });
         } else {
-          // A further page arrives while the shopper scrolls: as a transition, React draws its
-          // cells in slices instead of in one long task.
           startTransition(() => setItems((list) => appendNew(list, answer.data)));
         }
         endLoadLater();
