@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useFocusEffect, useScreenProps } from '../app/navigation';
 import { getCartBadge } from './cartRequests';
@@ -18,8 +18,7 @@ export function useCartBadge({ readOnFocus = true }: Options = {}) {
 
   const refresh = useCallback(async () => {
     const answer = await getCartBadge(bearerToken);
-    // The screen around the icon is drawn again: in slices, between frames.
-    if (answer.status === 200) startTransition(() => setCount(answer.data));
+    if (answer.status === 200) setCount(answer.data);
     return answer.status === 200;
   }, [bearerToken]);
 
