@@ -15,8 +15,8 @@ const tarvLogo = require('../img/tarv_icon.png');
 
 const PICTURE = 72;
 
-/** About how high a row of a short name stands, its padding and border included. */
-export const CART_ROW_HEIGHT = 93;
+/** About how high a row stands: 93 to 123 by the lines its name and prices take. */
+export const CART_ROW_HEIGHT = 99;
 
 type Props = {
   line: CartLine;

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { createRoot } from '../../test/domRoot';
 import { styleOf } from '../../test/styleRules';
 import { Text } from '../Text';
-import { ShortList } from './ShortList.web';
+import { FIRST_ROWS, ShortList, STEP_ROWS } from './ShortList.web';
 
 type Item = { id: number; name: string };
 
@@ -36,17 +36,28 @@ function showList(data: Item[]) {
   const byTestId = (id: string) => container.querySelector(`[data-testid="${id}"]`);
   const rows = () =>
     Array.from(container.querySelectorAll('[data-testid^="row-"]')).map((row) => row.textContent);
-  return { byTestId, rows, render, draws, unmount: () => act(() => root.unmount()) };
+  const nextFrame = () => act(() => void jest.advanceTimersByTime(16));
+  return { byTestId, rows, render, draws, nextFrame, unmount: () => act(() => root.unmount()) };
 }
 
 describe('the short list in the browser', () => {
-  it('draws every row once, between the header and the footer, in one scrolling element', () => {
-    const { byTestId, rows, draws, unmount } = showList(items(100));
-    expect(rows()).toEqual(items(100).map((item) => item.name));
-    expect(draws).toHaveLength(100);
+  it('draws every row once in one scrolling element: the first with the header, then a few a frame', () => {
+    const { byTestId, rows, draws, nextFrame, unmount } = showList(items(40));
+    const names = items(40).map((item) => item.name);
+    expect(rows()).toEqual(names.slice(0, FIRST_ROWS));
+    // The rows still to come keep their room above the footer.
+    const room = byTestId('footer')!.previousElementSibling as HTMLElement;
+    expect(room.style.height).toBe(`${(40 - FIRST_ROWS) * 96}px`);
+    nextFrame();
+    expect(rows()).toEqual(names.slice(0, FIRST_ROWS + STEP_ROWS));
+    for (let frame = 0; frame < 3; frame += 1) nextFrame();
+    expect(rows()).toEqual(names);
+    expect(draws).toHaveLength(40);
+
     const list = byTestId('list')!;
     expect(styleOf(list, 'overflow-y')).toBe('auto');
-    const order = ['header', 'row-1', 'row-100', 'footer'].map((id) => byTestId(id)!);
+    const order = ['header', 'row-1', 'row-40', 'footer'].map((id) => byTestId(id)!);
+    expect(byTestId('row-40')!.parentElement!.nextElementSibling).toBe(order[3]);
     order.slice(1).forEach((element, i) => {
       expect(list.contains(element)).toBe(true);
       expect(order[i].compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING).toBe(

@@ -1,7 +1,12 @@
-import { memo, type ReactElement } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ShortListProps } from './ShortList.types';
+
+/** Rows drawn together with the header: more than a tall screen shows. */
+export const FIRST_ROWS = 12;
+/** Rows added in each frame after the first draw: few enough that no frame takes long. */
+export const STEP_ROWS = 8;
 
 type RowProps = {
   item: unknown;
@@ -22,7 +27,9 @@ const Row = memo(function Row({ item, index, rowHeight, renderItem }: RowProps) 
 /**
  * A list of tens of rows, rarely more than a hundred, on the web: every row is drawn once and the
  * browser scrolls them all, so a scroll mounts and measures nothing. A row out of view is left out
- * of the browser's layout and painting until it nears the visible part.
+ * of the browser's layout and painting until it nears the visible part. The rows beyond the first
+ * screen follow a few per frame, each step drawn as a transition, so a long list opens without
+ * blocking the page; until then their room is kept, so the footer and the scroll bar stay put.
  */
 export function ShortList<T>({
   data,
@@ -33,10 +40,20 @@ export function ShortList<T>({
   ListFooterComponent,
   testID,
 }: ShortListProps<T>) {
+  const [drawn, setDrawn] = useState(FIRST_ROWS);
+  const waiting = Math.max(0, data.length - drawn);
+  useEffect(() => {
+    if (waiting === 0) return;
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setDrawn((count) => count + STEP_ROWS)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [waiting]);
+
   return (
     <ScrollView testID={testID}>
       {ListHeaderComponent}
-      {data.map((item, index) => (
+      {data.slice(0, drawn).map((item, index) => (
         <Row
           key={keyExtractor(item)}
           item={item}
@@ -45,6 +62,7 @@ export function ShortList<T>({
           renderItem={renderItem as RowProps['renderItem']}
         />
       ))}
+      {waiting > 0 ? <View style={{ height: waiting * rowHeight }} /> : null}
       {ListFooterComponent}
     </ScrollView>
   );
