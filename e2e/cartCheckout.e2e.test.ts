@@ -29,13 +29,16 @@ async function storeNamed(storeId: number) {
   return stores.find((store) => store.id === storeId)!;
 }
 
-/** Starts the module in `storeId` as a device that chose it before, and opens the cart. */
-async function openCart(storeId: number) {
+/**
+ * Starts the module in `storeId` as a device that chose it before, and opens the cart of `lines`
+ * lines of one unit each.
+ */
+async function openCart(storeId: number, lines = 2) {
   const watch = await openPage(running.browser);
   const { page } = watch;
   await rememberStore(page, await storeNamed(storeId));
   await startModule(page, { token, idWarung: storeId });
-  await page.getByRole('button', { name: /^Keranjang, isi 2$/ }).click();
+  await page.getByRole('button', { name: `Keranjang, isi ${lines}`, exact: true }).click();
   await page.getByRole('heading', { name: 'KERANJANG ANDA' }).waitFor();
   return watch;
 }
@@ -48,6 +51,29 @@ async function goToDeliveryMethod(page: Page) {
   await page.getByRole('button', { name: 'Checkout', exact: true }).click();
   await page.getByRole('heading', { name: 'METODE PENGIRIMAN' }).waitFor();
   await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+}
+
+/** Turns the mouse wheel over the cart's list until it rests at its end. */
+async function scrollCartToEnd(page: Page) {
+  await page.getByTestId('cart-list').hover();
+  // The list's own element is the one that scrolls.
+  const atEnd = () =>
+    page
+      .getByTestId('cart-list')
+      .evaluate((list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 2);
+  // Rows come into layout as they near the view, so the end is where two turns bring no further.
+  for (let rests = 0; rests < 2;) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+    rests = (await atEnd()) ? rests + 1 : 0;
+  }
+}
+
+/** Whether the whole of `testId`'s element lies within the cart's list as it shows. */
+async function inListView(page: Page, testId: string) {
+  const list = await page.getByTestId('cart-list').boundingBox();
+  const row = await page.getByTestId(testId).boundingBox();
+  return !!list && !!row && row.y >= list.y && row.y + row.height <= list.y + list.height;
 }
 
 /** The payment screen, or the stand-in for it, which names its route. */
@@ -85,6 +111,43 @@ describe('cart and delivery method in the browser', () => {
     await page.getByText('Informasi Pengambilan Produk').waitFor();
     await page.getByRole('button', { name: 'Konfirmasi' }).click();
     await paymentHeading(page).waitFor();
+
+    watch.assertClean([token]);
+    await page.close();
+  });
+
+  it('a cart of 40 lines scrolls to its last line, whose plus adds a unit there', async () => {
+    const LINES = 40;
+    await cartWithProducts(running.stack.origin, token, 101, LINES);
+    const cart = (await api('GET', 'cart')).data as {
+      products: { product_id: number; name: string }[];
+    };
+    const last = cart.products[LINES - 1];
+    const watch = await openCart(101, LINES);
+    const { page } = watch;
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    const lastRow = `cart-line-${last.product_id}`;
+    // Every line is drawn once, the last ones a few frames after the first; the browser lays out
+    // and paints only those near the view.
+    await page.getByTestId(lastRow).waitFor({ state: 'attached' });
+    assert.equal(await inListView(page, lastRow), false);
+    const rows = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="cart-line-"]')).map(
+        (row) => getComputedStyle(row.parentElement!).contentVisibility,
+      ),
+    );
+    assert.deepEqual(rows, Array(LINES).fill('auto'));
+
+    await scrollCartToEnd(page);
+    assert.equal(await inListView(page, lastRow), true);
+    await page.getByRole('button', { name: `Tambah ${last.name}` }).click();
+    await page.getByRole('button', { name: `Jumlah ${last.name}: 2` }).waitFor();
+    // The cart read again leaves the list where the shopper scrolled it.
+    assert.equal(await inListView(page, lastRow), true);
+    const after = (await api('GET', 'cart')).data as {
+      products: { product_id: number; total: number }[];
+    };
+    assert.equal(after.products.find((line) => line.product_id === last.product_id)?.total, 2);
 
     watch.assertClean([token]);
     await page.close();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultProductPicture } from '../catalogue/ProductCell';
@@ -14,13 +15,15 @@ const tarvLogo = require('../img/tarv_icon.png');
 
 const PICTURE = 72;
 
+/** About how high a row stands: 93 to 123 by the lines its name and prices take. */
+export const CART_ROW_HEIGHT = 99;
+
 type Props = {
   line: CartLine;
-  index: number;
   /** Delete mode: the row offers "Hapus" instead of its quantity controls. */
   deleting: boolean;
   onPlus(productId: Id): void;
-  onMinus(productId: Id, index: number): void;
+  onMinus(productId: Id): void;
   onRemove(productId: Id): void;
   onOpenQuantity(line: CartLine): void;
 };
@@ -48,10 +51,13 @@ function UnitPrice({ line }: { line: CartLine }) {
   }
 }
 
-/** One line of the cart: picture, name, prices and its quantity controls or "Hapus". */
-export function CartRow({
+/**
+ * One line of the cart: picture, name, prices and its quantity controls or "Hapus". Drawn again
+ * only when its line, the delete mode or a handler changed: the cart read again after a change
+ * keeps the objects of the lines that stayed the same.
+ */
+export const CartRow = memo(function CartRow({
   line,
-  index,
   deleting,
   onPlus,
   onMinus,
@@ -94,7 +100,6 @@ export function CartRow({
           <StepButton
             sebagai="minus"
             Id={line.product_id}
-            index={index}
             productName={line.name}
             hapusListProps={onMinus}
           />
@@ -109,7 +114,6 @@ export function CartRow({
           <StepButton
             sebagai="plus"
             Id={line.product_id}
-            index={index}
             productName={line.name}
             plusListProps={onPlus}
           />
@@ -117,7 +121,7 @@ export function CartRow({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

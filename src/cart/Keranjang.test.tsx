@@ -11,6 +11,18 @@ import { Keranjang } from './Keranjang';
 
 jest.mock('../platform/backKey/backKey', () => jest.requireActual('../test/fakeBackKey'));
 
+/** The products whose rows were drawn, told by their plus buttons. */
+const mockRowDraws: unknown[] = [];
+jest.mock('../ui/StepButton', () => {
+  const { StepButton } = jest.requireActual('../ui/StepButton');
+  return {
+    StepButton: (props: { sebagai: string; Id: unknown }) => {
+      if (props.sebagai !== 'minus') mockRowDraws.push(props.Id);
+      return StepButton(props);
+    },
+  };
+});
+
 const backend = setupBackend();
 
 const line = (fields: { product_id: number; name: string } & Record<string, unknown>) => ({
@@ -233,6 +245,23 @@ describe('Keranjang: refresh after a change', () => {
     await press('Checkout');
     expect(cartReads).toBe(2);
     expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'one line changed: only its row',
+      () => [{ ...gula, total: 4, total_price: 60000 }, minyak, teh],
+      [11],
+    ],
+    ['nothing changed: no row', () => [gula, minyak, teh], []],
+    ['a line gone: no row of those behind it', () => [minyak, teh], []],
+  ])('draws again the rows of changed lines only; %s', async (_name, answer, drawn) => {
+    await open();
+    mockRowDraws.length = 0;
+    cartAnswer = answer;
+    await press('Tambah Gula Pasir 1kg');
+    expect(cartReads).toBe(2);
+    expect(mockRowDraws).toEqual(drawn);
   });
 
   it('keeps the store data of the first load', async () => {

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useIsFocused, useNavigation } from '../app/navigation';
 import { useAppSelector } from '../services/AppStore';
@@ -7,15 +7,19 @@ import { rupiah } from '../services/format';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { Icon } from '../ui/icon/icon';
 import { IconButton } from '../ui/IconButton';
+import { ShortList } from '../ui/list/ShortList';
 import { StoreNameCard } from '../ui/StoreNameCard';
 import { Text } from '../ui/Text';
 import { MIN_TOUCH } from '../ui/touchArea';
-import { CartRow } from './CartRow';
+import type { CartLine } from './cartRecords';
+import { CART_ROW_HEIGHT, CartRow } from './CartRow';
 import { QuantityDialog } from './QuantityDialog';
 import { useCartScreen } from './useCartScreen';
 
 const barcodePicture = require('../img/icons/ic_barcode_scanner.png');
 const addProductsPicture = require('../img/icons/add_products.png');
+
+const lineKey = (line: CartLine) => String(line.id);
 
 /** The shopper's cart in the chosen store: change quantities, remove lines, go to checkout. */
 export function Keranjang() {
@@ -24,6 +28,20 @@ export function Keranjang() {
   const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
   const cart = useCartScreen();
   const [toogle, setToogle] = useState(false);
+  const { plus, minus, hapus, openDialog } = cart;
+  const renderLine = useCallback(
+    ({ item }: { item: CartLine }) => (
+      <CartRow
+        line={item}
+        deleting={toogle}
+        onPlus={plus}
+        onMinus={minus}
+        onRemove={hapus}
+        onOpenQuantity={openDialog}
+      />
+    ),
+    [toogle, plus, minus, hapus, openDialog],
+  );
 
   return (
     // While the overlay shows, Back lowers it only: the shopper stays with the cart.
@@ -45,10 +63,12 @@ export function Keranjang() {
       overlayBack="lower"
       background="#f5f5f5"
     >
-      <FlatList
+      <ShortList
         testID="cart-list"
         data={cart.keranjang}
-        keyExtractor={(line, index) => `${String(line.id)}-${index}`}
+        keyExtractor={lineKey}
+        renderItem={renderLine}
+        rowHeight={CART_ROW_HEIGHT}
         ListHeaderComponent={
           <>
             <StoreNameCard />
@@ -64,17 +84,6 @@ export function Keranjang() {
             </View>
           </>
         }
-        renderItem={({ item, index }) => (
-          <CartRow
-            line={item}
-            index={index}
-            deleting={toogle}
-            onPlus={cart.plus}
-            onMinus={cart.minus}
-            onRemove={cart.hapus}
-            onOpenQuantity={cart.openDialog}
-          />
-        )}
         ListFooterComponent={
           <View style={styles.subtotalRow}>
             <Text style={styles.subtotalLabel}>Sub Total</Text>

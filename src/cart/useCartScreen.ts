@@ -4,10 +4,12 @@ import { useNavigation, useScreenProps } from '../app/navigation';
 import { showAlert } from '../platform/alert/alert';
 import { useAppSelector } from '../services/AppStore';
 import { sameId, type Answer, type Id } from '../services/decode';
+import { keepUnchanged } from '../services/keepUnchanged';
 import { useOverlay } from '../ui/frame/useOverlay';
 import { showNotice } from '../ui/notice';
 import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { useLatestRead } from '../ui/requests/useLatestRead';
+import { useLatestCallback } from '../ui/useLatestCallback';
 import { cartSubtotal, type CartLine, type CartRecord } from './cartRecords';
 import { getCart } from './cartRequests';
 import type { CartChange } from './cartWrites';
@@ -64,9 +66,12 @@ export function useCartScreen() {
   const [store, setStore] = useState<StoreInfo>(noStore);
   const [dialog, setDialog] = useState<QuantityDialogState | null>(null);
 
-  /** Shows the lines; a zero subtotal leaves "Checkout" as it was. */
+  /**
+   * Shows the lines, keeping the objects of those that did not change, so that only the rows of
+   * changed lines are drawn again; a zero subtotal leaves "Checkout" as it was.
+   */
   const showLines = useCallback((lines: CartLine[]) => {
-    setKeranjang(lines);
+    setKeranjang((shown) => keepUnchanged(shown, lines));
     const sum = cartSubtotal(lines);
     setSubtotal(sum);
     if (sum !== 0) setBisaPencet(true);
@@ -142,26 +147,36 @@ export function useCartScreen() {
 
   const lineOf = (productId: Id) => keranjang.find((line) => sameId(line.product_id, productId));
 
-  const plus = (productId: Id) => {
+  // The rows' handlers keep one identity, so that a row whose line is unchanged is not drawn again.
+  const plus = useLatestCallback((productId: Id) => {
     const line = lineOf(productId);
     if (!line || !sendable(planAddOne(line))) return;
     void change(() => writes.addOneWithinLimits(line));
-  };
+  });
 
-  const minus = (productId: Id) => {
+  const minus = useLatestCallback((productId: Id) => {
     const line = lineOf(productId);
     if (!line || !sendable(planDecrease(line))) return;
     void change(() => writes.decreaseByOne(line, { hostEvent: true }));
-  };
+  });
 
-  const hapus = (productId: Id) =>
-    void change(() => writes.remove(productId, { hostEvent: true }), {
-      made: () => setKeranjang((lines) => lines.filter((l) => !sameId(l.product_id, productId))),
-      refused: () => void refresh(),
-    });
+  const hapus = useLatestCallback(
+    (productId: Id) =>
+      void change(() => writes.remove(productId, { hostEvent: true }), {
+        made: () => setKeranjang((lines) => lines.filter((l) => !sameId(l.product_id, productId))),
+        refused: () => void refresh(),
+      }),
+  );
 
-  const openDialog = (line: CartLine) =>
-    setDialog({ selectedId: line.product_id, jumlah: String(line.total), jumlahAwal: line.total });
+  const openDialog = useCallback(
+    (line: CartLine) =>
+      setDialog({
+        selectedId: line.product_id,
+        jumlah: String(line.total),
+        jumlahAwal: line.total,
+      }),
+    [],
+  );
 
   const setJumlah = (jumlah: string) => setDialog((open) => open && { ...open, jumlah });
 

@@ -14,11 +14,11 @@ type Props = {
   sebagai: string;
   /** The product the button changes. */
   Id: Id;
-  /** The row's position in its list. */
-  index: number;
+  /** The row's position in its list, for a handler that needs it. */
+  index?: number;
   /** Names the product, so the button says what it changes. */
   productName: string;
-  hapusListProps?: (productId: Id, index: number) => void;
+  hapusListProps?: (productId: Id, index?: number) => void;
   plusListProps?: (productId: Id) => void;
 };
 

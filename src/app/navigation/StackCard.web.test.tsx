@@ -2,20 +2,9 @@ import { act } from 'react';
 
 import { StackCard } from './StackCard';
 import { createRoot } from '../../test/domRoot';
+import { styleOf } from '../../test/styleRules';
 
 const onClosed = () => undefined;
-
-/** The value the last style sheet rule matching `element` gives `property`, or "" without one. */
-function styleOf(element: Element, property: string): string {
-  let found = '';
-  for (const sheet of Array.from(document.styleSheets)) {
-    for (const rule of Array.from(sheet.cssRules) as CSSStyleRule[]) {
-      const value = rule.style?.getPropertyValue(property);
-      if (value && element.matches(rule.selectorText)) found = value;
-    }
-  }
-  return found;
-}
 
 function showCard() {
   const container = document.createElement('div');
