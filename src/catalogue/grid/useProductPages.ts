@@ -182,7 +182,7 @@ export function useProductPages(input: ProductPagesInput) {
         endLoadLater();
       }
     },
-    [endLoadLater, startLoad, latest],
+    [endLoadLater, startLoad, latest, overlay],
   );
 
   useEffect(() => {
