@@ -2,48 +2,12 @@
 // order's status and through the tabs, each timed (`timeStep`).
 import type { Page } from 'playwright-core';
 
-import { callApi } from '../e2e/harness';
+import type { RoadProducts } from '../e2e/orderRoad';
 import { button, heading, inView, settled, textButton } from './inView';
 import { timeStep, type StepTiming } from './interactions';
 
-type Named = { id: number; name: string };
-type Detail = {
-  product_name: string;
-  stock_value: number;
-  min_order: number;
-  max_order: number;
-  is_tarv: number | boolean;
-};
-
-/** The road's two products: one added from the home grid, one bought from its own page. */
-export type RoadProducts = { added: Named; bought: Named };
-
 /** Each step's timings, in the order walked; a step taken several times a walk has several. */
 export type WalkTimings = Map<string, StepTiming[]>;
-
-// Each walk puts 2 of one and 3 of the other in the cart; stock is not spent by an unpaid order,
-// but the limits must allow them.
-const fits = (detail: Detail) =>
-  !detail.is_tarv && detail.min_order <= 1 && detail.stock_value >= 3 && detail.max_order >= 3;
-
-/** Two products among the first "Super Deals" of the home, both fitting the road's quantities. */
-export async function roadProducts(
-  origin: string,
-  token: string,
-  storeId: number,
-): Promise<RoadProducts> {
-  const api = async <T>(path: string) => (await callApi(origin, token, 'GET', path)).data as T;
-  const deals = await api<{ product_id: number }[]>(
-    `product/${storeId}?cat_id=903&tarv=0&page=1&name=&price_order=`,
-  );
-  const fitting: Named[] = [];
-  for (const { product_id } of deals.slice(0, 9)) {
-    const detail = await api<Detail>(`product/${storeId}/detail?id=${product_id}`);
-    if (fits(detail)) fitting.push({ id: product_id, name: detail.product_name });
-    if (fitting.length === 2) return { added: fitting[0], bought: fitting[1] };
-  }
-  throw new Error(`The home of store ${storeId} shows no two products that fit the road`);
-}
 
 /** The tabs in the order the walk switches to them, ending on the home. */
 const TABS: [label: string, shows: string][] = [

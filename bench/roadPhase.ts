@@ -6,7 +6,8 @@ import { callApi, cartWithProducts } from '../e2e/harness';
 import { timeStep, type StepTiming } from './interactions';
 import { scrollListThrough } from './probes';
 import { button, heading, inView, settled } from './inView';
-import { roadProducts, walkRoad, type WalkTimings } from './road';
+import { roadProducts } from '../e2e/orderRoad';
+import { walkRoad, type WalkTimings } from './road';
 import { kib, median, ms, verdict } from './figures';
 
 export const WALKS = 5;

@@ -28,16 +28,22 @@ async function api<T>(stack: Stack, method: string, path: string): Promise<T> {
   return (await callApi(stack.origin, ROAD_TOKEN, method, path)).data as T;
 }
 
-/** Two products among the first Super Deals on the home: both fit the quantities the road puts in. */
-async function roadProducts(stack: Stack): Promise<RoadProducts> {
+/**
+ * Two products among the first Super Deals on the home of `storeId`, both fitting the quantities
+ * a road puts in (one plus one, and three).
+ */
+export async function roadProducts(
+  origin: string,
+  token: string,
+  storeId: number,
+): Promise<RoadProducts> {
+  const api = async <T>(path: string) => (await callApi(origin, token, 'GET', path)).data as T;
   const deals = await api<Listed[]>(
-    stack,
-    'GET',
-    `product/${ROAD_STORE}?cat_id=903&tarv=0&page=1&name=&price_order=`,
+    `product/${storeId}?cat_id=903&tarv=0&page=1&name=&price_order=`,
   );
   const fitting: Named[] = [];
-  for (const { product_id } of deals.slice(0, 6)) {
-    const detail = await api<Detail>(stack, 'GET', `product/${ROAD_STORE}/detail?id=${product_id}`);
+  for (const { product_id } of deals.slice(0, 9)) {
+    const detail = await api<Detail>(`product/${storeId}/detail?id=${product_id}`);
     if (
       !detail.is_tarv &&
       detail.min_order <= 1 &&
@@ -45,10 +51,9 @@ async function roadProducts(stack: Stack): Promise<RoadProducts> {
       detail.max_order >= 3
     )
       fitting.push({ id: product_id, name: detail.product_name });
-    if (fitting.length === 2) break;
+    if (fitting.length === 2) return { added: fitting[0], bought: fitting[1] };
   }
-  if (fitting.length < 2) throw new Error('The home shows no two products that fit the road');
-  return { added: fitting[0], bought: fitting[1] };
+  throw new Error(`The home of store ${storeId} shows no two products that fit the road`);
 }
 
 const settled = (page: Page) => page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
@@ -89,7 +94,7 @@ export async function walkOrderRoad(
 ): Promise<RoadResult> {
   const stores = await api<Named[]>(stack, 'GET', 'store');
   const store = stores.find((candidate) => candidate.id === ROAD_STORE)!;
-  const products = await roadProducts(stack);
+  const products = await roadProducts(stack.origin, ROAD_TOKEN, ROAD_STORE);
 
   await startModule(page, { token: ROAD_TOKEN, idWarung: 'belum-dipilih' });
   await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
