@@ -3,6 +3,7 @@
 // against a bare react-native-web page, and scrolling. Prints figures; it is not a test.
 // `npm run bench -- --size`: only the size of the JS loaded before the first cell, from one launch.
 // `npm run bench -- --road`: only the road of an order and the cart of many lines.
+// `npm run bench -- --launch`: only the launch against the bare page, with its size.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -56,6 +57,7 @@ const PRODUCT_COPIES = 4;
 const IDLE_MS = 3000;
 const SIZE_ONLY = process.argv.includes('--size');
 const ROAD_ONLY = process.argv.includes('--road');
+const LAUNCH_ONLY = process.argv.includes('--launch');
 const token = DEMO_TOKENS.gold;
 const storeId = 101;
 
@@ -231,6 +233,11 @@ async function main() {
       }
     }
 
+    if (LAUNCH_ONLY) {
+      reportLaunch(times, steps);
+      reportSize(scripts as Record<Kind, Scripts>);
+      return;
+    }
     if (SIZE_ONLY) {
       console.log('\n4. Launch');
       reportSize(scripts as Record<Kind, Scripts>);

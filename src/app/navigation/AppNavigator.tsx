@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { addBackKeyListener } from '../../platform/backKey/backKey';
 import { exitModule } from '../../platform/moduleExit/moduleExit';
@@ -56,7 +56,9 @@ function EntryContent({
             route.visited ? (
               <View
                 key={route.name}
-                style={[StyleSheet.absoluteFill, index !== entry.index && styles.hidden]}
+                aria-hidden={index !== entry.index}
+                {...(Platform.OS === 'web' ? { inert: index !== entry.index } : null)}
+                style={[StyleSheet.absoluteFill, index !== entry.index && styles.hiddenTab]}
               >
                 <ScreenHost
                   entryKey={entry.key}
@@ -98,14 +100,17 @@ export function AppNavigator({
       if (next === previous) return;
       current.current = next;
       const leaving = topEntry(previous);
-      // Drawn as a transition, in slices between frames: the tap that opened a screen is
-      // answered on the next frame, and the new screen follows as soon as it is drawn.
-      startTransition(() => {
+      const show = () => {
         setState(next);
         if (!next.entries.some((entry) => entry.key === leaving.key)) {
           setClosing((entries) => [...entries, leaving]);
         }
-      });
+      };
+      // Drawn as a transition, in slices between frames: the tap that opened a screen is
+      // answered on the next frame, and the new screen follows as soon as it is drawn. The
+      // launch screen's hand-over is drawn at once: nothing is in view to answer yet.
+      if (previous.entries.length === 1) show();
+      else startTransition(show);
     };
     const back = () => {
       const next = goBack(current.current);
@@ -167,5 +172,10 @@ export function AppNavigator({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
+  // A browser keeps a hidden tab's layout, so showing it again costs no new layout of the whole
+  // screen; it takes no touches meanwhile and, being inert, no focus.
+  hiddenTab: Platform.select({
+    web: { contentVisibility: 'hidden', pointerEvents: 'none' } as object,
+    default: { display: 'none' },
+  }),
 });
