@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl/refreshControl';
 import type { Id } from '../../services/decode';
+import { outOfDrawing } from '../../ui/outOfDrawing';
 import { Text } from '../../ui/Text';
 import { ProductCell, productRowHeight } from '../ProductCell';
 import type { ProductListItem } from '../records';
@@ -83,7 +84,10 @@ export function ProductCellGrid({
     <View
       style={styles.grid}
       testID="product-grid"
-      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        // Out of the drawing the grid keeps its width, and its cells their size.
+        if (!outOfDrawing(event)) setGridWidth(event.nativeEvent.layout.width);
+      }}
     >
       <GridSlots value={slots}>
         <VirtualGrid

@@ -64,10 +64,10 @@ function showGrid(props: Partial<VirtualGridProps<number>> = {}) {
     });
   const nextFrame = () => act(() => void jest.advanceTimersByTime(FRAME));
   // The browser's layout reports reach the views through the handler react-native-web keeps on them.
-  const layout = (target: LayoutTarget, height: number) =>
+  const layout = (target: LayoutTarget, height: number, width = 360) =>
     act(() =>
       target.__reactLayoutHandler?.({
-        nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
       }),
     );
   return {
@@ -136,6 +136,18 @@ describe('the web grid', () => {
     layout(scroller(), 300);
     // Up to 400, 300 of them rows: rows 0 to 2.
     expect(cells()).toEqual(numbers(9));
+    unmount();
+  });
+
+  it('keeps its rows while out of the drawing, so nothing is drawn again on its return', () => {
+    const { cells, header, scroller, layout, draws, unmount } = showGrid();
+    const before = cells();
+    const drawn = draws.length;
+    // Its screen covered: the browser reports no size for the scroll area and the header.
+    layout(scroller(), 0, 0);
+    layout(header(), 0, 0);
+    expect(cells()).toEqual(before);
+    expect(draws).toHaveLength(drawn);
     unmount();
   });
 

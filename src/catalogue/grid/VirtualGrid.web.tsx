@@ -19,6 +19,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { outOfDrawing } from '../../ui/outOfDrawing';
 import { useLatestCallback } from '../../ui/useLatestCallback';
 import { useDragEnd } from './dragEnd';
 import { useHoverHeldWhileScrolling } from './hoverWhileScrolling';
@@ -158,6 +159,9 @@ export function VirtualGrid<T>({
   }, [listKey, follow]);
   const onViewportLayout = useCallback(
     (event: LayoutChangeEvent) => {
+      // A grid out of the drawing (its screen covered, its tab in the background) reports no
+      // size: its rows stay as they are, instead of going and being drawn again on its return.
+      if (outOfDrawing(event)) return;
       layout.current.viewport = event.nativeEvent.layout.height;
       follow();
     },
@@ -165,6 +169,7 @@ export function VirtualGrid<T>({
   );
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
+      if (outOfDrawing(event)) return;
       layout.current.headerHeight = event.nativeEvent.layout.height;
       follow();
     },
