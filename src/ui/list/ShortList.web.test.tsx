@@ -50,7 +50,8 @@ describe('the short list in the browser', () => {
     expect(room.style.height).toBe(`${(40 - FIRST_ROWS) * 96}px`);
     nextFrame();
     expect(rows()).toEqual(names.slice(0, FIRST_ROWS + STEP_ROWS));
-    for (let frame = 0; frame < 3; frame += 1) nextFrame();
+    const framesLeft = Math.ceil((40 - FIRST_ROWS - STEP_ROWS) / STEP_ROWS);
+    for (let frame = 0; frame < framesLeft; frame += 1) nextFrame();
     expect(rows()).toEqual(names);
     expect(draws).toHaveLength(40);
 

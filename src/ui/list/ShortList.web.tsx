@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ShortListProps } from './ShortList.types';
 
-/** Rows drawn together with the header: more than a tall screen shows. */
-export const FIRST_ROWS = 12;
+/** Rows drawn together with the header: what a tall screen shows. */
+export const FIRST_ROWS = 8;
 /** Rows added in each frame after the first draw: few enough that no frame takes long. */
-export const STEP_ROWS = 8;
+export const STEP_ROWS = 3;
 
 type RowProps = {
   item: unknown;
