@@ -140,9 +140,10 @@ describe('the product screens in the browser', () => {
     });
     await startAt(page, token, SCAN_STORE);
     await page.getByRole('button', { name: 'Pindai barcode' }).click();
-    await page.getByRole('heading', { name: 'Barcode Scan' }).waitFor();
-
+    // The camera may find the code before a wait for the scanner's title would see it: the
+    // product's page then already lies over the scanner.
     await page.getByRole('heading', { name, exact: true }).waitFor({ timeout: 20000 });
+    assert.ok(lookups >= 1, 'the scanner looked the code up');
     // The decoder and its WebAssembly came from the module's own build once the scanner opened.
     const wasm = requests.filter((url) => url.endsWith('.wasm'));
     assert.equal(wasm.length, 1);
