@@ -3,12 +3,12 @@
 import type { Page } from 'playwright-core';
 
 import { callApi, cartWithProducts } from '../e2e/harness';
-import { timeStep, type StepTiming } from './interactions';
-import { scrollListThrough } from './probes';
-import { button, heading, inView, settled } from './inView';
 import { roadProducts } from '../e2e/orderRoad';
-import { walkRoad, type WalkTimings } from './road';
 import { kib, median, ms, verdict } from './figures';
+import { timeStep, type StepTiming } from './interactions';
+import { button, heading, inView, settled } from './inView';
+import { scrollListThrough } from './probes';
+import { walkRoad, type WalkTimings } from './road';
 
 export const WALKS = 5;
 const CART_LINES = 100;
@@ -17,10 +17,13 @@ const CART_PLUSES = 3;
 const LATENCY_GOAL = 100;
 const HEAP_GOAL = 1.2;
 
+/** One scroll of a list to its end and back: its long tasks (ms) and the rows it showed. */
+type ListScroll = { tasks: number[]; shown: number };
+
 export type RoadFigures = {
   walks: WalkTimings[];
   heaps: number[];
-  cart: { scrolls: { tasks: number[]; shown: number }[]; pluses: StepTiming[] };
+  cart: { scrolls: ListScroll[]; pluses: StepTiming[] };
 };
 
 type Where = { origin: string; token: string; storeId: number };
@@ -45,14 +48,9 @@ export async function benchRoad(
   await heading(page, 'KERANJANG ANDA').waitFor();
   await settled(page);
   await inView(page, `[data-testid="cart-line-${lines[0].product_id}"]`).waitFor();
-  const scrolls = [];
+  const scrolls: ListScroll[] = [];
   for (let run = 0; run < CART_SCROLLS; run += 1) {
-    scrolls.push(
-      (await page.evaluate(scrollListThrough('cart-list', 'cart-line-'))) as {
-        tasks: number[];
-        shown: number;
-      },
-    );
+    scrolls.push((await page.evaluate(scrollListThrough('cart-list', 'cart-line-'))) as ListScroll);
   }
   const pluses: StepTiming[] = [];
   const first = lines[0].product_name;
