@@ -66,6 +66,12 @@ export const idleLongTasks = (ms: number) => `new Promise((done) => {
   }, ${ms});
 })`;
 
+/** In-page: the element at or inside `root` that scrolls its overflowing content. */
+const scrollingIn = (root: string) => `[${root}, ...${root}.querySelectorAll('*')].find((el) => {
+    const style = getComputedStyle(el);
+    return /auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
+  })`;
+
 // The grid in view: screens further down the stack keep theirs, beneath the one on top.
 const gridInView = `document
   .elementFromPoint(innerWidth / 2, innerHeight / 2)
@@ -84,10 +90,7 @@ export const gridShowsCells = `Array.from(
 export const scrollGrid = (goal: number) => `(async () => {
   const pause = (ms) => new Promise((next) => setTimeout(next, ms));
   const grid = ${gridInView};
-  const scroller = Array.from(grid.querySelectorAll('*')).find((el) => {
-    const style = getComputedStyle(el);
-    return /auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
-  });
+  const scroller = ${scrollingIn('grid')};
   const tasks = { stepping: [], resting: [] };
   let phase = 'stepping';
   const observer = new PerformanceObserver((list) => {
@@ -141,10 +144,7 @@ export const scrollGridToTop = `(async () => {
 export const scrollListThrough = (testId: string, rowPrefix: string) => `(async () => {
   const pause = (ms) => new Promise((next) => setTimeout(next, ms));
   const list = document.querySelector('[data-testid="${testId}"]');
-  const scroller = [list, ...list.querySelectorAll('*')].find((el) => {
-    const style = getComputedStyle(el);
-    return /auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
-  });
+  const scroller = ${scrollingIn('list')};
   const tasks = [];
   const observer = new PerformanceObserver((entries) => {
     for (const entry of entries.getEntries()) tasks.push(Math.round(entry.duration));

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { productSeed, storeOnlyProducts } from '../backend/src/db/catalogue';
 import { accessibilityProblems, smallTouchAreas } from './accessibilityCheck';
 import {
+  apiData,
   callApi,
   cartWithProducts,
   checkoutForPickup,
@@ -24,8 +25,7 @@ const storeId = 101;
 
 type Named = { id: number; name: string };
 
-const api = async <T>(path: string) =>
-  (await callApi(running.stack.origin, token, 'GET', path)).data as T;
+const api = <T>(path: string) => apiData<T>(running.stack.origin, token, 'GET', path);
 
 /** The screen in view passes the axe check, and its small controls have room enough to touch. */
 async function checkScreen(page: Page, screen: string) {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { callApi, DEMO_TOKENS, openPage, startModule, waitFor, setupBrowserStack } from './harness';
+import { apiData, DEMO_TOKENS, openPage, setupBrowserStack, startModule, waitFor } from './harness';
 
 const running = setupBrowserStack();
 
@@ -13,8 +13,7 @@ const storeId = 101;
 type Named = { id: number; name: string };
 type Listed = { product_id: number; product_name: string };
 
-const api = async <T>(path: string) =>
-  (await callApi(running.stack.origin, token, 'GET', path)).data as T;
+const api = <T>(path: string) => apiData<T>(running.stack.origin, token, 'GET', path);
 
 /**
  * The product cells of the search screen, in display order, with the first price each shows. The

@@ -267,6 +267,17 @@ export async function callApi(
   return (await res.json()) as { code: number; data: unknown };
 }
 
+/** The `data` of one call of the backend API, taken to be of the type the caller names. */
+export async function apiData<T>(
+  origin: string,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  return (await callApi(origin, token, method, path, body)).data as T;
+}
+
 /**
  * Puts one product in the shopper's cart and checks out for pick-up, as the module does: answers
  * the new order's id and its payment page.

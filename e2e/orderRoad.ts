@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { advanceOrder, callApi, startModule, waitFor, type Stack } from './harness';
+import { advanceOrder, apiData, type Stack, startModule, waitFor } from './harness';
 
 /** A new shopper with one saved address near the Cibubur store, no store chosen and no orders. */
 export const ROAD_TOKEN = 'demo-fresh';
@@ -24,9 +24,8 @@ export type RoadStop = (name: string) => Promise<void>;
 
 export type RoadResult = RoadProducts & { store: Named; transactionId: string };
 
-async function api<T>(stack: Stack, method: string, path: string): Promise<T> {
-  return (await callApi(stack.origin, ROAD_TOKEN, method, path)).data as T;
-}
+const api = <T>(stack: Stack, method: string, path: string) =>
+  apiData<T>(stack.origin, ROAD_TOKEN, method, path);
 
 /**
  * Two products among the first Super Deals on the home of `storeId`, both fitting the quantities
@@ -37,7 +36,7 @@ export async function roadProducts(
   token: string,
   storeId: number,
 ): Promise<RoadProducts> {
-  const api = async <T>(path: string) => (await callApi(origin, token, 'GET', path)).data as T;
+  const api = <T>(path: string) => apiData<T>(origin, token, 'GET', path);
   const deals = await api<Listed[]>(
     `product/${storeId}?cat_id=903&tarv=0&page=1&name=&price_order=`,
   );

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   advanceOrder,
-  callApi,
+  apiData,
   DEMO_TOKENS,
   openPage,
   placeOrder,
@@ -25,8 +25,7 @@ const storeId = 101;
 type Summary = { transaction_id: string; status: { name: string } };
 type Named = { id: number; name: string };
 
-const api = async <T>(path: string) =>
-  (await callApi(running.stack.origin, token, 'GET', path)).data as T;
+const api = <T>(path: string) => apiData<T>(running.stack.origin, token, 'GET', path);
 
 const hostLog = (page: Page) => page.locator('#bridge-log li').allTextContents();
 

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { productSeed, storeOnlyProducts } from '../backend/src/db/catalogue';
 import { barcodeVideo } from './fakeCamera';
 import {
-  callApi,
+  apiData,
   DEMO_TOKENS,
   E2E_ORIGIN,
   openPage,
@@ -31,8 +31,8 @@ type Listed = { product_id: number; product_name: string; is_tarv: number | bool
 type Detail = { product_name: string; stock_value: number; max_order: number; is_tarv: number };
 type Cart = { products: { product_id: number; total: number }[] };
 
-const api = async <T>(token: string, method: string, path: string) =>
-  (await callApi(running.stack.origin, token, method, path)).data as T;
+const api = <T>(token: string, method: string, path: string) =>
+  apiData<T>(running.stack.origin, token, method, path);
 
 const hostLog = (page: Page) => page.locator('#bridge-log li').allTextContents();
 

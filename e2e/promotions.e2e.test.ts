@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import {
+  apiData,
   callApi,
   DEMO_TOKENS,
   openPage,
@@ -23,8 +24,8 @@ type Promotion = { id: number; name: string };
 type Listed = { product_id: number; product_name: string; is_tarv: number | boolean };
 type CartLines = { products?: { product_id: number; total: number }[] };
 
-const api = async <T>(method: string, path: string) =>
-  (await callApi(running.stack.origin, token, method, path)).data as T;
+const api = <T>(method: string, path: string) =>
+  apiData<T>(running.stack.origin, token, method, path);
 
 /** The product cells drawn in view, each with whether it carries the volume-price logo. */
 const cellsIn = (grid: Locator) =>
