@@ -305,6 +305,31 @@ describe('the place search', () => {
     expect(await confirm(view)).toEqual([KOTA_TUA.latitude, KOTA_TUA.longitude]);
   });
 
+  it('keeps a tapped suggestion when the device position arrives after it', async () => {
+    let arrive = (_result: PositionResult) => {};
+    deviceAnswers('granted');
+    jest
+      .mocked(getDevicePosition)
+      .mockReturnValue(new Promise<PositionResult>((resolve) => (arrive = resolve)));
+    const found = 'Ditemukan: Museum Fatahillah, Jalan Taman Fatahillah';
+    const view = open();
+    await settle();
+    await search('Museum');
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Museum Fatahillah, Jalan Taman Fatahillah' }),
+    );
+    await settle();
+    await wait(100);
+    expect(screen.getByText(found)).toBeTruthy();
+
+    arrive({ status: 'granted', position: DEVICE });
+    await settle();
+    await wait(1000);
+    expect(screen.getByText(found)).toBeTruthy();
+    expect(fakeMap.moves).toEqual([{ region: KOTA_TUA, durationMs: 100 }]);
+    expect(await confirm(view)).toEqual([KOTA_TUA.latitude, KOTA_TUA.longitude]);
+  });
+
   it('a tapped suggestion that cannot be geocoded changes only the text', async () => {
     open();
     await settle();

@@ -68,6 +68,8 @@ export function PilihAlamatKirim() {
   const [address, setAddress] = useState('');
   const [located, setLocated] = useState(false);
   const [devicePosition, setDevicePosition] = useState<LatLng | null>(null);
+  // A place the shopper picked is not given up for a device position that arrives after it.
+  const picked = useRef(false);
 
   const moveTo = useCallback(
     (to: LatLng) => later(() => map.current?.animateToRegion(around(to), MOVE_MS), MOVE_MS),
@@ -87,7 +89,7 @@ export function PilihAlamatKirim() {
       const found = await getDevicePosition();
       if (gone || found.status !== 'granted') return;
       setDevicePosition(found.position);
-      if (marked) return;
+      if (marked || picked.current) return;
       // The device's position is the point now; lookups still under way are of older views.
       latestRead();
       setPoint(found.position);
@@ -107,6 +109,7 @@ export function PilihAlamatKirim() {
   };
 
   const pick = async (suggestion: PlaceSuggestion) => {
+    picked.current = true;
     setAddress(suggestion.description);
     const counts = latestRead();
     const found = await geocodeAddress(suggestion.description);
