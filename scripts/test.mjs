@@ -107,6 +107,7 @@ step('lint', 'npm', ['run', '--silent', 'lint']);
 step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 step('jest', 'npx', ['jest', '--ci']);
 results.push(['native bundles', nativeBundles()]);
+step('native projects', 'node', nodeTest(['scripts/nativeProjects.test.mjs']));
 const backendTests = filesUnder('backend/test', '.test.ts');
 if (backendTests.length) step('backend tests', 'node', nodeTest(backendTests));
 
