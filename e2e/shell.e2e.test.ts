@@ -50,8 +50,15 @@ describe('the module shell in the browser', () => {
   });
 
   it('builds the heavy and rarely opened screens as chunks of their own', () => {
+    // Each beside its brotli and gzip copies.
     const files = readdirSync(join(E2E_DIST_DIR, '_expo/static/js/web'));
-    const chunks = files.map((file) => /^([A-Za-z]+)-[0-9a-f]+\.js$/.exec(file)?.[1]).sort();
+    const chunks = files
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => /^([A-Za-z]+)-[0-9a-f]+\.js$/.exec(file)?.[1])
+      .sort();
+    for (const file of files.filter((name) => name.endsWith('.js'))) {
+      assert.ok(files.includes(`${file}.br`) && files.includes(`${file}.gz`), file);
+    }
     assert.deepEqual(chunks, [
       'BarcodeScanner',
       'DetailMember',
@@ -74,12 +81,21 @@ describe('the module shell in the browser', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
+    const encodings = new Map<string, string | null>();
+    page.on('response', async (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.startsWith('/_expo/'))
+        encodings.set(path, await response.headerValue('content-encoding'));
+    });
     await rememberStore(page, { name: 'Korva Grosir Cempaka Putih', id: 101 });
     await startModule(page, { token, idWarung: 101 });
     await page.getByText('Cari produk di toko ini').waitFor();
     const launched = scripts.filter((path) => path.startsWith('/_expo/'));
     assert.equal(launched.length, 1, launched.join(', '));
     assert.match(launched[0], /\/index-[0-9a-f]+\.js$/);
+    // Chromium accepts brotli: the launch script travels at about a quarter of its size.
+    await waitFor(() => encodings.has(launched[0]));
+    assert.equal(encodings.get(launched[0]), 'br');
 
     await page.getByRole('button', { name: 'Pindai barcode' }).click();
     await page.getByRole('heading', { name: 'Barcode Scan' }).waitFor();

@@ -42,6 +42,13 @@ if (build.status !== 0) {
   console.error('The web build failed; nothing was started.');
   process.exit(build.status ?? 1);
 }
+// Brotli and gzip copies of the build's files, which the server sends to browsers that accept them.
+const compress = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', 'backend/scripts/precompress.ts', distDir],
+  { cwd: root, stdio: 'inherit' },
+);
+if (compress.status !== 0) process.exit(compress.status ?? 1);
 if (process.argv.includes('--build-only')) process.exit(0);
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {

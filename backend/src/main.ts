@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 
-import { startServers } from './servers';
+import { stores } from './db/catalogue';
+import { demoUserChoices, startServers } from './servers';
 
 function portSetting(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
@@ -24,6 +25,16 @@ async function main() {
     operatorSecret: process.env.KORVA_OPERATOR_SECRET || undefined,
   });
   console.log(`Korva Grosir: host page at ${servers.origin}/`);
+  // The demo user by its key: the address starts the module without showing a token.
+  const [user] = demoUserChoices();
+  if (user && stores[0]) {
+    const start = new URLSearchParams({
+      user: user.key,
+      idWarung: String(stores[0].id),
+      notif: '2',
+    });
+    console.log(`  start the demo (${user.label}): ${servers.origin}/?${start}`);
+  }
   console.log(`  outside services (payment page, maps, retailer site) at ${servers.partnerOrigin}`);
 
   let stopping = false;

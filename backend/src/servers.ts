@@ -41,7 +41,7 @@ export const DEFAULT_APP_ID = '3f6c2a8e-9b1d-4e57-a0c4-7d2e9f1b6a35';
 export const DEFAULT_MAPS_API_KEY = 'demo-maps-key';
 
 /** The demo shoppers offered by the host page; their tokens stay on the server. */
-function demoUserChoices() {
+export function demoUserChoices() {
   return demoUsers.map((user, index) => {
     const notes = [user.cardId === 4 ? 'bukan member' : `member ${user.cardGrade}`];
     if (!user.addresses.length) notes.push('tanpa alamat');

@@ -98,7 +98,8 @@ export function renderHostPage(
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Aplikasi induk | Korva Grosir</title>
+<title>KorvaGrosir · aplikasi induk (demo)</title>
+<meta name="description" content="Aplikasi induk demo: memulai modul pemesanan Korva Grosir dan mencatat panggilannya ke aplikasi induk.">
 <link rel="icon" href="/favicon.ico">
 <link rel="stylesheet" href="/host/host.css">
 </head>

@@ -6,9 +6,12 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
-/** Bundles and assets whose file name carries a content hash never change under that name. */
+/**
+ * Bundles and assets whose file name carries a content hash never change under that name (nor
+ * their compressed copies, `NAME.br` and `NAME.gz`).
+ */
 export function cacheControlFor(filePath: string): string {
-  const normalised = filePath.replace(/\\/g, '/');
+  const normalised = filePath.replace(/\\/g, '/').replace(/\.(br|gz)$/, '');
   if (normalised.includes('/_expo/static/')) return IMMUTABLE;
   return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(normalised) ? IMMUTABLE : 'no-cache';
 }
@@ -36,6 +39,8 @@ export function registerModuleBuild(app: FastifyInstance, opts: { distDir: strin
   app.register(fastifyStatic, {
     root: join(distDir, '_expo'),
     prefix: '/_expo/',
+    // The build's brotli and gzip copies (see precompress.ts), for browsers that accept them.
+    preCompressed: true,
     cacheControl: false,
     index: false,
     setHeaders,
@@ -43,6 +48,7 @@ export function registerModuleBuild(app: FastifyInstance, opts: { distDir: strin
   app.register(fastifyStatic, {
     root: join(distDir, 'assets'),
     prefix: '/assets/',
+    preCompressed: true,
     cacheControl: false,
     index: false,
     decorateReply: false,

@@ -133,6 +133,17 @@ describe('the web map', () => {
     close();
   });
 
+  it('shows the tiles’ attribution as text in its lower right corner', async () => {
+    const { container, close } = showMap();
+    await styled();
+    const corner = container.querySelector('.leaflet-bottom.leaflet-right');
+    const attribution = corner?.querySelector('.leaflet-control-attribution');
+    // The setting's markup characters stay text; no Leaflet prefix link stands beside it.
+    expect(attribution?.textContent).toBe('© Peta <Uji> & Kawan');
+    expect(attribution?.children).toHaveLength(0);
+    close();
+  });
+
   it('offers zoom buttons, and the my-location control only with a handler', async () => {
     const buttons = (container: HTMLElement) =>
       Array.from(container.querySelectorAll('[role="button"]'), (b) =>

@@ -1,4 +1,10 @@
-import { circleMarker, map as leafletMap, tileLayer, type Map as LeafletMap } from 'leaflet';
+import {
+  circleMarker,
+  control,
+  map as leafletMap,
+  tileLayer,
+  type Map as LeafletMap,
+} from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -32,7 +38,13 @@ function place(view: LeafletMap, region: MapRegion, durationMs: number) {
   else view.setView(centre, zoom, { animate: false });
 }
 
-/** Opens the map in `element` at `region`, drawing the tile server's raster tiles. */
+/** Leaflet writes attributions as HTML; the setting is text. */
+const asHtmlText = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * Opens the map in `element` at `region`, drawing the tile server's raster tiles with its
+ * attribution in the lower right corner, as tile services ask.
+ */
 function openMap(
   element: HTMLElement,
   region: MapRegion,
@@ -47,7 +59,13 @@ function openMap(
     zoomControl: false,
     attributionControl: false,
   });
-  tileLayer(settings.mapTilesUrl, { maxZoom: MAX_ZOOM, minZoom: MIN_ZOOM })
+  const attribution = settings.mapTilesAttribution.trim();
+  if (attribution) control.attribution({ prefix: false, position: 'bottomright' }).addTo(view);
+  tileLayer(settings.mapTilesUrl, {
+    maxZoom: MAX_ZOOM,
+    minZoom: MIN_ZOOM,
+    attribution: asHtmlText(attribution),
+  })
     .on('loading', () => tell.loading(true))
     .on('load', () => tell.loading(false))
     .addTo(view);
@@ -169,6 +187,7 @@ export function MapView({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#F2EFE9' },
   loading: { position: 'absolute', top: 12, left: 12 },
-  controls: { position: 'absolute', right: 12, bottom: 12, gap: 8 },
+  // Clear of the attribution in the corner below.
+  controls: { position: 'absolute', right: 12, bottom: 28, gap: 8 },
   sign: { fontSize: 24, lineHeight: 28, color: '#5F6368' },
 });
