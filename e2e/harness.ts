@@ -49,9 +49,15 @@ export const DEMO_TOKENS = {
 } as const;
 
 function newestSourceTime(): number {
-  const files = ['index.ts', 'app.json', '.env', 'package.json', 'babel.config.js'].map((f) =>
-    join(root, f),
-  );
+  const files = [
+    'index.ts',
+    'app.json',
+    'app.config.ts',
+    'public/index.html',
+    '.env',
+    'package.json',
+    'babel.config.js',
+  ].map((f) => join(root, f));
   const srcDir = join(root, 'src');
   for (const name of readdirSync(srcDir, { recursive: true }))
     files.push(join(srcDir, String(name)));

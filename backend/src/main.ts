@@ -33,7 +33,7 @@ async function main() {
       idWarung: String(stores[0].id),
       notif: '2',
     });
-    console.log(`  start the demo (${user.label}): ${servers.origin}/?${start}`);
+    console.log(`  start the demo as ${user.label}: ${servers.origin}/?${start}`);
   }
   console.log(`  outside services (payment page, maps, retailer site) at ${servers.partnerOrigin}`);
 

@@ -19,7 +19,7 @@ describe('settings', () => {
     process.env.EXPO_PUBLIC_MAPS_API_KEY = 'demo-maps-key';
     process.env.EXPO_PUBLIC_MAPS_SERVICE_URL = 'http://localhost:8081';
     process.env.EXPO_PUBLIC_MAP_TILES_URL = 'http://localhost:8081/tiles/{z}/{x}/{y}.png';
-    process.env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION = '© Kontributor OpenStreetMap';
+    process.env.EXPO_PUBLIC_MAP_ATTRIBUTION = '© Kontributor OpenStreetMap';
     process.env.EXPO_PUBLIC_RETAILER_SITE_URL = 'http://localhost:8082/';
     process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS =
       ' http://localhost:8081, ,https://pay.example.test ';
@@ -29,7 +29,7 @@ describe('settings', () => {
       mapsApiKey: 'demo-maps-key',
       mapsServiceUrl: 'http://localhost:8081',
       mapTilesUrl: 'http://localhost:8081/tiles/{z}/{x}/{y}.png',
-      mapTilesAttribution: '© Kontributor OpenStreetMap',
+      mapAttribution: '© Kontributor OpenStreetMap',
       retailerSiteUrl: 'http://localhost:8082/',
       retailerSiteOrigins: ['http://localhost:8082'],
       paymentPageOrigins: ['http://localhost:8081', 'https://pay.example.test'],
@@ -46,7 +46,7 @@ describe('settings', () => {
       mapsApiKey: '',
       mapsServiceUrl: '',
       mapTilesUrl: '',
-      mapTilesAttribution: '',
+      mapAttribution: '',
       retailerSiteUrl: '',
       retailerSiteOrigins: [],
       paymentPageOrigins: [],

@@ -21,7 +21,7 @@ export const settings = Object.freeze({
   /** Raster map tiles for the web map, a template with `{z}`, `{x}` and `{y}`. */
   mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL ?? '',
   /** The tile service's attribution, shown as text in the web map's corner. */
-  mapTilesAttribution: process.env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION ?? '',
+  mapAttribution: process.env.EXPO_PUBLIC_MAP_ATTRIBUTION ?? '',
   retailerSiteUrl: process.env.EXPO_PUBLIC_RETAILER_SITE_URL ?? '',
   /** The origin whose pages the retailer page viewer shows and hears (none without a site). */
   retailerSiteOrigins: [originOf(process.env.EXPO_PUBLIC_RETAILER_SITE_URL ?? '')].filter(

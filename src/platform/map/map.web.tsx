@@ -59,7 +59,7 @@ function openMap(
     zoomControl: false,
     attributionControl: false,
   });
-  const attribution = settings.mapTilesAttribution.trim();
+  const attribution = settings.mapAttribution.trim();
   if (attribution) control.attribution({ prefix: false, position: 'bottomright' }).addTo(view);
   tileLayer(settings.mapTilesUrl, {
     maxZoom: MAX_ZOOM,
