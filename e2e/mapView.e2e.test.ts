@@ -15,7 +15,7 @@ import {
   waitFor,
   type Stack,
 } from './harness';
-import { MAP_PAGE_PATH, MAP_SIZE, buildMapPage } from './mapViewPage';
+import { MAP_ATTRIBUTION, MAP_PAGE_PATH, MAP_SIZE, buildMapPage } from './mapViewPage';
 import { DEFAULT_MAPS_API_KEY } from '../backend/src/servers';
 import { START_REGION } from '../src/test/mapRegions';
 
@@ -130,6 +130,37 @@ describe('the web map', () => {
     assert.ok(Math.abs(zoomed.longitudeDelta / moved.longitudeDelta - 0.5) < 1e-6);
     assert.ok(Math.abs(zoomed.latitude - moved.latitude) < moved.longitudeDelta / MAP_SIZE.width);
 
+    assertClean([DEFAULT_MAPS_API_KEY]);
+    await page.close();
+  });
+
+  it('credits the tiles in its lower right corner, readable and clear of the controls', async () => {
+    const { page, assertClean } = await openMapPage();
+    const credit = page.locator('.leaflet-control-attribution');
+    await credit.waitFor();
+    assert.equal(await credit.textContent(), MAP_ATTRIBUTION);
+    const map = await page.getByRole('region', { name: 'Peta' }).boundingBox();
+    const box = await credit.boundingBox();
+    assert.ok(map && box);
+    assert.ok(Math.abs(box.x + box.width - (map.x + map.width)) < 1, JSON.stringify({ map, box }));
+    assert.ok(
+      Math.abs(box.y + box.height - (map.y + map.height)) < 1,
+      JSON.stringify({ map, box }),
+    );
+    // What stands at the credit's middle is the credit, not a control over it.
+    const onTop = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('.leaflet-control-attribution') != null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.ok(onTop);
+    for (const name of ['Perbesar peta', 'Perkecil peta', 'Pindahkan peta ke lokasi saya']) {
+      const control = await page.getByRole('button', { name }).boundingBox();
+      assert.ok(
+        control && control.y + control.height <= box.y,
+        `${name}: ${JSON.stringify(control)}`,
+      );
+    }
     assertClean([DEFAULT_MAPS_API_KEY]);
     await page.close();
   });

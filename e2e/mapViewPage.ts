@@ -15,6 +15,9 @@ export const MAP_PAGE_PATH = '/assets/map-view-page/';
 /** The map's box on the page, in CSS pixels, at the page's top left. */
 export const MAP_SIZE = { width: 400, height: 600 };
 
+/** The stand-in tiles' credit, as a build would be given it. */
+export const MAP_ATTRIBUTION = 'Peta uji © Korva Grosir';
+
 const mapPage: ComponentPage = {
   path: MAP_PAGE_PATH,
   // The page mounts the web map and keeps what it reports; the test drives it through `window`.
@@ -59,6 +62,7 @@ createRoot(document.getElementById('root')).render(<Page />);
       EXPO_PUBLIC_MAPS_API_KEY: DEFAULT_MAPS_API_KEY,
       EXPO_PUBLIC_MAPS_SERVICE_URL: E2E_PARTNER_ORIGIN,
       EXPO_PUBLIC_MAP_TILES_URL: `${E2E_PARTNER_ORIGIN}/tiles/{z}/{x}/{y}.png`,
+      EXPO_PUBLIC_MAP_ATTRIBUTION: MAP_ATTRIBUTION,
     }),
   },
 };
