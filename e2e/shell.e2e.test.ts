@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -72,6 +72,14 @@ describe('the module shell in the browser', () => {
       // The payment page and the retailer page viewer, around the web view they share.
       'webViewScreens',
     ]);
+  });
+
+  it('builds a module page that says what it is, in Indonesian', () => {
+    const html = readFileSync(join(E2E_DIST_DIR, 'index.html'), 'utf8');
+    assert.match(html, /<html lang="id">/);
+    assert.match(html, /<title>KorvaGrosir<\/title>/);
+    assert.match(html, /<meta name="description" content="Korva Grosir: modul pemesanan [^"]+">/);
+    assert.match(html, /<noscript>Aktifkan JavaScript [^<]*Korva Grosir\.<\/noscript>/);
   });
 
   it('launches to the home on one bundle and loads a rarely opened screen when it opens', async () => {

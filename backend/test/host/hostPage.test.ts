@@ -74,6 +74,15 @@ describe('host page', () => {
     assert.doesNotMatch(res.body, /tok-/);
   });
 
+  it('says in its title and description that it plays the host app of the KorvaGrosir module', async () => {
+    const { body } = await app.inject('/');
+    assert.match(body, /<title>KorvaGrosir · aplikasi induk \(demo\)<\/title>/);
+    assert.match(
+      body,
+      /<meta name="description" content="Aplikasi induk demo: [^"]*Korva Grosir[^"]*">/,
+    );
+  });
+
   it('starts from the query string: launch data, then the host script, then the module', async () => {
     const res = await app.inject(`/?token=${TOKEN}&idWarung=105&notif=3`);
     assert.equal(res.statusCode, 200);
