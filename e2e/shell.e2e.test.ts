@@ -54,21 +54,24 @@ describe('the module shell in the browser', () => {
     const files = readdirSync(join(E2E_DIST_DIR, '_expo/static/js/web'));
     const chunks = files
       .filter((file) => file.endsWith('.js'))
-      .map((file) => /^([A-Za-z]+)-[0-9a-f]+\.js$/.exec(file)?.[1])
+      .map((file) => /^([A-Za-z_-]+)-[0-9a-f]+\.js$/.exec(file)?.[1])
       .sort();
     for (const file of files.filter((name) => name.endsWith('.js'))) {
       assert.ok(files.includes(`${file}.br`) && files.includes(`${file}.gz`), file);
     }
     assert.deepEqual(chunks, [
-      'BarcodeScanner',
       'DetailMember',
       'PilihAlamatKirim',
-      'ProductDetailBarcode',
+      // The loader of the chunks, and the little code that two later chunks share: both load at launch.
+      '__common',
+      '__expo-metro-runtime',
       // The delivery method, the payment, the voucher entry and the voucher detail.
       'checkoutScreens',
       // The scanner's barcode decoder, loaded when the camera starts.
       'frameDecoder',
       'index',
+      // Every other screen but the launch switcher and the home, fetched once the home is drawn.
+      'laterScreens',
       // The payment page and the retailer page viewer, around the web view they share.
       'webViewScreens',
     ]);
@@ -82,12 +85,13 @@ describe('the module shell in the browser', () => {
     assert.match(html, /<noscript>Aktifkan JavaScript [^<]*Korva Grosir\.<\/noscript>/);
   });
 
-  it('launches to the home on one bundle and loads a rarely opened screen when it opens', async () => {
+  it('launches to the home on its own scripts, fetches the other screens once it is drawn and the decoder when the camera starts', async () => {
     const watch = await openPage(running.browser);
     const { page } = watch;
     const scripts: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      const path = new URL(request.url()).pathname;
+      if (request.resourceType() === 'script' && path.startsWith('/_expo/')) scripts.push(path);
     });
     const encodings = new Map<string, string | null>();
     page.on('response', async (response) => {
@@ -95,24 +99,49 @@ describe('the module shell in the browser', () => {
       if (path.startsWith('/_expo/'))
         encodings.set(path, await response.headerValue('content-encoding'));
     });
+    // When the first product cell came into the page.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid^="product-"]')) return;
+        seen.disconnect();
+        (window as { firstCellAt?: number }).firstCellAt = performance.now();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
     await rememberStore(page, { name: 'Korva Grosir Cempaka Putih', id: 101 });
     await startModule(page, { token, idWarung: 101 });
     await page.getByText('Cari produk di toko ini').waitFor();
-    const launched = scripts.filter((path) => path.startsWith('/_expo/'));
-    assert.equal(launched.length, 1, launched.join(', '));
-    assert.match(launched[0], /\/index-[0-9a-f]+\.js$/);
-    // Chromium accepts brotli: the launch script travels at about a quarter of its size.
-    await waitFor(() => encodings.has(launched[0]));
-    assert.equal(encodings.get(launched[0]), 'br');
 
+    const later = await waitFor(() => scripts.find((path) => path.includes('/laterScreens-')));
+    const launched = scripts.slice(0, scripts.indexOf(later));
+    assert.deepEqual(
+      launched.map((path) => /\/([a-z_-]+)-[0-9a-f]+\.js$/i.exec(path)?.[1]).sort(),
+      ['__common', '__expo-metro-runtime', 'index'],
+      launched.join(', '),
+    );
+    // Chromium accepts brotli: the launch scripts travel at about a quarter of their size.
+    await waitFor(() => launched.every((path) => encodings.has(path)));
+    for (const path of launched) assert.equal(encodings.get(path), 'br', path);
+    // Asked for only after the home's first cell was in the page, without a tap.
+    const [laterAskedAt, firstCellAt] = await page.evaluate((name) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((resource) => resource.name.endsWith(name));
+      return [entry?.startTime ?? NaN, (window as { firstCellAt?: number }).firstCellAt ?? NaN];
+    }, later);
+    assert.ok(
+      laterAskedAt >= firstCellAt,
+      `${laterAskedAt} ms before the first cell's ${firstCellAt} ms`,
+    );
+
+    const beforeScanner = scripts.length;
     await page.getByRole('button', { name: 'Pindai barcode' }).click();
     await page.getByRole('heading', { name: 'Barcode Scan' }).waitFor();
-    const [opened, ...decoder] = scripts.filter((path) => path.startsWith('/_expo/')).slice(1);
-    assert.match(opened, /\/BarcodeScanner-[0-9a-f]+\.js$/);
-    // As the camera starts, the decoder follows; nothing else.
+    // The scanner's code came with the other screens; as the camera starts, the decoder follows.
+    const opened = scripts.slice(beforeScanner);
     assert.ok(
-      decoder.every((path) => /\/frameDecoder-[0-9a-f]+\.js$/.test(path)),
-      decoder.join(', '),
+      opened.every((path) => /\/frameDecoder-[0-9a-f]+\.js$/.test(path)),
+      opened.join(', '),
     );
     watch.assertClean([token]);
     await page.close();

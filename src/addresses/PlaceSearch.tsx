@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   TextInput,
   View,
@@ -58,13 +58,11 @@ export function PlaceSearch({
         style={styles.input}
       />
       {listAlamat.length > 0 ? (
-        <FlatList
-          data={listAlamat}
-          keyExtractor={(item, index) => `${index}-${item.description}`}
-          keyboardShouldPersistTaps="handled"
-          style={styles.list}
-          renderItem={({ item }) => (
+        // A handful of suggestions: a plain scroll area, without a virtualized list's code.
+        <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
+          {listAlamat.map((item, index) => (
             <Pressable
+              key={`${index}-${item.description}`}
               role="button"
               accessibilityLabel={item.description}
               onPress={() => onPick(item)}
@@ -75,8 +73,8 @@ export function PlaceSearch({
                 {item.description}
               </Text>
             </Pressable>
-          )}
-        />
+          ))}
+        </ScrollView>
       ) : null}
     </View>
   );

@@ -1,45 +1,45 @@
 import type { ComponentType } from 'react';
 
-import { DetailNotification } from '../account/DetailNotification';
-import { ListNotification } from '../account/ListNotification';
-import { ProfileScreen } from '../account/ProfileScreen';
-import { EditAlamatPengiriman } from '../addresses/EditAlamatPengiriman';
-import { ListAlamatPengiriman } from '../addresses/ListAlamatPengiriman';
-import { TambahAlamatPengiriman } from '../addresses/TambahAlamatPengiriman';
-import { Keranjang } from '../cart/Keranjang';
-import { CariProduk } from '../catalogue/CariProduk';
-import { DaftarKategori } from '../catalogue/DaftarKategori';
-import { DaftarSubKategori } from '../catalogue/DaftarSubKategori';
 import { DashboardScreen } from '../catalogue/DashboardScreen';
-import { ListProduct } from '../catalogue/ListProduct';
-import { ProductDetail } from '../catalogue/ProductDetail';
-import { ListHistory } from '../orders/ListHistory';
-import { StatusPemesanan } from '../orders/StatusPemesanan';
-import { GridProdukPromo } from '../promotions/GridProdukPromo';
-import { Promo } from '../promotions/Promo';
-import { TarvScreen } from '../promotions/TarvScreen';
-import { ListToko } from '../store_selection/ListToko';
 import { ScreenSwitcher } from '../store_selection/ScreenSwitcher';
 import { loadOnOpening } from './navigation/loadOnOpening';
+import { laterScreen } from './nextScreens';
 import type { EntryName, TabName } from './routes';
 
-// Heavy (camera, map, web views, the member card's barcode) or opened only on the way to an order: their code loads when
-// they open. A module imported here must be imported nowhere else, or it stays in the launch bundle.
-const BarcodeScanner = loadOnOpening(() =>
-  import('../catalogue/BarcodeScanner').then((m) => m.BarcodeScanner),
-);
-const ProductDetailBarcode = loadOnOpening(() =>
-  import('../catalogue/ProductDetailBarcode').then((m) => m.ProductDetailBarcode),
-);
+// Only the launch switcher and the home come with the launch; every other screen's code loads
+// when it first opens, or once the home has been drawn (on the web in chunks of the export of
+// their own). A screen module named here must be imported nowhere else, or it stays in the launch
+// bundle. The heavy ones (map, web views, the member card's barcode) and the checkout's have chunks
+// of their own.
+const DaftarKategori = laterScreen('DaftarKategori');
+const DaftarSubKategori = laterScreen('DaftarSubKategori');
+const CariProduk = laterScreen('CariProduk');
+const ListProduct = laterScreen('ListProduct');
+const ProductDetail = laterScreen('ProductDetail');
+const BarcodeScanner = laterScreen('BarcodeScanner');
+const ProductDetailBarcode = laterScreen('ProductDetailBarcode');
+const Keranjang = laterScreen('Keranjang');
+const ListToko = laterScreen('ListToko');
+const ListHistory = laterScreen('ListHistory');
+const StatusPemesanan = laterScreen('StatusPemesanan');
+const ListAlamatPengiriman = laterScreen('ListAlamatPengiriman');
+const TambahAlamatPengiriman = laterScreen('TambahAlamatPengiriman');
+const EditAlamatPengiriman = laterScreen('EditAlamatPengiriman');
 const PilihAlamatKirim = loadOnOpening(() =>
   import('../addresses/PilihAlamatKirim').then((m) => m.PilihAlamatKirim),
 );
-const webViewScreens = () => import('./webViewScreens');
-const PembayaranWebview = loadOnOpening(() => webViewScreens().then((m) => m.PembayaranWebview));
-const WebviewScreen = loadOnOpening(() => webViewScreens().then((m) => m.WebviewScreen));
+const Promo = laterScreen('Promo');
+const GridProdukPromo = laterScreen('GridProdukPromo');
+const TarvScreen = laterScreen('TarvScreen');
+const ProfileScreen = laterScreen('ProfileScreen');
 const DetailMember = loadOnOpening(() =>
   import('../account/DetailMember').then((m) => m.DetailMember),
 );
+const ListNotification = laterScreen('ListNotification');
+const DetailNotification = laterScreen('DetailNotification');
+const webViewScreens = () => import('./webViewScreens');
+const PembayaranWebview = loadOnOpening(() => webViewScreens().then((m) => m.PembayaranWebview));
+const WebviewScreen = loadOnOpening(() => webViewScreens().then((m) => m.WebviewScreen));
 const checkoutScreens = () => import('../checkout/checkoutScreens');
 const MetodePengiriman = loadOnOpening(() => checkoutScreens().then((m) => m.MetodePengiriman));
 const PembayaranKorva = loadOnOpening(() => checkoutScreens().then((m) => m.PembayaranKorva));

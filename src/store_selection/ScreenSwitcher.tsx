@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useFocusEffect, useNavigation, useScreenProps } from '../app/navigation';
+import { fetchLaterScreensAfterPaint } from '../app/nextScreens';
 import { getCartBadge } from '../cart/cartRequests';
 import { preloadSuperDeals, superDealsArrival } from '../catalogue/home/superDeals';
 import { showAlert } from '../platform/alert/alert';
@@ -77,7 +78,9 @@ export function ScreenSwitcher() {
 
       const openTabsWith = async (name: string, id: Id) => {
         await superDealsArrival(bearerToken, id, productsWaitMs);
-        if (inView) navigation.navigate('Tabs', { idWarung: name, idKorva: id, notifBadge });
+        if (!inView) return;
+        navigation.navigate('Tabs', { idWarung: name, idKorva: id, notifBadge });
+        fetchLaterScreensAfterPaint();
       };
 
       const openTabs = async (hostStore: StoreRecord, saved: Promise<Reading<TokoList>>) => {

@@ -13,6 +13,7 @@ import {
   type Navigation,
 } from './index';
 import { listenerCount, pressBack } from '../../test/fakeBackKey';
+import { fetchLaterScreens } from '../nextScreens';
 import { AppNavigator } from './AppNavigator';
 
 const mockLog: string[] = [];
@@ -120,6 +121,9 @@ function cardOffset(label: string): number {
 function inView(label: string): boolean {
   return screen.queryByText(new RegExp(`^${label} \\d+ fokus`)) !== null;
 }
+
+// The screens' code is in before the tests, as once the launch has drawn the home.
+beforeAll(() => fetchLaterScreens());
 
 beforeEach(() => {
   mockLog.length = 0;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { useCardSlide } from './cardSlide';
+import { CardView, useCardSlide } from './cardSlide';
 import { SLIDE_MS } from './cardSlide.types';
 
 /**
@@ -41,7 +41,7 @@ export function StackCard({
   const parked = slidUnder && !inView;
 
   return (
-    <Animated.View
+    <CardView
       aria-hidden={!inView}
       {...(Platform.OS === 'web' ? { inert: !inView } : null)}
       style={[
@@ -54,7 +54,7 @@ export function StackCard({
       ]}
     >
       {children}
-    </Animated.View>
+    </CardView>
   );
 }
 

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 
-import { SLIDE_MS, type UseCardSlide } from './cardSlide.types';
+import { SLIDE_MS, type SlidingView, type UseCardSlide } from './cardSlide.types';
+
+/** Moved by `Animated` from the slide's value. */
+export const CardView: SlidingView = Animated.View;
 
 export const useCardSlide: UseCardSlide = ({ entryKey, slideIn, closing, onClosed }) => {
   const { height } = useWindowDimensions();

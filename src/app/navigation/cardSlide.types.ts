@@ -1,4 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 /** How long a stack card takes to slide in or out. */
 export const SLIDE_MS = 300;
@@ -14,3 +15,6 @@ export type CardSlide = {
 
 /** The card's style while it slides; the slide starts with the card and with `closing`. */
 export type UseCardSlide = (slide: CardSlide) => StyleProp<ViewStyle>;
+
+/** The view a card is drawn in, which can show the slide's style. */
+export type SlidingView = ComponentType<ViewProps>;

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { SLIDE_MS, type UseCardSlide } from './cardSlide.types';
+import { SLIDE_MS, type SlidingView, type UseCardSlide } from './cardSlide.types';
+
+/** A plain view: the browser moves it by the slide's CSS animation. */
+export const CardView: SlidingView = View;
 
 /**
  * A CSS animation, which the browser runs off the main thread: the screen opening or closing is

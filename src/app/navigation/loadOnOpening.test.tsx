@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { renderScreen } from '../../test/renderScreen';
 import { Text } from '../../ui/Text';
@@ -71,6 +71,47 @@ describe('a screen that loads on opening', () => {
     expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
     await settle();
     expect(screen.getByText('Kode Promo')).toBeTruthy();
+  });
+
+  describe('fetched ahead of its opening', () => {
+    it('draws the screen in its first draw, without the loading page, and loads once', async () => {
+      const load = jest.fn(() => Promise.resolve(Voucher));
+      const Screen = loadOnOpening(load);
+      await Screen.preload();
+      renderScreen(Screen);
+      expect(screen.getByText('Kode Promo')).toBeTruthy();
+      expect(screen.queryByTestId('screen-code-loading')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the screen it drew while the code arrives, without mounting it anew', async () => {
+      let arrive: (screen: ComponentType) => void = () => {};
+      const mounts = jest.fn();
+      function Counted() {
+        useEffect(mounts, []);
+        return <Voucher />;
+      }
+      const Screen = loadOnOpening(() => new Promise((resolve) => (arrive = resolve)));
+      const view = renderScreen(Screen);
+      const preloaded = Screen.preload();
+      await act(async () => arrive(Counted));
+      await preloaded;
+      view.setFocus(false);
+      expect(screen.getByText('Kode Promo')).toBeTruthy();
+      expect(mounts).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks anew when the code opens after a failed fetch, which settles without an error', async () => {
+      const load = jest.fn<Promise<ComponentType>, []>(offline);
+      const Screen = loadOnOpening(load);
+      await expect(Screen.preload()).resolves.toBeUndefined();
+
+      load.mockResolvedValue(Voucher);
+      renderScreen(Screen);
+      await settle();
+      expect(screen.getByText('Kode Promo')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('goes back from the failure page', async () => {

@@ -7,38 +7,56 @@ import { useNavigation } from './index';
 /** The screen's code could not be fetched (on the web: its chunk did not arrive). */
 class ScreenLoadError extends Error {}
 
+/** A screen that loads on opening, whose code can also be fetched ahead of its first opening. */
+export type ScreenOnOpening = ComponentType & {
+  /** Fetches the screen's code now; settles when it is in or failed (a failure is asked anew). */
+  preload(): Promise<void>;
+};
+
 /**
  * A screen whose code loads when it first opens: on the web a chunk of the export of its own, kept
  * out of the launch bundle. Meanwhile its card slides in with a loading page; when the code does
- * not arrive, the page offers to try again or to go back instead of the module failing.
+ * not arrive, the page offers to try again or to go back instead of the module failing. Code that
+ * is already in draws the screen at once, without the loading page.
  */
-export function loadOnOpening(load: () => Promise<ComponentType>): ComponentType {
-  const lazyScreen = () =>
-    lazy(() =>
-      load().then(
-        (screen) => ({ default: screen }),
-        (cause: unknown) => {
-          throw new ScreenLoadError('The screen could not be loaded', { cause });
-        },
-      ),
-    );
-  // Shared by every opening: once loaded the code stays; a failed load is asked for anew.
+export function loadOnOpening(load: () => Promise<ComponentType>): ScreenOnOpening {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  // Shared by every opening and by `preload`: once loaded the code stays; a failed load is asked
+  // for anew.
+  const fetchCode = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (cause: unknown) => {
+        loading = null;
+        throw new ScreenLoadError('The screen could not be loaded', { cause });
+      },
+    ));
+  const lazyScreen = () => lazy(() => fetchCode().then((screen) => ({ default: screen })));
   let Screen = lazyScreen();
 
-  return function OnOpening() {
-    const [attempt, setAttempt] = useState(0);
+  function OnOpening() {
+    // Chosen once per attempt: switching from the lazy screen to the loaded one would mount it anew.
+    const [shown, setShown] = useState(() => ({ attempt: 0, Code: loaded ?? Screen }));
     const retry = () => {
       Screen = lazyScreen();
-      setAttempt((count) => count + 1);
+      setShown(({ attempt }) => ({ attempt: attempt + 1, Code: Screen }));
     };
+    const { Code } = shown;
     return (
-      <LoadFailure key={attempt} onRetry={retry}>
+      <LoadFailure key={shown.attempt} onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>
-          <Screen />
+          <Code />
         </Suspense>
       </LoadFailure>
     );
-  };
+  }
+  OnOpening.preload = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
+  return OnOpening;
 }
 
 /** The white page of a stack card with a spinner, while the screen's code loads. */

@@ -1,0 +1,37 @@
+import { Platform } from 'react-native';
+
+import { loadOnOpening, type ScreenOnOpening } from './navigation/loadOnOpening';
+
+type LaterScreens = typeof import('./laterScreens');
+
+// The screens opened after the launch load together: apart, the code two of them share would lie
+// in a chunk of its own, which the web build loads at launch.
+const laterScreens = () => import('./laterScreens');
+const registered: ScreenOnOpening[] = [];
+
+/** A screen opened after the launch: its code comes with the other such screens' code. */
+export function laterScreen(name: keyof LaterScreens): ScreenOnOpening {
+  const screen = loadOnOpening(() => laterScreens().then((screens) => screens[name]));
+  registered.push(screen);
+  return screen;
+}
+
+/** Fetches the code of every screen opened after the launch; settles when it is in or failed. */
+export async function fetchLaterScreens(): Promise<void> {
+  await Promise.all(registered.map((screen) => screen.preload()));
+}
+
+const idleWaitMs = 2000;
+
+/**
+ * Once the launch's screen has been drawn, fetches the code of the screens opened from it while
+ * the browser has nothing else to do, so that a product, the cart or a tab opens at once. Devices
+ * have every screen in their one bundle.
+ */
+export function fetchLaterScreensAfterPaint(): void {
+  if (Platform.OS !== 'web') return;
+  const whenIdle =
+    globalThis.requestIdleCallback ??
+    ((run: () => void) => setTimeout(run, 0) as unknown as number);
+  requestAnimationFrame(() => whenIdle(() => void fetchLaterScreens(), { timeout: idleWaitMs }));
+}
