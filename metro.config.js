@@ -9,26 +9,41 @@ config.resolver.assetExts.push('wasm');
 // CSS, they would be linked from the launch page and load before anything else.
 config.resolver.assetExts.push('css');
 
-// Nearly every function of the web bundle runs while the module starts (every module is set up at
-// once). This comment at the top of the file lets Chromium-based browsers and web views compile
-// them all while the file streams in, on a background thread, instead of one by one on the main
-// thread as each is first called.
+// Nearly every function of the scripts the web build loads at launch runs while the module starts
+// (every module is set up at once). This comment at the top of each such file lets Chromium-based
+// browsers and web views compile them all while the file streams in, on a background thread,
+// instead of one by one on the main thread as each is first called. The build splits the launch's
+// code into the loader, the code later chunks share and the module's own: each gets it.
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-function withEagerCompileHint(preModules) {
-  const prelude = [...preModules].find((module) => module.path === '__prelude__');
-  const data = prelude?.output[0]?.data;
-  if (data && !data.code.startsWith(EAGER_COMPILE_HINT)) {
-    data.code = EAGER_COMPILE_HINT + data.code;
-    data.lineCount += 1;
+/** The hint on every script loaded at launch (not the chunks loaded later), its map one line on. */
+function withEagerCompileHints(artifacts) {
+  for (const script of artifacts) {
+    if (script.type !== 'js' || script.metadata?.isAsync || script.source.startsWith('//#'))
+      continue;
+    script.source = EAGER_COMPILE_HINT + script.source;
+    const map = artifacts.find(
+      (other) => other.type === 'map' && other.filename === `${script.filename}.map`,
+    );
+    if (map) {
+      const parsed = JSON.parse(map.source);
+      parsed.mappings = `;${parsed.mappings}`;
+      map.source = JSON.stringify(parsed);
+    }
   }
 }
 
 const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = Object.assign((entryPoint, preModules, graph, options) => {
-  const { platform, dev } = graph.transformOptions;
-  if (platform === 'web' && !dev) withEagerCompileHint(preModules);
-  return expoSerializer(entryPoint, preModules, graph, options);
-}, expoSerializer);
+config.serializer.customSerializer = Object.assign(
+  async (entryPoint, preModules, graph, options) => {
+    const output = await expoSerializer(entryPoint, preModules, graph, options);
+    const { platform, dev } = graph.transformOptions;
+    if (platform !== 'web' || dev || typeof output !== 'object' || !output?.artifacts)
+      return output;
+    withEagerCompileHints(output.artifacts);
+    return output;
+  },
+  expoSerializer,
+);
 
 module.exports = config;

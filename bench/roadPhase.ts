@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { callApi, cartWithProducts } from '../e2e/harness';
 import { roadProducts } from '../e2e/orderRoad';
-import { kib, median, ms, verdict } from './figures';
+import { kib, median, ms, noteGoal, verdict } from './figures';
 import { timeStep, type StepTiming } from './interactions';
 import { button, heading, inView, settled } from './inView';
 import { scrollListThrough } from './probes';
@@ -67,14 +67,17 @@ export async function benchRoad(
   return { walks, heaps, cart: { scrolls, pluses } };
 }
 
+const latencyOk = (timings: StepTiming[]) =>
+  Math.max(...timings.map((t) => t.latency)) <= LATENCY_GOAL &&
+  timings.every((t) => t.longTasks.length === 0);
+
 const latencyText = (timings: StepTiming[]) => {
   const latencies = timings.map((t) => t.latency);
   const tasks = timings.flatMap((t) => t.longTasks);
-  const ok = Math.max(...latencies) <= LATENCY_GOAL && tasks.length === 0;
   const under = (value: number) => (value === 0 ? '<16 ms' : ms(value));
   return (
     `median ${under(median(latencies))}, worst ${under(Math.max(...latencies))}; long tasks ` +
-    `${tasks.length ? tasks.map(ms).join(', ') : 'none'}  ${verdict(ok)}`
+    `${tasks.length ? tasks.map(ms).join(', ') : 'none'}  ${verdict(latencyOk(timings))}`
   );
 };
 
@@ -86,10 +89,27 @@ export function reportTaps(r: RoadFigures) {
   );
   const steps = [...r.walks[0].keys()];
   const width = Math.max(...steps.map((step) => step.length));
-  for (const step of steps) {
-    const timings = r.walks.flatMap((walk) => walk.get(step) ?? []);
-    console.log(`   ${step.padEnd(width)}  ${latencyText(timings)}`);
+  const perStep = steps.map((step) => r.walks.flatMap((walk) => walk.get(step) ?? []));
+  for (const [index, step] of steps.entries()) {
+    console.log(`   ${step.padEnd(width)}  ${latencyText(perStep[index])}`);
   }
+  const all = perStep.flat();
+  const worst = Math.max(...all.map((t) => t.latency));
+  const withTasks = perStep.filter((timings) => timings.some((t) => t.longTasks.length));
+  const longest = Math.max(0, ...all.flatMap((t) => t.longTasks));
+  noteGoal(
+    `Every tap of the road at most ${LATENCY_GOAL} ms`,
+    `worst ${ms(worst)} (step medians ${ms(Math.min(...perStep.map((t) => median(t.map((x) => x.latency)))))} ` +
+      `to ${ms(Math.max(...perStep.map((t) => median(t.map((x) => x.latency)))))})`,
+    worst <= LATENCY_GOAL,
+  );
+  noteGoal(
+    'No long task in any step of the road',
+    withTasks.length
+      ? `long tasks in ${withTasks.length} of ${steps.length} steps, longest ${ms(longest)}`
+      : 'none',
+    withTasks.length === 0,
+  );
 }
 
 export function reportCart(r: RoadFigures) {
@@ -102,6 +122,19 @@ export function reportCart(r: RoadFigures) {
     );
   }
   console.log(`   plus on a line, ${r.cart.pluses.length} taps: ${latencyText(r.cart.pluses)}`);
+  const scrollTasks = r.cart.scrolls.map((scroll) => scroll.tasks.length);
+  noteGoal(
+    `Cart of ${CART_LINES} lines: no long task scrolling`,
+    `${scrollTasks.join(', ')} long tasks in ${scrollTasks.length} scrolls`,
+    scrollTasks.every((count) => count === 0),
+  );
+  const pluses = r.cart.pluses.map((t) => t.latency);
+  noteGoal(
+    `Cart of ${CART_LINES} lines: a plus at most ${LATENCY_GOAL} ms, no long task`,
+    `median ${ms(median(pluses))}, worst ${ms(Math.max(...pluses))}, ` +
+      `${r.cart.pluses.flatMap((t) => t.longTasks).length} long tasks`,
+    latencyOk(r.cart.pluses),
+  );
 }
 
 export function reportWalkHeap(r: RoadFigures) {
@@ -109,6 +142,10 @@ export function reportWalkHeap(r: RoadFigures) {
   console.log(
     `\n3. JS heap after a forced GC after each walk: ${r.heaps.map(kib).join(' -> ')}\n` +
       `   after walk ${WALKS} ${ratio.toFixed(2)}× after walk 1 (goal at most ${HEAP_GOAL}×)  ` +
-      verdict(ratio <= HEAP_GOAL),
+      noteGoal(
+        `JS heap after ${WALKS} walks at most ${HEAP_GOAL}× after the first`,
+        `${ratio.toFixed(2)}× (${kib(r.heaps[0])} -> ${kib(r.heaps[r.heaps.length - 1])})`,
+        ratio <= HEAP_GOAL,
+      ),
   );
 }

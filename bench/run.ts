@@ -4,8 +4,11 @@
 // `npm run bench -- --size`: only the size of the JS loaded before the first cell, from one launch.
 // `npm run bench -- --road`: only the road of an order and the cart of many lines.
 // `npm run bench -- --launch`: only the launch against the bare page, with its size.
+// `npm run bench -- --cpu 6`: any of these at another CPU slowdown (4× unless given), e.g. 6× for
+// a low-end Android phone.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -21,7 +24,7 @@ import {
   rememberStore,
   startStack,
 } from '../e2e/harness';
-import { kib, median, ms, verdict } from './figures';
+import { kib, median, ms, noteGoal, reportGoals } from './figures';
 import { startFront } from './front';
 import { forgetBenchRecords, interactionProbe } from './interactions';
 import { addProductCopies, showOriginalPictures } from './largeListing';
@@ -47,7 +50,9 @@ const MODULE_DIR = join(root, '.bench', 'module');
 const BARE_DIR = join(root, '.bench', 'bare');
 const BARE_SOURCE = join(__dirname, 'bare');
 
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = cpuSlowdown(process.argv);
+const LAUNCH_GOAL = 1.25;
+const SIZE_GOAL_KIB = 180;
 const SAMPLES = 7;
 // Scroll runs are taken several times: this machine's noise alone gives a run a few long tasks.
 const SCROLL_RUNS = 3;
@@ -60,6 +65,15 @@ const ROAD_ONLY = process.argv.includes('--road');
 const LAUNCH_ONLY = process.argv.includes('--launch');
 const token = DEMO_TOKENS.gold;
 const storeId = 101;
+
+/** The slowdown after `--cpu`, 4× without it. */
+function cpuSlowdown(argv: string[]): number {
+  const at = argv.indexOf('--cpu');
+  if (at < 0) return 4;
+  const rate = Number(argv[at + 1]);
+  if (!(rate >= 1)) throw new Error(`--cpu takes a slowdown of 1 or more, not ${argv[at + 1]}`);
+  return rate;
+}
 
 type Milestones = { scriptsLoaded: number; productAsked: number; productAnswered: number };
 type ScrollResult = {
@@ -214,6 +228,7 @@ async function main() {
       reportTaps(road);
       reportCart(road);
       reportWalkHeap(road);
+      reportGoals(summary());
       return;
     }
 
@@ -236,11 +251,13 @@ async function main() {
     if (LAUNCH_ONLY) {
       reportLaunch(times, steps);
       reportSize(scripts as Record<Kind, Scripts>);
+      reportGoals(summary());
       return;
     }
     if (SIZE_ONLY) {
       console.log('\n4. Launch');
       reportSize(scripts as Record<Kind, Scripts>);
+      reportGoals(summary());
       return;
     }
 
@@ -270,6 +287,7 @@ async function main() {
     const road = await walkingRoad();
 
     report({ times, steps, scripts: scripts as Record<Kind, Scripts>, scrolls, listed, road });
+    reportGoals(summary());
     console.log(`\n(${((Date.now() - started) / 1000).toFixed(0)} s)`);
   } finally {
     await browser.close();
@@ -277,6 +295,12 @@ async function main() {
     await stack.close();
   }
 }
+
+const summary = () =>
+  `Every goal of this run against its figure (${CPU_SLOWDOWN}× CPU, load average ` +
+  `${loadavg()
+    .map((load) => load.toFixed(1))
+    .join(', ')} on ${cpus().length} cores at the end):`;
 
 function report(r: {
   times: Record<Kind, number[]>;
@@ -314,7 +338,13 @@ function reportLaunch(times: Record<Kind, number[]>, steps: Record<Kind, Milesto
         `${at((m) => m.productAsked)}, answered ${at((m) => m.productAnswered)}`,
     );
   }
-  console.log(`   ratio ${ratio.toFixed(2)}× (goal at most 1.5×)  ${verdict(ratio <= 1.5)}`);
+  const figure =
+    `${ratio.toFixed(2)}× (${ms(median(times.module))} against the bare page's ` +
+    `${ms(median(times.bare))})`;
+  console.log(
+    `   ratio ${ratio.toFixed(2)}× (goal at most ${LAUNCH_GOAL}×)  ` +
+      noteGoal(`Launch at most ${LAUNCH_GOAL}× the bare page`, figure, ratio <= LAUNCH_GOAL),
+  );
 }
 
 function reportScrolls(scrolls: Scroll[]) {
@@ -334,11 +364,16 @@ function reportScrolls(scrolls: Scroll[]) {
     );
     console.log(`   ${name}, ${reach}:`);
     const counts = all.map((tasks) => tasks.length);
+    const longest = ms(Math.max(0, ...all.flat()));
     console.log(
       `     per run ${counts.join(', ')} (while stepping+resting: ${split.join(', ')}); longest ` +
-        `${ms(Math.max(0, ...all.flat()))}; product pages asked ` +
+        `${longest}; product pages asked ` +
         `${results.map((result) => result.pagesAsked).join(', ')}  ` +
-        verdict(counts.every((count) => count === 0)),
+        noteGoal(
+          `No long task scrolling ${name.replace(/ \(.*/, '')}`,
+          `${counts.join(', ')} long tasks in ${SCROLL_RUNS} runs, longest ${longest}`,
+          counts.every((count) => count === 0),
+        ),
     );
   }
   const idle = scrolls.map(
@@ -359,7 +394,12 @@ function reportScrollHeap(scrolls: Scroll[]) {
   console.log(`   ${heaps.join('\n   ')}`);
   console.log(
     `   home scroll ${heapRatio.toFixed(2)}×, search scroll ${searchRatio.toFixed(2)}× ` +
-      `(goal at most 2×)  ${verdict(heapRatio <= 2 && searchRatio <= 2)}`,
+      '(goal at most 2×)  ' +
+      noteGoal(
+        'JS heap after scrolling at most 2× the first page',
+        `home ${heapRatio.toFixed(2)}×, search screen ${searchRatio.toFixed(2)}×`,
+        heapRatio <= 2 && searchRatio <= 2,
+      ),
   );
 }
 
@@ -370,8 +410,13 @@ function reportSize(scripts: Record<Kind, Scripts>) {
     console.log(`   ${size.url}: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
   }
   console.log(
-    `   module ${kib(total)} (bare page ${kib(scripts.bare.total)}) (goal at most 250 KiB)  ` +
-      verdict(total <= 250 * 1024),
+    `   module ${kib(total)} (bare page ${kib(scripts.bare.total)}) ` +
+      `(goal at most ${SIZE_GOAL_KIB} KiB)  ` +
+      noteGoal(
+        `JS before the first cell at most ${SIZE_GOAL_KIB} KiB gzip`,
+        `${kib(total)} in ${scripts.module.sizes.length} scripts (bare page ${kib(scripts.bare.total)})`,
+        total <= SIZE_GOAL_KIB * 1024,
+      ),
   );
 }
 

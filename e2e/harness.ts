@@ -57,6 +57,7 @@ function newestSourceTime(): number {
     '.env',
     'package.json',
     'babel.config.js',
+    'metro.config.js',
   ].map((f) => join(root, f));
   const srcDir = join(root, 'src');
   for (const name of readdirSync(srcDir, { recursive: true }))
