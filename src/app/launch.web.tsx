@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { onModuleExit } from '../platform/moduleExit/moduleExit';
+import { askLaunchReadsBeforeFirstDraw } from '../store_selection/launchReads';
 import { readLaunchProps, withoutToken } from './launchProps';
 
 // Installs the loader of the export's chunks: a screen that loads on opening comes in by a script
@@ -25,6 +26,8 @@ export function launch(appKey: string): void {
   const cleanHref = withoutToken(window.location.href);
   if (cleanHref !== window.location.href) window.history.replaceState(null, '', cleanHref);
 
+  // The launch switcher's reads go out now, while React draws the module for the first time.
+  askLaunchReadsBeforeFirstDraw(initialProps.token);
   // getApplication, not runApplication: the latter prints its parameters (the token) in development.
   const { element } = (AppRegistry as WebAppRegistry).getApplication(appKey, { initialProps });
   const root = createRoot(rootTag);

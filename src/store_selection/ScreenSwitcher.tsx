@@ -2,7 +2,6 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useFocusEffect, useNavigation, useScreenProps } from '../app/navigation';
 import { fetchLaterScreensAfterPaint } from '../app/nextScreens';
-import { getCartBadge } from '../cart/cartRequests';
 import { preloadSuperDeals, superDealsArrival } from '../catalogue/home/superDeals';
 import { showAlert } from '../platform/alert/alert';
 import { exitModule } from '../platform/moduleExit/moduleExit';
@@ -20,20 +19,22 @@ import {
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { showNotice } from '../ui/notice';
 import { adoptHostStore } from './adoptHostStore';
+import {
+  askLaunchReads,
+  isNoStoreYet,
+  NO_STORE_YET,
+  takeLaunchReads,
+  type LaunchReads,
+} from './launchReads';
 import type { StoreRecord } from './storeRecords';
 import { getStores } from './storeRequests';
 import { TurningLogo } from './TurningLogo';
-
-/** Stored under `toko` until the user has chosen a store. */
-export const NO_STORE_YET: TokoList = ['Mencari', 'Mencari'];
 
 const pickerDelayMs = 100;
 // The home draws its grid in its first draw when its first products are in: a moment's wait for
 // them, when they are about to come, saves drawing the home twice.
 const productsWaitMs = 250;
 const closeAfterMs = 3000;
-
-const isNoStoreYet = (toko: TokoList) => toko[0] === NO_STORE_YET[0] && toko[1] === NO_STORE_YET[1];
 
 /**
  * The first screen: sends the user to the store picker when the host's store is not one of the
@@ -46,19 +47,10 @@ export function ScreenSwitcher() {
   const dispatch = useAppDispatch();
 
   // The first check's store list and saved store are asked for as soon as the screen exists,
-  // before its first paint: the launch waits for them.
-  const firstStores = useRef<ReturnType<typeof getStores> | null>(null);
-  const firstToko = useRef<Promise<Reading<TokoList>> | null>(null);
+  // before its first paint (on the web already as the module starts): the launch waits for them.
+  const firstReads = useRef<LaunchReads | null>(null);
   useLayoutEffect(() => {
-    void getCartBadge(bearerToken);
-    firstStores.current = getStores(bearerToken);
-    // One read serves the check too, which alone tells the shopper when it failed: the saved
-    // store matters only when the host's store is one of the chain's.
-    firstToko.current = readListToko();
-    // While the check runs, the home's first products are already asked for the saved store.
-    void firstToko.current.then(({ value: toko }) => {
-      if (toko && !isNoStoreYet(toko)) preloadSuperDeals(bearerToken, toko[1]);
-    });
+    firstReads.current = takeLaunchReads(bearerToken) ?? askLaunchReads(bearerToken);
   }, [bearerToken]);
 
   useFocusEffect(
@@ -102,11 +94,9 @@ export function ScreenSwitcher() {
       };
 
       const check = async () => {
-        const early = firstStores.current;
-        const earlyToko = firstToko.current;
-        firstStores.current = null;
-        firstToko.current = null;
-        const { status, data: stores } = await (early ?? getStores(bearerToken));
+        const early = firstReads.current;
+        firstReads.current = null;
+        const { status, data: stores } = await (early?.stores ?? getStores(bearerToken));
         if (!inView) return;
         const hostStore = stores?.find((store) => sameId(store.id, idWarung));
         if (status !== 200) {
@@ -124,7 +114,7 @@ export function ScreenSwitcher() {
           });
           setTimeout(exitModule, closeAfterMs);
         } else if (hostStore) {
-          await openTabs(hostStore, earlyToko ?? readListToko());
+          await openTabs(hostStore, early?.toko ?? readListToko());
         } else {
           await openPicker();
         }
