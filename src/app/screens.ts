@@ -11,14 +11,15 @@ import type { EntryName, TabName } from './routes';
 // their own). A screen module named here must be imported nowhere else, or it stays in the launch
 // bundle. The heavy ones (map, web views, the member card's barcode) and the checkout's have chunks
 // of their own.
+// The likeliest to open from the home first: their code is set up first once the home is drawn.
+const ProductDetail = laterScreen('ProductDetail');
+const Keranjang = laterScreen('Keranjang');
+const CariProduk = laterScreen('CariProduk');
 const DaftarKategori = laterScreen('DaftarKategori');
 const DaftarSubKategori = laterScreen('DaftarSubKategori');
-const CariProduk = laterScreen('CariProduk');
 const ListProduct = laterScreen('ListProduct');
-const ProductDetail = laterScreen('ProductDetail');
 const BarcodeScanner = laterScreen('BarcodeScanner');
 const ProductDetailBarcode = laterScreen('ProductDetailBarcode');
-const Keranjang = laterScreen('Keranjang');
 const ListToko = laterScreen('ListToko');
 const ListHistory = laterScreen('ListHistory');
 const StatusPemesanan = laterScreen('StatusPemesanan');
