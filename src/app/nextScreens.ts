@@ -39,7 +39,8 @@ export function fetchLaterScreensAfterPaint(): void {
   if (Platform.OS !== 'web') return;
   const next = (index: number) => {
     if (index >= registered.length) return;
-    void registered[index].preload().then(() => whenIdle(() => next(index + 1)));
+    // Once one fails to arrive, the rest load when they open, where a failure offers to try again.
+    void registered[index].preload().then((inHand) => inHand && whenIdle(() => next(index + 1)));
   };
   requestAnimationFrame(() => whenIdle(() => next(0)));
 }

@@ -101,10 +101,10 @@ describe('a screen that loads on opening', () => {
       expect(mounts).toHaveBeenCalledTimes(1);
     });
 
-    it('asks anew when the code opens after a failed fetch, which settles without an error', async () => {
+    it('asks anew when the screen opens after a failed fetch, which answers false, not an error', async () => {
       const load = jest.fn<Promise<ComponentType>, []>(offline);
       const Screen = loadOnOpening(load);
-      await expect(Screen.preload()).resolves.toBeUndefined();
+      await expect(Screen.preload()).resolves.toBe(false);
 
       load.mockResolvedValue(Voucher);
       renderScreen(Screen);

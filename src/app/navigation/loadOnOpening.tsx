@@ -9,8 +9,8 @@ class ScreenLoadError extends Error {}
 
 /** A screen that loads on opening, whose code can also be fetched ahead of its first opening. */
 export type ScreenOnOpening = ComponentType & {
-  /** Fetches the screen's code now; settles when it is in or failed (a failure is asked anew). */
-  preload(): Promise<void>;
+  /** Fetches the screen's code now; answers whether it is in (a failure is asked anew later). */
+  preload(): Promise<boolean>;
 };
 
 /**
@@ -53,8 +53,8 @@ export function loadOnOpening(load: () => Promise<ComponentType>): ScreenOnOpeni
   }
   OnOpening.preload = () =>
     fetchCode().then(
-      () => undefined,
-      () => undefined,
+      () => true,
+      () => false,
     );
   return OnOpening;
 }
