@@ -46,6 +46,8 @@ it('home shows the store, its banners and Super Deals; adding raises the badge; 
   await dot.waitFor();
   await page.getByRole('button', { name: 'Notifikasi' }).click();
   await waitFor(async () => (await hostLog()).includes('setNotif(0)'));
+  // Back belongs to the screen in view: the list's, once it shows (on the home it closes the module).
+  await page.getByRole('heading', { name: 'NOTIFIKASI' }).waitFor();
   await page.keyboard.press('Escape');
   await page.getByRole('heading', { name: 'Super Deals' }).waitFor();
   assert.equal(await dot.count(), 0);
