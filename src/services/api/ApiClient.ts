@@ -34,12 +34,22 @@ function readEnvelope(text: string): ApiResult {
   return { data: [], status: code };
 }
 
-async function send(method: Method, path: string, token: string, body?: string) {
+/** Headers a request carries besides the backend's own (a checkout's `Idempotency-Key`). */
+export type ExtraHeaders = Readonly<Record<string, string>>;
+
+async function send(
+  method: Method,
+  path: string,
+  token: string,
+  body?: string,
+  extra: ExtraHeaders = {},
+) {
   let text: string;
   try {
     const response = await fetch(settings.uriKorvaGrosir + path, {
       method,
       headers: {
+        ...extra,
         'Content-Type': 'application/json',
         Accept: 'application/json',
         Authorization: `Bearer ${token}`,
@@ -58,8 +68,13 @@ export function GetData(path: string, token: string): Promise<ApiResult> {
   return send('GET', path, token);
 }
 
-export function PostData(path: string, token: string, body: string): Promise<ApiResult> {
-  return send('POST', path, token, body);
+export function PostData(
+  path: string,
+  token: string,
+  body: string,
+  extra?: ExtraHeaders,
+): Promise<ApiResult> {
+  return send('POST', path, token, body, extra);
 }
 
 export function PutData(path: string, token: string, body: string): Promise<ApiResult> {
