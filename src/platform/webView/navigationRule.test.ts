@@ -1,4 +1,4 @@
-import { navigationStep, type NavigationStep } from './navigationRule';
+import { navigationStep, systemAddresses, type NavigationStep } from './navigationRule';
 
 const allowedOrigins = ['https://pay.example.test', 'http://localhost:18081'];
 
@@ -43,5 +43,33 @@ describe('navigationStep', () => {
     const rule = { allowedOrigins, followHttps: false };
     expect(navigationStep({ url: 'gojek://gopay/pay' }, rule)).toBe('system');
     expect(navigationStep({ url: 'https://evil.test/' }, rule)).toBe('refuse');
+  });
+});
+
+describe('systemAddresses', () => {
+  const fallback = encodeURIComponent('https://pay.example.test/pay/PAY-1?app=none');
+  it.each([
+    ['gojek://gopay/pay?ref=1', ['gojek://gopay/pay?ref=1']],
+    ['bca://klikpay?x=1', ['bca://klikpay?x=1']],
+    [
+      `intent://gopay/pay?ref=1#Intent;scheme=gojek;package=com.gojek.app;S.browser_fallback_url=${fallback};end`,
+      ['gojek://gopay/pay?ref=1', 'https://pay.example.test/pay/PAY-1?app=none'],
+    ],
+    ['intent://pay#Intent;scheme=ShopeeID;end', ['shopeeid://pay']],
+    ['intent:#Intent;action=android.intent.action.VIEW;scheme=dana;end', ['dana:']],
+    ['intent://x#Intent;package=com.bank.app;end', []],
+    ['intent://alert(1)#Intent;scheme=javascript;end', []],
+    ['intent://etc/hosts#Intent;scheme=file;end', []],
+    [
+      `intent://x#Intent;scheme=data;S.browser_fallback_url=${encodeURIComponent('javascript:alert(1)')};end`,
+      [],
+    ],
+    [
+      `intent://x#Intent;scheme=gojek;S.browser_fallback_url=${encodeURIComponent('http://evil.test/')};end`,
+      ['gojek://x'],
+    ],
+    ['intent://x#Intent;scheme=gojek;S.browser_fallback_url=%E0%A4%A;end', ['gojek://x']],
+  ])('%s: %j', (url, addresses) => {
+    expect(systemAddresses(url)).toEqual(addresses);
   });
 });

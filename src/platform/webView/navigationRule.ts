@@ -39,3 +39,42 @@ export function navigationStep(
   }
   return frame ? 'refuse' : 'system';
 }
+
+/** The fields of an Android `intent:` link, between "#Intent;" and ";end". */
+function intentFields(url: string): { target: string; fields: Map<string, string> } | null {
+  const match = /^intent:(\/\/[^#]*)?#Intent;(.*?);?end;?$/i.exec(url);
+  if (!match) return null;
+  const fields = new Map<string, string>();
+  for (const part of match[2].split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0) fields.set(part.slice(0, at), part.slice(at + 1));
+  }
+  return { target: match[1] ?? '', fields };
+}
+
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The addresses to hand to the system for a link, to try in turn. Android's `intent:` links
+ * ("intent://pay?ref=1#Intent;scheme=gojek;package=com.gojek.app;S.browser_fallback_url=…;end")
+ * are no address the system opens as such: they name the app's own address in pieces
+ * ("gojek://pay?ref=1"), and the page to show without the app (an https one only). None of them
+ * may be script, a file or an inline page.
+ */
+export function systemAddresses(url: string): string[] {
+  const intent = intentFields(url);
+  if (!intent) return [url];
+  const scheme = (intent.fields.get('scheme') ?? '').toLowerCase();
+  const fallback = decoded(intent.fields.get('S.browser_fallback_url') ?? '');
+  const addresses: string[] = [];
+  if (/^[a-z][a-z0-9+.-]*$/.test(scheme) && !REFUSED.has(`${scheme}:`))
+    addresses.push(`${scheme}:${intent.target}`);
+  if (fallback !== null && /^https:\/\//i.test(fallback)) addresses.push(fallback);
+  return addresses;
+}

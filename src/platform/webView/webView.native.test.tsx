@@ -164,10 +164,20 @@ describe('the web view on devices: where the page may go', () => {
       'an Android intent',
       'intent://pay?ref=1#Intent;scheme=gojek;end',
       false,
-      [['intent://pay?ref=1#Intent;scheme=gojek;end']],
+      [['gojek://pay?ref=1']],
     ],
   ])('following https pages, %s: loaded %s, handed on %j', async (_name, url, loads, opened) => {
     expect(await navigate(url, true, { followHttps: true })).toEqual({ loads, opened });
+  });
+
+  it("opens an intent's fallback page in the system when its app is not there", async () => {
+    openURL.mockRejectedValueOnce(new Error('No Activity found'));
+    const fallback = 'https://pay.example.test/pay/PAY-1?app=none';
+    const url = `intent://pay#Intent;scheme=gojek;S.browser_fallback_url=${encodeURIComponent(fallback)};end`;
+    const { loads } = await navigate(url);
+    await act(async () => undefined);
+    expect(loads).toBe(false);
+    expect(openURL.mock.calls).toEqual([['gojek://pay'], [fallback]]);
   });
 
   it('opens nothing in the system for a frame within the page', async () => {

@@ -8,7 +8,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { createLoadTracker, type LoadTracker } from './loadTracker';
-import { navigationStep } from './navigationRule';
+import { navigationStep, systemAddresses } from './navigationRule';
 import { isAllowedOrigin, loadableAddress, originOf } from './origins';
 import { useLatest } from './useLatest';
 import { LOAD_TIMEOUT_MS, type WebViewProps } from './webView.types';
@@ -22,9 +22,14 @@ function follow(
   { allowedOrigins, followHttps = false }: WebViewProps,
 ): boolean {
   const step = navigationStep(request, { allowedOrigins, followHttps });
-  // An app that is not installed leaves the page as it is.
-  if (step === 'system') Linking.openURL(request.url).catch(() => undefined);
+  if (step === 'system') openInSystem(systemAddresses(request.url));
   return step === 'load';
+}
+
+/** The first address the system opens; with none, the page stays as it is. */
+function openInSystem([first, ...others]: string[]): void {
+  if (first === undefined) return;
+  Linking.openURL(first).catch(() => openInSystem(others));
 }
 
 /** The page in the device's web view filling the box, scaled to its width. */
