@@ -160,3 +160,18 @@ describe('checkout under an Idempotency-Key', () => {
     assert.equal(orders(users.fresh.token), before);
   });
 });
+
+describe('the Idempotency-Key across origins', () => {
+  it('is a header a browser on another origin may send with a checkout', async () => {
+    const response = await shop.app.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/checkout',
+      headers: {
+        origin: 'http://localhost:19006',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,x-app-id,content-type,idempotency-key',
+      },
+    });
+    assert.match(String(response.headers['access-control-allow-headers']), /Idempotency-Key/i);
+  });
+});
