@@ -36,6 +36,18 @@ const address = (id: number, title: string, isDefault: number) => ({
   regency: { id: 3172, name: 'JAKARTA TIMUR' },
 });
 
+/** The summary of `address(8, 'Rumah', 1)`, the default address, as the device stores it. */
+const defaultSummary = [
+  'Rumah',
+  'Andi Saputra',
+  'Jl. Raya Bogor No. 8',
+  '13720',
+  'andi@contoh.id',
+  'DKI JAKARTA',
+  'JAKARTA TIMUR',
+  '6281234567807',
+];
+
 const addressList = (addresses: unknown[]) =>
   http.get(apiUrl(paths.userAddresses()), () =>
     addresses.length ? envelope(addresses) : envelope([], 404),
@@ -151,16 +163,7 @@ describe('ScreenSwitcher', () => {
       expect(view.store.getState().setIdStoreRed).toEqual({ idWarung: 'Toko 12', idKorva: 12 });
       // The home needs an address too: the backend's default one, not merely the first.
       expect(JSON.parse((await AsyncStorage.getItem('alamatId')) ?? 'null')).toBe(8);
-      expect(JSON.parse((await AsyncStorage.getItem('alamat')) ?? 'null')).toEqual([
-        'Rumah',
-        'Andi Saputra',
-        'Jl. Raya Bogor No. 8',
-        '13720',
-        'andi@contoh.id',
-        'DKI JAKARTA',
-        'JAKARTA TIMUR',
-        '6281234567807',
-      ]);
+      expect(JSON.parse((await AsyncStorage.getItem('alamat')) ?? 'null')).toEqual(defaultSummary);
       expect(view.store.getState().setAlamatFormRed.alamat).toBe('Jl. Raya Bogor No. 8');
       // An unreadable value is told once, though both the check and the early products need it.
       expect(alerts.shown()).toHaveLength(alertCount);
@@ -337,16 +340,7 @@ describe('ScreenSwitcher and the delivery address stored by the last shopper', (
     'Jakarta Pusat',
     '6281234567801',
   ];
-  const adopted = [
-    'Rumah',
-    'Andi Saputra',
-    'Jl. Raya Bogor No. 8',
-    '13720',
-    'andi@contoh.id',
-    'DKI JAKARTA',
-    'JAKARTA TIMUR',
-    '6281234567807',
-  ];
+  const adopted = defaultSummary;
 
   async function remember(owner: string | null) {
     await AsyncStorage.setItem('toko', JSON.stringify(['KORVA CIBUBUR', 7]));
