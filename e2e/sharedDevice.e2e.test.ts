@@ -66,6 +66,12 @@ describe('two shoppers in one browser', () => {
       assert.equal(await stored(page, key), null, key);
     assert.deepEqual(await stored(page, 'toko'), ['Korva Grosir Cibubur', storeId]);
 
+    // The next start after the log-out takes its shopper's default address again.
+    await startModule(page, { token: DEMO_TOKENS.fresh, idWarung: storeId });
+    await home();
+    await page.getByText(freshStreet).waitFor();
+    assert.equal(await stored(page, 'alamatId'), await defaultAddressId(DEMO_TOKENS.fresh));
+
     watch.assertClean(Object.values(DEMO_TOKENS));
     await page.close();
   });

@@ -44,13 +44,14 @@ export function ownerOf(identity: ShopperIdentity): string | null {
  * At a start, before anything shows them: the stored address values stay when `owner` wrote them.
  * Values of another shopper, values kept before their owner was, and values of a start whose
  * shopper is not known (`owner` null: the user record could not be read) are forgotten. The
- * owner recorded is `owner` from now on, none when unknown. True when values were forgotten.
+ * owner recorded is `owner` from now on, none when unknown. True when the device holds this
+ * shopper's own address values; false when it holds none (forgotten now, or none stored).
  */
 export async function claimStoredAddress(owner: string | null): Promise<boolean> {
   const stored = await readAlamatOwner();
-  if (owner !== null && stored === owner) return false;
   const had = await hasStoredAddress();
+  if (owner !== null && stored === owner) return had;
   if (had || stored !== null) await removeShopperValues();
   if (owner !== null) await setAlamatOwner(owner);
-  return had;
+  return false;
 }

@@ -342,20 +342,31 @@ describe('ScreenSwitcher and the delivery address stored by the last shopper', (
   ];
   const adopted = defaultSummary;
 
-  async function remember(owner: string | null) {
+  /** The device's store and, unless `owner` is 'logged out', gold's address with `owner`. */
+  async function remember(owner: string | null | 'logged out') {
     await AsyncStorage.setItem('toko', JSON.stringify(['KORVA CIBUBUR', 7]));
+    if (owner === 'logged out') return;
     await AsyncStorage.setItem('alamat', JSON.stringify(golds));
     await AsyncStorage.setItem('alamatId', JSON.stringify(12));
     if (owner !== null) await AsyncStorage.setItem('alamatPemilik', JSON.stringify(owner));
   }
   const read = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
-  const startUps: [string, string | null, () => Response, unknown[], number, string | null][] = [
+  const startUps: [
+    string,
+    string | null | 'logged out',
+    () => Response,
+    unknown[],
+    number,
+    string | null,
+  ][] = [
     ['the same shopper', goldOwner, () => envelope(goldMember), golds, 12, goldOwner],
     ['another shopper', goldOwner, () => envelope(other), adopted, 8, ownerOf(identity(other))],
     ['no owner stored yet', null, () => envelope(goldMember), adopted, 8, goldOwner],
     ['a failed user read', goldOwner, () => HttpResponse.error(), adopted, 8, null],
     ['a refused user read', goldOwner, () => envelope([], 401), adopted, 8, null],
+    // A log-out forgot the address and its owner; the store stayed.
+    ['a log-out', 'logged out', () => envelope(goldMember), adopted, 8, goldOwner],
   ];
 
   it.each(startUps)(

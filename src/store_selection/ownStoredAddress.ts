@@ -1,19 +1,21 @@
 import { getUser } from '../account/userRequests';
 import { getAddresses } from '../addresses/addressRequests';
 import { recordDefaultAddress } from '../addresses/defaultAddress';
-import type { AppDispatch } from '../services/AppStore';
+import { addressActions, type AppDispatch } from '../services/AppStore';
 import { claimStoredAddress, ownerOf } from '../services/storedOwner';
 
 /**
- * What the start made of the stored delivery address: the shopper's own (`kept`, or none stored),
- * another's replaced by this shopper's default address (`adopted`), or another's forgotten with no
- * default address to take instead (`none`): the device then stands as a new one does.
+ * What the start made of the stored delivery address: the shopper's own (`kept`), this shopper's
+ * default address taken where none of theirs was stored, another's included (`adopted`), or no
+ * address at all, the shopper having no default one (`none`): the device then stands as a new
+ * one does.
  */
 export type StoredAddressAtStart = 'kept' | 'adopted' | 'none';
 
 /**
  * Makes sure the stored delivery address is the signed-in shopper's before any screen shows it: a
- * shared phone or shop tablet keeps the values of whoever used the module last.
+ * shared phone or shop tablet keeps the values of whoever used the module last, and a log-out
+ * leaves none for the next start to show.
  */
 export async function ownStoredAddress(
   token: string,
@@ -29,7 +31,9 @@ export async function ownStoredAddress(
           email: user.data.email,
         })
       : null;
-  if (!(await claimStoredAddress(owner))) return 'kept';
+  if (await claimStoredAddress(owner)) return 'kept';
+  // The application state may still hold what an earlier start of this runtime showed.
+  dispatch(addressActions.formAlamat('', '', '', '', '', '', '', ''));
   const { status, data } = await getAddresses(token);
   const address = status === 200 ? data.find((row) => row.is_default) : undefined;
   if (!address) return 'none';
