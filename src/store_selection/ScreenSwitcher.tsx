@@ -91,7 +91,7 @@ export function ScreenSwitcher() {
         const { value: toko, failure } = await saved;
         if (!inView) return;
         if (failure !== null) reportReadFailure(failure);
-        // Another shopper's address was forgotten and this one has none: as on a new device.
+        // No address of this shopper's is stored and the backend names none: as on a new device.
         if (toko && !isNoStoreYet(toko) && address !== 'none') {
           await openTabsWith(toko[0], toko[1]);
           return;
