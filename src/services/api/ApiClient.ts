@@ -44,17 +44,21 @@ async function send(
   body?: string,
   extra: ExtraHeaders = {},
 ) {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    Authorization: `Bearer ${token}`,
+    'X-APP-ID': settings.AppId,
+  };
+  // The backend's own four go first and stay as they are.
+  const own = new Set(Object.keys(headers).map((name) => name.toLowerCase()));
+  for (const [name, value] of Object.entries(extra))
+    if (!own.has(name.toLowerCase())) headers[name] = value;
   let text: string;
   try {
     const response = await fetch(settings.uriKorvaGrosir + path, {
       method,
-      headers: {
-        ...extra,
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        Authorization: `Bearer ${token}`,
-        'X-APP-ID': settings.AppId,
-      },
+      headers,
       body,
     });
     text = await response.text();
