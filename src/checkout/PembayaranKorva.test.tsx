@@ -94,6 +94,7 @@ const webviewAnswer = {
 
 let previewBodies: string[];
 let checkoutBodies: string[];
+let checkoutKeys: (string | null)[];
 let alerts: ReturnType<typeof watchAlerts>;
 
 function serveChannels(reply: () => Response = () => envelope(channels)) {
@@ -115,6 +116,7 @@ function serveCheckout(answer: () => Response | Promise<Response>) {
   backend.use(
     http.post(apiUrl(paths.checkout()), async ({ request }) => {
       checkoutBodies.push(await request.text());
+      checkoutKeys.push(request.headers.get('Idempotency-Key'));
       return answer();
     }),
   );
@@ -134,6 +136,7 @@ function serveHeldCheckout() {
 beforeEach(() => {
   previewBodies = [];
   checkoutBodies = [];
+  checkoutKeys = [];
   alerts = watchAlerts();
 });
 afterEach(() => alerts.restore());
@@ -443,7 +446,6 @@ describe('PembayaranKorva checkout', () => {
     ['404', () => envelope(null, 404)],
     ['502', () => envelope(null, 502)],
     ['a code no branch names', () => envelope(null, 500)],
-    ['a broken connection', () => HttpResponse.error()],
   ])('on %s lowers the overlay without a word and lets "Bayar" try again', async (_n, reply) => {
     const fbaAddPaymentInfo = jest.spyOn(HostBridge, 'fbaAddPaymentInfo');
     servePreview(() => envelope(previewAnswer()));
@@ -500,6 +502,88 @@ describe('PembayaranKorva checkout', () => {
     held.resolve();
     await settle();
     expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('PembayaranKorva when the answer to the checkout is lost', () => {
+  const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+  /** The first checkout's answer never arrives; the ones after it answer as `then` says. */
+  function loseFirstAnswer(then: () => Response = () => envelope(webviewAnswer)) {
+    servePreview(() => envelope(previewAnswer()));
+    serveCheckout(() => (checkoutBodies.length === 1 ? HttpResponse.error() : then()));
+  }
+
+  async function payLosingTheAnswer() {
+    const view = await openWithChannels();
+    choose('BCA Virtual Account');
+    await settle();
+    fireEvent.press(payButton());
+    await settle();
+    return view;
+  }
+
+  it('says so, offers the same attempt again or the order history, and sends nothing itself', async () => {
+    loseFirstAnswer();
+    const view = await payLosingTheAnswer();
+    expect(overlay()).toBeNull();
+    expect(alerts.latest()).toMatchObject({
+      title: 'Jawaban Tidak Diterima',
+      cancelable: false,
+      buttons: [{ text: 'Lihat status pesanan' }, { text: 'Coba Lagi' }],
+    });
+    await passTime(60000, 5000);
+    expect(checkoutBodies).toHaveLength(1);
+    act(() => alerts.press('Lihat status pesanan'));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('ListHistory');
+  });
+
+  it('"Coba Lagi" sends the same body under the same key and opens the order\'s payment page', async () => {
+    loseFirstAnswer();
+    const view = await payLosingTheAnswer();
+    act(() => alerts.press('Coba Lagi'));
+    await settle();
+    expect(checkoutKeys).toHaveLength(2);
+    expect(checkoutKeys[0]).toMatch(uuid);
+    expect(checkoutKeys[1]).toBe(checkoutKeys[0]);
+    expect(checkoutBodies[1]).toBe(checkoutBodies[0]);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('PembayaranWebview', {
+      link: 'http://pay.example/pay/abc',
+      transaction_id: 'KG2612230001',
+    });
+  });
+
+  it('a second "Bayar" keeps the key; another channel, or a voucher, makes a new one', async () => {
+    loseFirstAnswer(() => HttpResponse.error());
+    const view = await payLosingTheAnswer();
+    fireEvent.press(payButton());
+    await settle();
+    choose('Kartu Kredit / Kartu Debit');
+    await settle();
+    fireEvent.press(payButton());
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Input Kode Promo' }));
+    const [, params] = view.navigation.navigate.mock.calls.at(-1);
+    await act(async () => params.callback(4, 'HEMAT10', 'Voucher HEMAT10 berhasil digunakan'));
+    await settle();
+    fireEvent.press(payButton());
+    await settle();
+    // Back to the first choices: that first attempt again.
+    act(() => alerts.press('Coba Lagi'));
+    await settle();
+    const [first, again, card, voucher] = checkoutKeys;
+    expect(again).toBe(first);
+    expect(new Set([first, card, voucher]).size).toBe(3);
+    expect(checkoutKeys[4]).toBe(voucher);
+  });
+
+  it('a new payment screen makes a new key for the same choices', async () => {
+    loseFirstAnswer(() => HttpResponse.error());
+    const view = await payLosingTheAnswer();
+    view.unmount();
+    await payLosingTheAnswer();
+    expect(checkoutKeys).toHaveLength(2);
+    expect(checkoutKeys[1]).not.toBe(checkoutKeys[0]);
   });
 });
 

@@ -48,6 +48,8 @@ export function PembayaranWebview() {
       <WebView
         uri={link}
         allowedOrigins={settings.paymentPageOrigins}
+        // A card's or bank's own step moves the page to the bank's site; it finishes there.
+        followHttps
         title="Halaman pembayaran"
         onLoad={overlay.lower}
         onLoadError={loadFailed}

@@ -19,6 +19,7 @@ import {
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { showNotice } from '../ui/notice';
 import { adoptHostStore } from './adoptHostStore';
+import { ownStoredAddress, type StoredAddressAtStart } from './ownStoredAddress';
 import type { StoreRecord } from './storeRecords';
 import { getStores } from './storeRequests';
 import { TurningLogo } from './TurningLogo';
@@ -48,8 +49,10 @@ export function ScreenSwitcher() {
   // before its first paint: the launch waits for them.
   const firstStores = useRef<ReturnType<typeof getStores> | null>(null);
   const firstToko = useRef<Promise<Reading<TokoList>> | null>(null);
+  const firstAddress = useRef<Promise<StoredAddressAtStart> | null>(null);
   useLayoutEffect(() => {
     void getCartBadge(bearerToken);
+    firstAddress.current = ownStoredAddress(bearerToken, dispatch);
     firstStores.current = getStores(bearerToken);
     // One read serves the check too, which alone tells the shopper when it failed: the saved
     // store matters only when the host's store is one of the chain's.
@@ -58,7 +61,7 @@ export function ScreenSwitcher() {
     void firstToko.current.then(({ value: toko }) => {
       if (toko && !isNoStoreYet(toko)) preloadSuperDeals(bearerToken, toko[1]);
     });
-  }, [bearerToken]);
+  }, [bearerToken, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -80,11 +83,16 @@ export function ScreenSwitcher() {
         if (inView) navigation.navigate('Tabs', { idWarung: name, idKorva: id, notifBadge });
       };
 
-      const openTabs = async (hostStore: StoreRecord, saved: Promise<Reading<TokoList>>) => {
+      const openTabs = async (
+        hostStore: StoreRecord,
+        saved: Promise<Reading<TokoList>>,
+        address: StoredAddressAtStart,
+      ) => {
         const { value: toko, failure } = await saved;
         if (!inView) return;
         if (failure !== null) reportReadFailure(failure);
-        if (toko && !isNoStoreYet(toko)) {
+        // No address of this shopper's is stored and the backend names none: as on a new device.
+        if (toko && !isNoStoreYet(toko) && address !== 'none') {
           await openTabsWith(toko[0], toko[1]);
           return;
         }
@@ -101,9 +109,13 @@ export function ScreenSwitcher() {
       const check = async () => {
         const early = firstStores.current;
         const earlyToko = firstToko.current;
+        const atStart = firstAddress.current;
         firstStores.current = null;
         firstToko.current = null;
+        firstAddress.current = null;
         const { status, data: stores } = await (early ?? getStores(bearerToken));
+        // Nothing opens before the stored address is known to be this shopper's.
+        const address = (await atStart) ?? 'kept';
         if (!inView) return;
         const hostStore = stores?.find((store) => sameId(store.id, idWarung));
         if (status !== 200) {
@@ -121,7 +133,7 @@ export function ScreenSwitcher() {
           });
           setTimeout(exitModule, closeAfterMs);
         } else if (hostStore) {
-          await openTabs(hostStore, earlyToko ?? readListToko());
+          await openTabs(hostStore, earlyToko ?? readListToko(), address);
         } else {
           await openPicker();
         }

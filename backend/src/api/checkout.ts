@@ -13,7 +13,8 @@ import {
 import { addHours, jakartaDateTime, jakartaInstant } from '../domain/time';
 import { createTransaction } from '../domain/transactions';
 import { imageUrl } from '../images/urls';
-import { addressRecord, findAddress, type AddressRow } from './addresses';
+import { addressRecord, findAddress, isOthersAddress, type AddressRow } from './addresses';
+import { checkoutKeys, readCheckoutKey } from './checkoutKeys';
 import type { ApiContext, UserRow } from './context';
 import { asId, asInteger, asObject, fail, ok } from './envelope';
 import { paymentUrl } from './paymentUrl';
@@ -99,6 +100,8 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
       return fail(reply, 400, 'Data pengiriman tidak lengkap');
     }
     const userId = request.shopper.id;
+    if (isOthersAddress(db, userId, b.customer_address_id))
+      return fail(reply, 400, 'Alamat pengiriman tidak dikenal');
     const addressId = asId(b.customer_address_id);
     const address = addressId === null ? undefined : findAddress(db, userId, addressId);
     const items = loadCart(db, userId);
@@ -139,6 +142,8 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
     address: AddressRow | undefined,
   ) {
     const b = asObject(body);
+    if (b && isOthersAddress(db, user.id, b.customer_address_id))
+      return fail(reply, 400, 'Alamat pengiriman tidak dikenal');
     const channelId = b ? asId(b.payment_channel_id) : null;
     const shipping = b ? readShipping(b.shipping) : null;
     if (!b || channelId === null || !shipping)
@@ -190,8 +195,20 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
     });
   });
 
+  const keys = checkoutKeys(db, now);
+
   app.post('/checkout', async (request, reply) => {
     const user = request.shopper;
+    const key = readCheckoutKey(request.headers['idempotency-key']);
+    if (key === 'invalid') return fail(reply, 400, 'Idempotency-Key tidak valid');
+    const requestText = JSON.stringify(request.body ?? null);
+    // A checkout asked again under its key answers as the first time and creates nothing.
+    const kept = key === null ? null : keys.seen(user.id, key);
+    if (kept) {
+      return kept.request === requestText
+        ? ok(reply, kept.answer)
+        : fail(reply, 409, 'Idempotency-Key sudah dipakai untuk pesanan lain');
+    }
     const b = asObject(request.body);
     const addressId = b ? asId(b.customer_address_id) : null;
     const address = addressId === null ? undefined : findAddress(db, user.id, addressId);
@@ -213,25 +230,33 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
         ? pickupDate(shipping.pickupAt, at)
         : jakartaDateTime(addHours(at, 4));
     if (pickup === null) return fail(reply, 400, 'Waktu pengambilan tidak valid');
-    const row = db.transaction(() =>
-      createTransaction(db, {
-        userId: user.id,
-        phone: user.phone,
-        storeId: items[0].store_id,
-        shippingId: shipping.id,
-        address: shipping.id === SHIPPING_DELIVERY && address ? addressRecord(db, address) : null,
-        channel,
-        voucherId: order.voucher?.id ?? null,
-        amounts: order.amounts,
-        items,
-        pickupDate: pickup,
-        now: at,
-      }),
-    )();
-    return ok(reply, {
-      transaction_id: row.transaction_id,
-      payment: { type: 'webview', data: paymentUrl(ctx, row.payment_ref) },
-    });
+    const answer = db
+      .transaction(() => {
+        // Another server on the same database may have taken the key meanwhile.
+        const taken = key === null ? null : keys.seen(user.id, key);
+        if (taken) return taken.answer;
+        const row = createTransaction(db, {
+          userId: user.id,
+          phone: user.phone,
+          storeId: items[0].store_id,
+          shippingId: shipping.id,
+          address: shipping.id === SHIPPING_DELIVERY && address ? addressRecord(db, address) : null,
+          channel,
+          voucherId: order.voucher?.id ?? null,
+          amounts: order.amounts,
+          items,
+          pickupDate: pickup,
+          now: at,
+        });
+        const created = {
+          transaction_id: row.transaction_id,
+          payment: { type: 'webview', data: paymentUrl(ctx, row.payment_ref) },
+        };
+        if (key !== null) keys.keep(user.id, key, requestText, created);
+        return created;
+      })
+      .immediate();
+    return ok(reply, answer);
   });
 
   registerVoucherRoutes(app, ctx);

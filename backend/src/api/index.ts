@@ -18,7 +18,7 @@ export async function registerApi(app: FastifyInstance, ctx: ApiContext) {
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'Accept', 'Authorization', 'X-APP-ID'],
+    allowedHeaders: ['Content-Type', 'Accept', 'Authorization', 'X-APP-ID', 'Idempotency-Key'],
   });
 
   // The module sends `Content-Type: application/json` with empty bodies too (DELETE requests).

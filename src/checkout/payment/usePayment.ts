@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useNavigation, useRouteParams, useScreenProps } from '../../app/navigation';
 import { showAlert } from '../../platform/alert/alert';
@@ -10,10 +10,12 @@ import { useLatestRead } from '../../ui/requests/useLatestRead';
 import { failed, useGuardedRequest } from '../../ui/requests/useGuardedRequest';
 import { useLatestCallback } from '../../ui/useLatestCallback';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { NO_VOUCHER, type ShippingChoice, type VoucherRef } from '../paymentBodies';
+import { createAttemptKeys } from '../attemptKey';
+import { checkoutBody, NO_VOUCHER, type ShippingChoice, type VoucherRef } from '../paymentBodies';
 import type { CheckoutAnswer, PaymentChannel } from '../paymentRecords';
 import { getPaymentChannels, placeOrder, previewCheckout } from '../paymentRequests';
 import { initialPaymentView, voucherAction, withPreview, type PreviewCause } from '../paymentView';
+import { tellAnswerLost } from './lostAnswer';
 
 type Params = ReturnType<typeof useRouteParams<'PembayaranKorva'>>;
 
@@ -55,6 +57,7 @@ export function usePayment() {
   }));
   const [view, setView] = useState(() => initialPaymentView(params.subtotal, params.jenisKiriman));
   const [channels, setChannels] = useState<PaymentChannel[]>([]);
+  const [attemptKey] = useState(createAttemptKeys);
 
   useEffect(() => {
     // Any other status leaves the overlay up; its Back key leads out.
@@ -137,6 +140,11 @@ export function usePayment() {
     );
   };
 
+  // Where an order made by an attempt whose answer was lost shows.
+  const toOrders = () => navigation.navigate('ListHistory');
+  // "Coba Lagi" is "Bayar" tapped again: the same attempt, under the same guard.
+  const payAgain = useRef(() => {});
+
   const pay = useSingleFlight(async () => {
     const { channel, voucher } = view;
     if (!channel) return;
@@ -146,11 +154,20 @@ export function usePayment() {
       voucher,
       addressId: order.addressId,
     };
+    const key = attemptKey({ body: checkoutBody(draft), cart: params.products });
     await request(
-      () => placeOrder(bearerToken, draft),
-      { 200: (answer) => placed(channel, answer), other: failed() },
+      () => placeOrder(bearerToken, draft, key),
+      {
+        200: (answer) => placed(channel, answer),
+        catch: failed(() => tellAnswerLost({ retry: () => payAgain.current(), toOrders })),
+        other: failed(),
+      },
       { slowCheck: false },
     );
+  });
+
+  useEffect(() => {
+    payAgain.current = () => void pay();
   });
 
   return { overlay, channels, view, choose, onVoucherButton, pay };

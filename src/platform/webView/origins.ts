@@ -27,3 +27,22 @@ export function originOf(address: string): string {
 export function isAllowedOrigin(origin: string, allowed: readonly string[]): boolean {
   return origin !== '' && origin !== 'null' && allowed.includes(origin);
 }
+
+/**
+ * The address a view loads for `address`, or null when it loads none: `address` parsed once as it
+ * stands, with the platform's URL parser, as an absolute https address of an allowed origin, or an
+ * http address of a listed origin (the development stand-ins; a production list names https
+ * origins only). What is loaded is the parser's own writing of it, so the view loads exactly the
+ * address that was checked: text the parser would read as a relative path (a leading U+00A0 or
+ * U+FEFF, which trimming would have hidden) is no address.
+ */
+export function loadableAddress(address: string, allowedOrigins: readonly string[]): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+  return isAllowedOrigin(url.origin, allowedOrigins) ? url.href : null;
+}

@@ -160,6 +160,14 @@ describe('requests', () => {
     expect(request.body.includes(Buffer.from([0xc3, 0x9c]))).toBe(true); // Ü
   });
 
+  it("a POST carries a header of the caller's besides the four, which it cannot replace", async () => {
+    const extra = { 'Idempotency-Key': '2f1c9a4e-7b3d-4e8a-9c61-0d5b7e2a4f13', Authorization: 'x' };
+    await PostData('checkout', 'tok', '{}', extra);
+    const [request] = received;
+    expect(request.headers['idempotency-key']).toBe(extra['Idempotency-Key']);
+    expect(ours(request.rawHeaders)).toEqual(expectedHeaders('tok'));
+  });
+
   it('a DELETE with the empty text sends the four headers and an empty body', async () => {
     await expect(DeleteData('cart', 'tok', '')).resolves.toEqual({ data: [], status: 200 });
     const [request] = received;

@@ -34,17 +34,31 @@ function readEnvelope(text: string): ApiResult {
   return { data: [], status: code };
 }
 
-async function send(method: Method, path: string, token: string, body?: string) {
+/** Headers a request carries besides the backend's own (a checkout's `Idempotency-Key`). */
+export type ExtraHeaders = Readonly<Record<string, string>>;
+
+async function send(
+  method: Method,
+  path: string,
+  token: string,
+  body?: string,
+  extra: ExtraHeaders = {},
+) {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    Authorization: `Bearer ${token}`,
+    'X-APP-ID': settings.AppId,
+  };
+  // The backend's own four go first and stay as they are.
+  const own = new Set(Object.keys(headers).map((name) => name.toLowerCase()));
+  for (const [name, value] of Object.entries(extra))
+    if (!own.has(name.toLowerCase())) headers[name] = value;
   let text: string;
   try {
     const response = await fetch(settings.uriKorvaGrosir + path, {
       method,
-      headers: {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        Authorization: `Bearer ${token}`,
-        'X-APP-ID': settings.AppId,
-      },
+      headers,
       body,
     });
     text = await response.text();
@@ -58,8 +72,13 @@ export function GetData(path: string, token: string): Promise<ApiResult> {
   return send('GET', path, token);
 }
 
-export function PostData(path: string, token: string, body: string): Promise<ApiResult> {
-  return send('POST', path, token, body);
+export function PostData(
+  path: string,
+  token: string,
+  body: string,
+  extra?: ExtraHeaders,
+): Promise<ApiResult> {
+  return send('POST', path, token, body, extra);
 }
 
 export function PutData(path: string, token: string, body: string): Promise<ApiResult> {
