@@ -126,3 +126,18 @@ export const setListAlamat = (list: AlamatList) => write(ALAMAT, list, reportWri
 /** The card grade is kept for the host only; a failed write is not worth the user's attention. */
 export const setUserId = (cardGradeId: string | number | null) =>
   write(UID, cardGradeId, () => undefined);
+
+const RIWAYAT_PINDAI = 'riwayatPindai';
+
+/**
+ * The products the barcode scanner last found on this device, newest first, as stored: the reader
+ * checks each entry. Nothing when none are stored or they cannot be read; the shopper is not told,
+ * as the list only saves a scan.
+ */
+export async function getRiwayatPindai(): Promise<unknown> {
+  return (await readQuietly<unknown>(RIWAYAT_PINDAI)).value;
+}
+
+/** A failed write loses only the list of recent scans: not worth the shopper's attention. */
+export const setRiwayatPindai = (list: readonly object[]) =>
+  write(RIWAYAT_PINDAI, list, () => undefined);
