@@ -1,40 +1,25 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  advanceOrder,
-  apiData,
-  DEMO_TOKENS,
-  openPage,
-  rememberStore,
-  setupBrowserStack,
-  startModule,
-} from './harness';
+import { advanceOrder, apiData, openPage, setupBrowserStack } from './harness';
+import { HISTORY_TOKEN as token, openHistory } from './historyShopper';
 
 const running = setupBrowserStack();
 
-const token = DEMO_TOKENS.history;
-const storeId = 101;
 const BAND = 'Tidak ada koneksi internet';
 
 type Summary = { transaction_id: string; status: { name: string } };
-type Named = { id: number; name: string };
 
 const api = <T>(path: string) => apiData<T>(running.stack.origin, token, 'GET', path);
 
 describe('the module offline in the browser', () => {
   it('says so while the connection is lost, and reads the screen in view again when it returns', async () => {
-    const [store] = (await api<Named[]>('store')).filter((entry) => entry.id === storeId);
     const unpaid = (await api<Summary[]>('transaction')).find(
       (order) => order.status.name === 'WAITING',
     )!;
     const watch = await openPage(running.browser);
     const { page } = watch;
-    await rememberStore(page, store);
-    await startModule(page, { token, idWarung: storeId });
-    await page.getByRole('tab', { name: 'Akun', exact: true }).click();
-    await page.getByRole('button', { name: 'Riwayat Transaksi' }).click();
-    await page.getByRole('heading', { name: 'DAFTAR BELANJA' }).waitFor();
+    await openHistory(page, running.stack.origin);
     const card = page.getByTestId(`order-${unpaid.transaction_id}`);
     await card.getByText('WAITING', { exact: true }).waitFor();
     await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });

@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { paymentDeadlineText } from '../src/orders/paymentDeadline';
-import {
-  apiData,
-  DEMO_TOKENS,
-  openPage,
-  rememberStore,
-  setupBrowserStack,
-  startModule,
-} from './harness';
+import { apiData, openPage, setupBrowserStack } from './harness';
+import { HISTORY_TOKEN as token, openHistory } from './historyShopper';
 import { statusShows } from './orderRoad';
 import { readCode128 } from './readBarcodes';
 
 const running = setupBrowserStack();
-
-const token = DEMO_TOKENS.history;
-const storeId = 101;
 
 type Summary = {
   transaction_id: string;
@@ -26,18 +15,8 @@ type Summary = {
   status: { name: string };
   expired_at: string;
 };
-type Named = { id: number; name: string };
 
 const api = <T>(path: string) => apiData<T>(running.stack.origin, token, 'GET', path);
-
-async function openHistory(page: Page) {
-  const [store] = (await api<Named[]>('store')).filter((entry) => entry.id === storeId);
-  await rememberStore(page, store);
-  await startModule(page, { token, idWarung: storeId });
-  await page.getByRole('tab', { name: 'Akun', exact: true }).click();
-  await page.getByRole('button', { name: 'Riwayat Transaksi' }).click();
-  await page.getByRole('heading', { name: 'DAFTAR BELANJA' }).waitFor();
-}
 
 describe('an order at the counter in the browser', () => {
   it('tells until when an unpaid order can be paid, on its card and beside its virtual account', async () => {
@@ -47,7 +26,7 @@ describe('an order at the counter in the browser', () => {
     assert.match(deadline, /^Bayar sebelum \d{1,2} \w{3} \d{4}, \d{2}\.\d{2} WIB$/);
     const watch = await openPage(running.browser);
     const { page } = watch;
-    await openHistory(page);
+    await openHistory(page, running.stack.origin);
 
     const card = page.getByTestId(`order-${unpaid.transaction_id}`);
     await card.getByText(deadline, { exact: true }).waitFor();
@@ -73,7 +52,7 @@ describe('an order at the counter in the browser', () => {
     assert.equal(ready.shipping.id, 1);
     const watch = await openPage(running.browser);
     const { page } = watch;
-    await openHistory(page);
+    await openHistory(page, running.stack.origin);
 
     // Not yet for an order still being packed.
     await page.getByTestId(`order-${packing.transaction_id}`).click();
