@@ -156,5 +156,12 @@ const styles = StyleSheet.create({
   badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
   badgeText: { fontSize: 11, fontWeight: '700', color: '#ffffff' },
   time: { fontSize: 11, color: '#616161' },
-  deadline: { fontSize: 11, fontWeight: '700', color: '#b71c1c', textAlign: 'right' },
+  // Two short lines rather than one that squeezes the order number.
+  deadline: {
+    maxWidth: 150,
+    fontSize: 11,
+    fontWeight: '700',
+    color: '#b71c1c',
+    textAlign: 'right',
+  },
 });
