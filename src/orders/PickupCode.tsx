@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FittedBarcode } from '../account/member/FittedBarcode';
+import { LazyFittedBarcode as FittedBarcode } from '../account/member/LazyFittedBarcode';
 import { Text } from '../ui/Text';
 
 /**

@@ -18,7 +18,7 @@ import { OrderLines } from './OrderLines';
 import { decodeTransactionDetail, type TransactionDetail } from './orderRecords';
 import { awaitsPayment, paymentDeadlineText } from './paymentDeadline';
 import { readyForPickup, showsPickupCode } from './pickupCode';
-import { PickupCodeSlot } from './PickupCodeSlot';
+import { PickupCode } from './PickupCode';
 import { confirmTransaction, getTransaction, getTransactionStatus } from './orderRequests';
 import { applyStatus, confirmAction, firstRowAction, initialOrderSteps } from './orderSteps';
 import { StepIndicator } from './StepIndicator';
@@ -128,7 +128,7 @@ export function StatusPemesanan() {
         <Text style={styles.caption}>Nomor Pesanan</Text>
         <View style={styles.band}>
           {showsPickupCode(detail, ready) ? (
-            <PickupCodeSlot transactionId={detail.transaction_id} />
+            <PickupCode transactionId={detail.transaction_id} />
           ) : null}
           <Text style={styles.number} selectable>
             {detail.transaction_id}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/Text';
-import { FittedBarcode } from './FittedBarcode';
+import { LazyFittedBarcode as FittedBarcode } from './LazyFittedBarcode';
 
 /** The card number as a Code 128 barcode for the till, with the number printed under it. */
 export function CardBarcode({ cardNo }: { cardNo: string }) {
