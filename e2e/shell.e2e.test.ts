@@ -62,6 +62,8 @@ describe('the module shell in the browser', () => {
     assert.deepEqual(chunks, [
       'BarcodeScanner',
       'DetailMember',
+      // The Code 128 encoder that the member card and an order's pick-up code draw with.
+      'FittedBarcode',
       'PilihAlamatKirim',
       'ProductDetailBarcode',
       // The delivery method, the payment, the voucher entry and the voucher detail.

@@ -8,7 +8,7 @@ import { useOverlay } from '../ui/frame/useOverlay';
 import { showNotice } from '../ui/notice';
 import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { Text } from '../ui/Text';
-import { badgeTone, createdText, type BadgeTone } from './historyCard';
+import { badgeTone, createdText, historyDeadline, type BadgeTone } from './historyCard';
 import type { TransactionSummary } from './orderRecords';
 import { getTransactions } from './orderRequests';
 
@@ -19,6 +19,7 @@ const toneColours: Record<BadgeTone, string> = {
 };
 
 function HistoryCard({ row, onOpen }: { row: TransactionSummary; onOpen: () => void }) {
+  const deadline = historyDeadline(row);
   return (
     // Named by what it shows, the order number first.
     <Pressable
@@ -41,6 +42,7 @@ function HistoryCard({ row, onOpen }: { row: TransactionSummary; onOpen: () => v
           <Text style={styles.badgeText}>{row.status.name}</Text>
         </View>
         <Text style={styles.time}>{createdText(row.created)}</Text>
+        {deadline ? <Text style={styles.deadline}>{deadline}</Text> : null}
       </View>
     </Pressable>
   );
@@ -154,4 +156,12 @@ const styles = StyleSheet.create({
   badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
   badgeText: { fontSize: 11, fontWeight: '700', color: '#ffffff' },
   time: { fontSize: 11, color: '#616161' },
+  // Two short lines rather than one that squeezes the order number.
+  deadline: {
+    maxWidth: 150,
+    fontSize: 11,
+    fontWeight: '700',
+    color: '#b71c1c',
+    textAlign: 'right',
+  },
 });

@@ -16,6 +16,9 @@ import { amountRows } from './orderAmounts';
 import { OrderLabels } from './OrderLabels';
 import { OrderLines } from './OrderLines';
 import { decodeTransactionDetail, type TransactionDetail } from './orderRecords';
+import { awaitsPayment, paymentDeadlineText } from './paymentDeadline';
+import { readyForPickup, showsPickupCode } from './pickupCode';
+import { PickupCode } from './PickupCode';
 import { confirmTransaction, getTransaction, getTransactionStatus } from './orderRequests';
 import { applyStatus, confirmAction, firstRowAction, initialOrderSteps } from './orderSteps';
 import { StepIndicator } from './StepIndicator';
@@ -31,6 +34,7 @@ export function StatusPemesanan() {
   const navigation = useNavigation();
   const [detail, setDetail] = useState(noDetail);
   const [steps, setSteps] = useState(initialOrderSteps);
+  const [ready, setReady] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // Up from the start until the detail answers, or either request fails.
   const overlay = useOverlay(true);
@@ -67,7 +71,9 @@ export function StatusPemesanan() {
         () => getTransactionStatus(bearerToken, transaction_id),
         {
           200: (data) => {
-            if (statusCounts()) setSteps((previous) => applyStatus(previous, data));
+            if (!statusCounts()) return;
+            setSteps((previous) => applyStatus(previous, data));
+            setReady(readyForPickup(data));
           },
           400: lowered,
           catch: lowered,
@@ -121,13 +127,19 @@ export function StatusPemesanan() {
       >
         <Text style={styles.caption}>Nomor Pesanan</Text>
         <View style={styles.band}>
+          {showsPickupCode(detail, ready) ? (
+            <PickupCode transactionId={detail.transaction_id} />
+          ) : null}
           <Text style={styles.number} selectable>
             {detail.transaction_id}
           </Text>
         </View>
         <Text style={styles.hours}>Waktu Operasional : 11.00 - 21.00 </Text>
         <StepIndicator steps={steps} />
-        <OrderLabels detail={detail} />
+        <OrderLabels
+          detail={detail}
+          deadline={awaitsPayment(steps) ? paymentDeadlineText(detail.expired_at) : null}
+        />
         <OrderLines lines={detail.products} />
         <AmountList rows={amountRows(detail)} />
       </ScrollView>

@@ -24,6 +24,7 @@ describe('TransactionDetail', () => {
       payment_service_fee: 0,
       total_price: 0,
       pickup_date: '',
+      expired_at: '',
     });
   });
 
@@ -94,6 +95,7 @@ describe('TransactionSummary list', () => {
       state: { id: 1, name: 'PAYMENT' },
       status: { name: 'WAITING' },
       created: '2026-12-23 10:00:00',
+      expired_at: '2026-12-24 10:00:00',
     };
     expect(decodeTransactionList([row, null])).toEqual([
       {
@@ -103,6 +105,7 @@ describe('TransactionSummary list', () => {
         state: { name: 'PAYMENT' },
         status: { name: 'WAITING' },
         created: '2026-12-23 10:00:00',
+        expired_at: '2026-12-24 10:00:00',
       },
       {
         transaction_id: '',
@@ -111,6 +114,7 @@ describe('TransactionSummary list', () => {
         state: { name: '' },
         status: { name: '' },
         created: '',
+        expired_at: '',
       },
     ]);
     expect(decodeTransactionList({ rows: [row] })).toEqual([]);

@@ -59,6 +59,8 @@ export const decodeTransactionDetail = record({
   /** May carry a fraction. */
   total_price: asNumber,
   pickup_date: asText,
+  /** Until when an unpaid order can be paid, "YYYY-MM-DD HH:MM:SS"; "" when not told. */
+  expired_at: asText,
 });
 export type TransactionDetail = Infer<typeof decodeTransactionDetail>;
 
@@ -88,6 +90,8 @@ export const decodeTransactionSummary = record({
   status: decodeName,
   /** "YYYY-MM-DD HH:MM:SS". */
   created: asText,
+  /** As in the detail. */
+  expired_at: asText,
 });
 export type TransactionSummary = Infer<typeof decodeTransactionSummary>;
 

@@ -165,3 +165,18 @@ export function removeShopperValues(): Promise<void> {
     }
   });
 }
+
+const RIWAYAT_PINDAI = 'riwayatPindai';
+
+/**
+ * The products the barcode scanner last found on this device, newest first, as stored: the reader
+ * checks each entry. Nothing when none are stored or they cannot be read; the shopper is not told,
+ * as the list only saves a scan.
+ */
+export async function getRiwayatPindai(): Promise<unknown> {
+  return (await readQuietly<unknown>(RIWAYAT_PINDAI)).value;
+}
+
+/** A failed write loses only the list of recent scans: not worth the shopper's attention. */
+export const setRiwayatPindai = (list: readonly object[]) =>
+  write(RIWAYAT_PINDAI, list, () => undefined);
