@@ -9,7 +9,7 @@ import { useOverlay } from '../ui/frame/useOverlay';
 import { showNotice } from '../ui/notice';
 import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { useLatestRead } from '../ui/requests/useLatestRead';
-import { useLatestCallback } from '../ui/useLatestCallback';
+import { useLatestCallback } from '../platform/useLatestCallback';
 import { cartSubtotal, type CartLine, type CartRecord } from './cartRecords';
 import { getCart } from './cartRequests';
 import type { CartChange } from './cartWrites';

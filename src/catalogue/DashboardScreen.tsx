@@ -16,7 +16,7 @@ import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { setUserId } from '../services/LocalStore';
 import { asId, asInteger, type Id } from '../services/decode';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
-import { useLatestCallback } from '../ui/useLatestCallback';
+import { useLatestCallback } from '../platform/useLatestCallback';
 import { PagedProductGrid } from './grid/PagedProductGrid';
 import { useGridPaging } from './grid/useGridPaging';
 import { closeAfterFatalAlert } from './home/fatalAlert';

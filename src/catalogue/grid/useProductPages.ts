@@ -4,7 +4,7 @@ import { asText, sameId, type Id } from '../../services/decode';
 import { useOverlay } from '../../ui/frame/useOverlay';
 import { useLatestRead } from '../../ui/requests/useLatestRead';
 import { useLater } from '../../ui/useLater';
-import { useLatestCallback } from '../../ui/useLatestCallback';
+import { useLatestCallback } from '../../platform/useLatestCallback';
 import {
   getProductPage,
   takeArrivedProductPage,

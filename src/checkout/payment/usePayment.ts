@@ -8,7 +8,7 @@ import { asInteger, type Id } from '../../services/decode';
 import { useOverlay } from '../../ui/frame/useOverlay';
 import { useLatestRead } from '../../ui/requests/useLatestRead';
 import { failed, useGuardedRequest } from '../../ui/requests/useGuardedRequest';
-import { useLatestCallback } from '../../ui/useLatestCallback';
+import { useLatestCallback } from '../../platform/useLatestCallback';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { NO_VOUCHER, type ShippingChoice, type VoucherRef } from '../paymentBodies';
 import type { CheckoutAnswer, PaymentChannel } from '../paymentRecords';

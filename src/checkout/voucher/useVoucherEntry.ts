@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert/alert';
 import type { Id } from '../../services/decode';
 import { useOverlay } from '../../ui/frame/useOverlay';
 import { useGuardedRequest } from '../../ui/requests/useGuardedRequest';
-import { useLatestCallback } from '../../ui/useLatestCallback';
+import { useLatestCallback } from '../../platform/useLatestCallback';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import type { VoucherRef } from '../paymentBodies';
 import type { VoucherRecord } from '../voucherRecords';

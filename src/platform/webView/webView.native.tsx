@@ -8,7 +8,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { createLoadTracker, type LoadTracker } from './loadTracker';
-import { isAllowedOrigin, originOf } from './origins';
+import { isAllowedOrigin, originOf } from '../../services/origins';
 import { useLatest } from './useLatest';
 import { LOAD_TIMEOUT_MS, type WebViewProps } from './webView.types';
 
