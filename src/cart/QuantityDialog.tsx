@@ -7,69 +7,80 @@ import {
   View,
 } from 'react-native';
 
-import { BackKeyModal } from '../ui/BackKeyModal';
-import { Icon } from '../ui/icon/icon';
-import { Text } from '../ui/Text';
-import { touchReach } from '../ui/touchArea';
+import { BackKeyModal } from '../../ui/BackKeyModal';
+import { formStyles } from '../../ui/formStyles';
+import { IconButton } from '../../ui/IconButton';
+import { Text } from '../../ui/Text';
+import { wholeNumberText } from './quantitySteps';
 
-const closePicture = require('../img/icons/icons8-delete-filled-50.png');
-const CLOSE_ICON = 22;
-const closeReach = touchReach(CLOSE_ICON);
+const closePicture = require('../../img/icons/icons8-delete-filled-50.png');
 
 type Props = {
   visible: boolean;
-  jumlah: string;
-  onChangeJumlah(text: string): void;
-  /** "Masukkan ke keranjang". */
-  onSubmit(): void;
-  /** The close icon, the Back key and a tap beside the dialog. */
+  /** The field's text: digits only. */
+  text: string;
+  /** Told the whole number that the field keeps of each change. */
+  onChangeText(text: string): void;
+  /** The most characters the field takes. */
+  maxLength: number;
+  onOk(): void;
+  /** The close mark, the Back key and a tap outside: nothing is sent. */
   onClose(): void;
 };
 
-/** The dialog at the foot of the screen in which a line's quantity is typed. */
-export function QuantityDialog({ visible, jumlah, onChangeJumlah, onSubmit, onClose }: Props) {
+/** The bottom-anchored dialog in which a quantity is typed. */
+export function QuantityDialog({ visible, text, onChangeText, maxLength, onOk, onClose }: Props) {
   return (
-    <BackKeyModal visible={visible} onBack={onClose}>
-      {/* The sheet rises with the keyboard (on iOS; Android resizes the window). */}
+    <BackKeyModal visible={visible} onBack={onClose} label="Jumlah Produk">
       <KeyboardAvoidingView
-        style={styles.screen}
+        style={styles.layer}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <Pressable
+          style={styles.outside}
           onPress={onClose}
-          style={StyleSheet.absoluteFill}
-          // A tap beside the dialog, not a control: the keyboard goes to the field and buttons.
+          // A tap outside, not a control: the keyboard goes to the field.
           tabIndex={-1}
-          testID="quantity-backdrop"
+          testID="quantity-dialog-outside"
         />
         <View style={styles.sheet}>
-          <Text role="heading" style={styles.title}>
+          <Text style={styles.title} role="heading">
             Jumlah Produk
           </Text>
           <TextInput
-            value={jumlah}
-            onChangeText={onChangeJumlah}
-            placeholder="Mau beli berapa?"
-            placeholderTextColor="#757575"
-            accessibilityLabel="Jumlah Produk"
+            value={text}
+            onChangeText={(typed) => onChangeText(wholeNumberText(typed, maxLength))}
             keyboardType="numeric"
             inputMode="numeric"
-            maxLength={8}
+            maxLength={maxLength}
+            placeholder="Masukkan jumlah produk"
+            placeholderTextColor="#757575"
+            autoCorrect={false}
             autoFocus
-            style={styles.input}
+            accessibilityLabel="Jumlah produk"
+            style={[formStyles.field, styles.field]}
+            onSubmitEditing={onOk}
+            // The web's text field keeps its keys to itself, Escape (the Back key there) as well.
+            onKeyPress={(event) => event.nativeEvent.key === 'Escape' && onClose()}
           />
-          <Pressable role="button" onPress={onSubmit} style={styles.submit}>
-            <Text style={styles.submitText}>Masukkan ke keranjang</Text>
-          </Pressable>
-          {/* Last in order, so the field is what the keyboard reaches first. */}
           <Pressable
             role="button"
-            accessibilityLabel="Tutup"
-            onPress={onClose}
-            style={styles.close}
+            accessibilityLabel="Ok"
+            onPress={onOk}
+            style={[formStyles.button, styles.ok]}
           >
-            <Icon source={closePicture} width={CLOSE_ICON} height={CLOSE_ICON} tint="#757575" />
+            <Text style={formStyles.buttonText}>Ok</Text>
           </Pressable>
+          {/* Drawn at the top right, after the field, which takes the focus as the dialog opens. */}
+          <View style={styles.close}>
+            <IconButton
+              source={closePicture}
+              label="Tutup jumlah produk"
+              onPress={onClose}
+              tint="#424242"
+              size={20}
+            />
+          </View>
         </View>
       </KeyboardAvoidingView>
     </BackKeyModal>
@@ -77,36 +88,16 @@ export function QuantityDialog({ visible, jumlah, onChangeJumlah, onSubmit, onCl
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  outside: { flex: 1 },
   sheet: {
     padding: 16,
-    gap: 12,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     backgroundColor: '#ffffff',
   },
-  title: { fontSize: 16, fontWeight: '700', color: '#212121', paddingRight: CLOSE_ICON },
-  close: {
-    position: 'absolute',
-    top: 16 - closeReach,
-    right: 16 - closeReach,
-    padding: closeReach,
-  },
-  input: {
-    height: 44,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: '#bdbdbd',
-    borderRadius: 6,
-    fontSize: 16,
-    color: '#212121',
-  },
-  submit: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 6,
-    backgroundColor: '#ff0a18',
-  },
-  submitText: { fontSize: 15, fontWeight: '700', color: '#ffffff' },
+  close: { position: 'absolute', top: 16, right: 16 },
+  title: { fontSize: 16, fontWeight: '700', color: '#212121' },
+  field: { marginTop: 12 },
+  ok: { marginTop: 16 },
 });
