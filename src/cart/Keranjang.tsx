@@ -115,9 +115,12 @@ export function Keranjang() {
       </View>
       <QuantityDialog
         visible={cart.dialog !== null && focused}
-        jumlah={cart.dialog?.jumlah ?? ''}
-        onChangeJumlah={cart.setJumlah}
-        onSubmit={cart.writeExactQuantity}
+        text={cart.dialog?.jumlah ?? ''}
+        onChangeText={cart.setJumlah}
+        maxLength={8}
+        placeholder="Mau beli berapa?"
+        okLabel="Masukkan ke keranjang"
+        onOk={cart.writeExactQuantity}
         onClose={cart.closeDialog}
       />
     </ScreenFrame>
