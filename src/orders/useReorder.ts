@@ -30,8 +30,8 @@ export function useReorder(detail: TransactionDetail, overlay: Overlay) {
     useCallback(() => {
       const writes = cartWrites({ token: bearerToken, storeId: detail.store.id });
       const addAll = async () => {
-        const changes = await Promise.all(detail.products.map((line) => writes.add(line.id, 1)));
-        const added = changes.some((change) => change.request === 'post' && change.status === 200);
+        const answers = await Promise.all(detail.products.map((line) => writes.add(line.id, 1)));
+        const added = answers.some(({ status }) => status === 200);
         return { status: added ? 200 : 'refused', data: null };
       };
       return request(addAll, { 200: () => navigation.navigate('Keranjang'), other: failed() });
