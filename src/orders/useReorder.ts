@@ -41,10 +41,12 @@ export function useReorder(detail: TransactionDetail, overlay: Overlay) {
   const switchStoreAndAdd = useCallback(() => {
     const { store } = detail;
     void recordStore(dispatch, { name: store.name, id: store.id });
-    void emptyCart(bearerToken).then(({ status }) => {
-      if (status === 200) void addProducts();
-    });
-  }, [addProducts, bearerToken, detail, dispatch]);
+    void request(
+      () => emptyCart(bearerToken),
+      { 200: () => void addProducts() },
+      { overlay: false, slowCheck: false },
+    );
+  }, [addProducts, bearerToken, detail, dispatch, request]);
 
   return useCallback(() => {
     if (sameId(detail.store.id, idKorva)) {
