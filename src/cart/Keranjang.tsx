@@ -27,6 +27,7 @@ export function Keranjang() {
   const focused = useIsFocused();
   const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
   const cart = useCartScreen();
+  // The "Hapus Item" switch: the lines show their delete buttons instead of minus and plus.
   const [toogle, setToogle] = useState(false);
   const { plus, minus, hapus, openDialog } = cart;
   const renderLine = useCallback(

@@ -81,6 +81,7 @@ function appendNew(list: ProductListItem[], page: ProductListItem[]): ProductLis
 export function useProductPages(input: ProductPagesInput) {
   const [arrived] = useState(() => arrivedFirstPage(input));
   const [items, setItems] = useState<ProductListItem[]>(() => newProducts([], arrived?.data ?? []));
+  // Set when a load found nothing or failed: with an empty list the not-found text shows.
   const [pertamax, setPertamax] = useState(arrived !== null && items.length === 0);
   const overlay = useOverlay(arrived === null);
   // Counts the listings shown: a page 1 of another store, category, flag, search or sort replacing
