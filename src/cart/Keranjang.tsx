@@ -13,7 +13,7 @@ import { Text } from '../ui/Text';
 import { MIN_TOUCH } from '../ui/touchArea';
 import type { CartLine } from './cartRecords';
 import { CART_ROW_HEIGHT, CartRow } from './CartRow';
-import { QuantityDialog } from './QuantityDialog';
+import { QuantityDialog } from '../ui/QuantityDialog';
 import { useCartScreen } from './useCartScreen';
 
 const barcodePicture = require('../img/icons/ic_barcode_scanner.png');

@@ -7,10 +7,10 @@ import {
   View,
 } from 'react-native';
 
-import { BackKeyModal } from '../ui/BackKeyModal';
-import { formStyles } from '../ui/formStyles';
-import { IconButton } from '../ui/IconButton';
-import { Text } from '../ui/Text';
+import { BackKeyModal } from './BackKeyModal';
+import { formStyles } from './formStyles';
+import { IconButton } from './IconButton';
+import { Text } from './Text';
 
 const closePicture = require('../img/icons/icons8-delete-filled-50.png');
 

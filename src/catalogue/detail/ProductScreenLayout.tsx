@@ -8,7 +8,7 @@ import { IconButton } from '../../ui/IconButton';
 import { ProductInfo } from './ProductInfo';
 import { ProductPictures } from './ProductPictures';
 import { QuantityBar } from './QuantityBar';
-import { QuantityDialog } from '../../cart/QuantityDialog';
+import { QuantityDialog } from '../../ui/QuantityDialog';
 import { wholeNumberText } from './quantitySteps';
 
 const backPicture = require('../../img/icons/icons8-left-filled-50.png');
