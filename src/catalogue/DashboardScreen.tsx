@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { getUser } from '../account/userRequests';
@@ -22,7 +22,6 @@ import { useLatestRead } from '../ui/requests/useLatestRead';
 import { useRefreshIndicator } from './browse/useRefreshIndicator';
 import { PagedProductGrid } from './grid/PagedProductGrid';
 import { useGridPaging } from './grid/useGridPaging';
-import { closeAfterFatalAlert } from './home/fatalAlert';
 import { homeBar } from './home/HomeHeader';
 import { HomeListHeader, homeListHeaderMinHeight } from './home/HomeListHeader';
 import { SUPER_DEALS_CATEGORY } from './home/superDeals';
@@ -47,10 +46,14 @@ export function DashboardScreen() {
     startIndicator();
     void loadBadgeAndBanners(storeId);
   };
-  const home = useHomeStore(openedFor, (storeId) =>
-    storeId === null ? stopIndicator() : refreshStore(storeId),
-  );
-  const { idKorva, adoptStored, restore } = home;
+  const home = useHomeStore(openedFor, {
+    onStartUp: (storeId) => (storeId === null ? stopIndicator() : refreshStore(storeId)),
+    onRestored: (storeId) => {
+      waitForBanners();
+      void loadBadgeAndBanners(storeId);
+    },
+  });
+  const { idKorva, adoptStored } = home;
   const refresh = useLatestCallback(() => refreshStore(idKorva));
 
   const [badgeNotif, setBadgeNotif] = useState(0);
@@ -58,8 +61,6 @@ export function DashboardScreen() {
   const [autoplayUntil, setAutoplayUntil] = useState(0);
   const paging = useGridPaging();
 
-  const cancelFatal = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => cancelFatal.current?.(), []);
   // Read when the screen comes into view, not a reason to run the focus steps again.
   const unread = useLatestCallback(() => notifBadge);
 
@@ -83,17 +84,8 @@ export function DashboardScreen() {
     useCallback(() => {
       setBadgeNotif(asInteger(unread()));
       setAutoplayUntil(Date.now() + AUTOPLAY_MS);
-      void restore().then((restored) => {
-        if (typeof restored === 'string') {
-          cancelFatal.current?.();
-          cancelFatal.current = closeAfterFatalAlert(restored);
-          return;
-        }
-        waitForBanners();
-        void loadBadgeAndBanners(restored.id);
-      });
       return () => setAutoplayUntil(0);
-    }, [unread, restore, waitForBanners, loadBadgeAndBanners]),
+    }, [unread]),
   );
 
   useBackKey(

@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { useFocusEffect } from '../../app/navigation';
+import { useLatestCallback } from '../../platform/useLatestCallback';
+
 import { addressActions, storeActions, useAppDispatch } from '../../services/AppStore';
 import { asId, type Id } from '../../services/decode';
+import { closeAfterFatalAlert } from './fatalAlert';
 import {
   MISSING_ADDRESS,
   MISSING_STORE,
@@ -11,13 +15,20 @@ import {
   type StoredStore,
 } from './storedContext';
 
+type Handlers = {
+  /** Told the stored store's id at start-up, or null when none is stored or a focus was first. */
+  onStartUp(storeId: Id | null): void;
+  /** Told the store each focus restored. */
+  onRestored(storeId: Id): void;
+};
+
 /**
  * The home's store, one name and one id. The tabs may be opened for a store, so that the grid is
- * drawn in the first draw; otherwise the stored store is read once at start-up and `onStartUp` is
- * told its id, or null when there is none or a focus adopted a store first. Each focus restores
- * the stored address and store (`restore`).
+ * drawn in the first draw; otherwise the stored store is read once at start-up. Each focus copies
+ * the stored address and store into the application state; when either is missing the shopper is
+ * told and the module closes.
  */
-export function useHomeStore(openedFor: unknown, onStartUp: (storeId: Id | null) => void) {
+export function useHomeStore(openedFor: unknown, { onStartUp, onRestored }: Handlers) {
   const dispatch = useAppDispatch();
   const [warung, setWarung] = useState('');
   const [idKorva, setIdKorva] = useState<Id>(() => asId(openedFor));
@@ -67,5 +78,18 @@ export function useHomeStore(openedFor: unknown, onStartUp: (storeId: Id | null)
     return store;
   }, [adopt, dispatch]);
 
-  return { warung, idKorva, storeRead, adoptStored, restore };
+  const restored = useLatestCallback(onRestored);
+  const cancelFatal = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => cancelFatal.current?.(), []);
+  useFocusEffect(
+    useCallback(() => {
+      void restore().then((store) => {
+        if (typeof store !== 'string') return restored(store.id);
+        cancelFatal.current?.();
+        cancelFatal.current = closeAfterFatalAlert(store);
+      });
+    }, [restore, restored]),
+  );
+
+  return { warung, idKorva, storeRead, adoptStored };
 }
