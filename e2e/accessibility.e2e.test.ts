@@ -285,7 +285,7 @@ describe('accessibility in the browser', () => {
     await page.getByPlaceholder('Mau beli berapa?').waitFor();
     assert.equal(await page.evaluate('document.activeElement.placeholder'), 'Mau beli berapa?');
     await checkScreen(page, 'the quantity dialog');
-    await page.getByRole('button', { name: 'Tutup' }).click();
+    await page.getByRole('button', { name: 'Tutup jumlah produk' }).click();
     await page.getByRole('switch', { name: 'Hapus Item' }).click();
     await page
       .getByRole('button', { name: /^Hapus / })

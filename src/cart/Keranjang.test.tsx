@@ -400,7 +400,7 @@ describe('Keranjang: delete mode', () => {
 describe('Keranjang: the quantity dialog', () => {
   const openDialog = async (name = 'Gula Pasir 1kg', total = 3) => {
     await press(`Jumlah ${name}: ${total}`);
-    return screen.getByLabelText('Jumlah Produk');
+    return screen.getByLabelText('Jumlah produk');
   };
   const typeAndSubmit = async (text: string | null, name?: string, total?: number) => {
     const field = await openDialog(name, total);
@@ -422,7 +422,7 @@ describe('Keranjang: the quantity dialog', () => {
     await open();
     await typeAndSubmit(null);
     expect(sent).toEqual([]);
-    expect(screen.queryByLabelText('Jumlah Produk')).toBeNull();
+    expect(screen.queryByLabelText('Jumlah produk')).toBeNull();
     expect(overlayShown()).toBe(false);
   });
 
@@ -431,7 +431,7 @@ describe('Keranjang: the quantity dialog', () => {
     await typeAndSubmit(text);
     expect(sent).toEqual([{ method: 'DELETE', body: removalBody(11) }]);
     expect(cartReads).toBe(2);
-    expect(screen.queryByLabelText('Jumlah Produk')).toBeNull();
+    expect(screen.queryByLabelText('Jumlah produk')).toBeNull();
   });
 
   it('5 on a line held at 3: the deletion, 2000 ms later the POST of 5, then the reload', async () => {
@@ -463,7 +463,7 @@ describe('Keranjang: the quantity dialog', () => {
     await wait(2000);
     expect(sent).toEqual([]);
     expect(alerts.latest()?.message).toBe(message ?? undefined);
-    expect(screen.queryByLabelText('Jumlah Produk')).toBeNull();
+    expect(screen.queryByLabelText('Jumlah produk')).toBeNull();
   });
 
   it('above the maximum with more in stock: the order-limit alert', async () => {
@@ -488,13 +488,13 @@ describe('Keranjang: the quantity dialog', () => {
     await open();
     await openDialog();
     pressBack();
-    expect(screen.queryByLabelText('Jumlah Produk')).toBeNull();
+    expect(screen.queryByLabelText('Jumlah produk')).toBeNull();
     await openDialog();
-    await press('Tutup');
-    expect(screen.queryByLabelText('Jumlah Produk')).toBeNull();
+    await press('Tutup jumlah produk');
+    expect(screen.queryByLabelText('Jumlah produk')).toBeNull();
     await openDialog();
-    fireEvent.press(screen.getByTestId('quantity-backdrop'));
-    expect(screen.queryByLabelText('Jumlah Produk')).toBeNull();
+    fireEvent.press(screen.getByTestId('quantity-dialog-outside'));
+    expect(screen.queryByLabelText('Jumlah produk')).toBeNull();
     expect(sent).toEqual([]);
   });
 });

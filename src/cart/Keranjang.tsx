@@ -13,7 +13,7 @@ import { Text } from '../ui/Text';
 import { MIN_TOUCH } from '../ui/touchArea';
 import type { CartLine } from './cartRecords';
 import { CART_ROW_HEIGHT, CartRow } from './CartRow';
-import { QuantityDialog } from './QuantityDialog';
+import { QuantityDialog } from '../ui/QuantityDialog';
 import { useCartScreen } from './useCartScreen';
 
 const barcodePicture = require('../img/icons/ic_barcode_scanner.png');
@@ -27,6 +27,7 @@ export function Keranjang() {
   const focused = useIsFocused();
   const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
   const cart = useCartScreen();
+  // The "Hapus Item" switch: the lines show their delete buttons instead of minus and plus.
   const [toogle, setToogle] = useState(false);
   const { plus, minus, hapus, openDialog } = cart;
   const renderLine = useCallback(
@@ -115,9 +116,12 @@ export function Keranjang() {
       </View>
       <QuantityDialog
         visible={cart.dialog !== null && focused}
-        jumlah={cart.dialog?.jumlah ?? ''}
-        onChangeJumlah={cart.setJumlah}
-        onSubmit={cart.writeExactQuantity}
+        text={cart.dialog?.jumlah ?? ''}
+        onChangeText={cart.setJumlah}
+        maxLength={8}
+        placeholder="Mau beli berapa?"
+        okLabel="Masukkan ke keranjang"
+        onOk={cart.writeExactQuantity}
         onClose={cart.closeDialog}
       />
     </ScreenFrame>

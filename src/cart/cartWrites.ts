@@ -1,5 +1,5 @@
 import type { ApiResult } from '../services/api/ApiClient';
-import { asText, type Id } from '../services/decode';
+import { asText, type Answer, type Id } from '../services/decode';
 import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { addToCart, removeFromCart, setCartQuantity } from './cartRequests';
 import {
@@ -22,6 +22,17 @@ import { showRefusalAlert } from './refusalAlert';
 export type CartChange =
   | { request: 'post' | 'put' | 'delete'; status: ApiResult['status'] }
   | { request: 'none'; refusal: Refusal | null };
+
+/**
+ * A cart write as a request's answer, to hand to the screen's guarded request: the status of the
+ * request that ended it, or "none" when nothing was sent, with what the write did.
+ */
+export type CartAnswer = Answer<CartChange>;
+
+const answerOf = (change: CartChange): CartAnswer => ({
+  status: change.request === 'none' ? 'none' : change.status,
+  data: change,
+});
 
 /** What follows a change the backend accepted; each screen says which it wants. */
 export type WriteEffects = {
@@ -47,8 +58,8 @@ const pause = (ms: number) =>
 
 /**
  * The cart writes of the screens, with the limit alerts of a refused change. Each resolves with
- * what it did; what the screen shows around it (its overlay, the slow-connection notice) stays
- * with the screen.
+ * what it did, as an answer; what the screen shows around it (its overlay, the slow-connection
+ * notice) stays with the screen.
  */
 export function cartWrites({ token, storeId }: CartTarget) {
   async function writeUnits(productId: Id, send: 'post' | 'put', units: number): Promise<Outcome> {
@@ -90,14 +101,14 @@ export function cartWrites({ token, storeId }: CartTarget) {
     productId: Id,
     plan: CartPlan,
     { hostEvent, refreshBadge }: WriteEffects = {},
-  ): Promise<CartChange> {
+  ): Promise<CartAnswer> {
     const { change, accepted } = await send(productId, plan);
-    if (!accepted) return change;
+    if (!accepted) return answerOf(change);
     refreshBadge?.();
-    if (!hostEvent) return change;
+    if (!hostEvent) return answerOf(change);
     if (accepted === 'removed') HostBridge.fbaRemoveFromCart(productId);
     else HostBridge.fbaAddToCart(productId, accepted.units);
-    return change;
+    return answerOf(change);
   }
 
   return {

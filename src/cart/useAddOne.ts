@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 
 import type { Id } from '../services/decode';
-import { useSlowConnectionNotice } from '../ui/useSlowConnectionNotice';
-import { useCartWrites } from './useCartWrites';
+import type { Overlay } from '../ui/frame/useOverlay';
+import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import type { WriteEffects } from './cartWrites';
+import { useCartWrites } from './useCartWrites';
 
 type Options = WriteEffects & {
-  /** Raises the screen's busy overlay while the request runs, lowers it after the answer. */
-  onBusyChange(busy: boolean): void;
+  /** The screen's busy overlay: up while the request runs, down after the answer. */
+  overlay: Overlay;
 };
 
 /**
@@ -15,18 +16,16 @@ type Options = WriteEffects & {
  * failed request shows nothing; one still running after 7 seconds brings the slow-connection
  * notice.
  */
-export function useAddOne({ onBusyChange, hostEvent, refreshBadge }: Options) {
+export function useAddOne({ overlay, hostEvent, refreshBadge }: Options) {
   const writes = useCartWrites();
-  const slowNotice = useSlowConnectionNotice();
+  const request = useGuardedRequest({ overlay });
 
   return useCallback(
-    async (productId: Id) => {
-      onBusyChange(true);
-      slowNotice.arm();
-      await writes.add(productId, 1, { hostEvent, refreshBadge });
-      onBusyChange(false);
-      slowNotice.disarm();
-    },
-    [writes, slowNotice, onBusyChange, hostEvent, refreshBadge],
+    (productId: Id) =>
+      // Every answer ends the wait, whatever its status.
+      request(() => writes.add(productId, 1, { hostEvent, refreshBadge }), {
+        other: () => undefined,
+      }),
+    [writes, request, hostEvent, refreshBadge],
   );
 }

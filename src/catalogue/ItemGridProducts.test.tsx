@@ -17,10 +17,10 @@ import {
   type PageRequest,
 } from '../test/productPages';
 import { renderScreen, TEST_TOKEN } from '../test/renderScreen';
+import { defaultProductPicture } from '../ui/defaultProductPicture';
 import { preloadProductPage, PRELOAD_KEPT_MS } from './catalogueRequests';
 import { notFoundText } from './grid/ProductCellGrid';
 import { ItemGridProducts } from './ItemGridProducts';
-import { defaultProductPicture } from './ProductCell';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),

@@ -47,11 +47,7 @@ export const ItemGridProducts = memo(function ItemGridProducts({
     idKorva,
   });
 
-  const showBusy = useCallback(
-    (busy: boolean) => (busy ? overlay.raise() : overlay.lower()),
-    [overlay],
-  );
-  const add = useAddOne({ onBusyChange: showBusy, hostEvent: true, refreshBadge: updateBadge });
+  const add = useAddOne({ overlay, hostEvent: true, refreshBadge: updateBadge });
 
   const open = useCallback(
     (productId: Id) =>

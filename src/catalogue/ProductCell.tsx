@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from '../platform/picture/picture';
 import type { Id } from '../services/decode';
 import { rupiah } from '../services/format';
+import { defaultProductPicture } from '../ui/defaultProductPicture';
 import { Text } from '../ui/Text';
 import { AddToCartButton } from './AddToCartButton';
 import type { ProductListItem } from './records';
 
-export const defaultProductPicture = require('../img/Korva_grosir_default.jpeg');
 const tarvLogo = require('../img/tarv_icon.png');
 
 const cellHeight = 250;

@@ -6,7 +6,7 @@ import { Picture } from '../platform/picture/picture';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { Text } from '../ui/Text';
 import { useVoucherEntry } from './voucher/useVoucherEntry';
-import { VoucherCard } from './voucher/VoucherCard';
+import { VoucherCard } from '../vouchers/VoucherCard';
 
 const salePicture = require('../img/icons/sale_discount.png');
 

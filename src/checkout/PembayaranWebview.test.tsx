@@ -106,11 +106,15 @@ describe('PembayaranWebview', () => {
   });
 
   it('a new page to pay loads under the overlay again, without the old way out', () => {
+    const errors = jest.spyOn(console, 'error');
     const view = open();
     act(() => page().onLoadError?.('unreachable'));
     view.setParams({ link: 'https://pay.test/pay/PAY-2' });
     expect(page().uri).toBe('https://pay.test/pay/PAY-2');
     expect(overlay()).toBeTruthy();
     expect(wayOut()).toBeNull();
+    // The overlay is raised after the page is drawn, not while it is.
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/while rendering a different component/);
+    errors.mockRestore();
   });
 });

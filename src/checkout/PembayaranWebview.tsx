@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackKey, useIsFocused, useNavigation, useRouteParams } from '../app/navigation';
@@ -23,11 +23,12 @@ export function PembayaranWebview() {
   // The page that could not load: the way out is offered for that page only.
   const [failedLink, setFailedLink] = useState<string | null>(null);
   // A new page to pay (the order's status opened this screen again) loads under the overlay too.
-  const [shownLink, setShownLink] = useState(link);
-  if (shownLink !== link) {
-    setShownLink(link);
+  const shownLink = useRef(link);
+  useEffect(() => {
+    if (shownLink.current === link) return;
+    shownLink.current = link;
     overlay.raise();
-  }
+  }, [link, overlay]);
 
   useBackKey(useCallback(() => true, []));
 

@@ -1,6 +1,7 @@
 import { asNumber } from '../services/decode';
 import { formatFraction } from '../services/format';
-import { NO_VOUCHER, type VoucherRef } from './paymentBodies';
+import type { VoucherRef } from '../vouchers/voucherRecords';
+import { NO_VOUCHER } from './paymentBodies';
 import type { Amount, CheckoutPreview, PaymentChannel, PreviewLine } from './paymentRecords';
 
 /** The amounts the payment screen shows: the backend's, once a preview answered. */

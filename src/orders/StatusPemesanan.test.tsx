@@ -5,6 +5,7 @@ import { HostBridge } from '../platform/hostBridge/hostBridge';
 import * as paths from '../services/api/paths';
 import { createAppStore, storeActions } from '../services/AppStore';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
+import { deferred } from '../test/deferred';
 import { pressBack } from '../test/fakeBackKey';
 import { malformedAnswers, passTime, serveMalformed, succeeds } from '../test/malformedAnswers';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
@@ -407,8 +408,16 @@ describe('StatusPemesanan: confirming', () => {
 });
 
 describe('StatusPemesanan: ordering again', () => {
-  /** A backend cart of one store: lines by product id, refused for the ids in `refused`. */
-  function serveCart({ refused = [] as number[], emptying = reply({}) } = {}) {
+  /**
+   * A backend cart of one store: lines by product id, refused for the ids in `refused`; the line
+   * of `held` answers once `release` has settled.
+   */
+  function serveCart({
+    refused = [] as number[],
+    emptying = reply({}),
+    held = null as number | null,
+    release = Promise.resolve(),
+  } = {}) {
     const cart = new Map<number, number>();
     backend.use(
       http.delete(apiUrl(paths.cart()), async ({ request }) => {
@@ -423,6 +432,7 @@ describe('StatusPemesanan: ordering again', () => {
           product_id: number;
           total: number;
         };
+        if (product_id === held) await release;
         if (refused.includes(product_id)) return envelope({}, 400);
         cart.set(product_id, (cart.get(product_id) ?? 0) + total);
         return envelope({});
@@ -454,6 +464,26 @@ describe('StatusPemesanan: ordering again', () => {
     expect(view.navigation.navigate.mock.calls).toEqual([['Keranjang']]);
     expect(overlay()).toBeNull();
     expect(addToCartEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the first line', 11, [12]],
+    ['the last line', 12, [11]],
+  ])('opens the cart only once %s, answering last, has answered', async (_case, held, first) => {
+    const late = deferred();
+    const cart = serveCart({ held, release: late.promise });
+    serveOrder([reply(order())], [reply(done())]);
+    const view = open();
+    await settle();
+    fireEvent.press(button('ORDER ULANG')!);
+    await settle();
+    expect([...cart.keys()]).toEqual(first);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(overlay()).toBeTruthy();
+    late.resolve();
+    await settle();
+    expect(view.navigation.navigate.mock.calls).toEqual([['Keranjang']]);
+    expect(overlay()).toBeNull();
   });
 
   it('of another store, confirmed with "Ok", switches the store and fills the emptied cart', async () => {

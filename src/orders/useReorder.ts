@@ -30,8 +30,8 @@ export function useReorder(detail: TransactionDetail, overlay: Overlay) {
     useCallback(() => {
       const writes = cartWrites({ token: bearerToken, storeId: detail.store.id });
       const addAll = async () => {
-        const changes = await Promise.all(detail.products.map((line) => writes.add(line.id, 1)));
-        const added = changes.some((change) => change.request === 'post' && change.status === 200);
+        const answers = await Promise.all(detail.products.map((line) => writes.add(line.id, 1)));
+        const added = answers.some(({ status }) => status === 200);
         return { status: added ? 200 : 'refused', data: null };
       };
       return request(addAll, { 200: () => navigation.navigate('Keranjang'), other: failed() });
@@ -41,10 +41,12 @@ export function useReorder(detail: TransactionDetail, overlay: Overlay) {
   const switchStoreAndAdd = useCallback(() => {
     const { store } = detail;
     void recordStore(dispatch, { name: store.name, id: store.id });
-    void emptyCart(bearerToken).then(({ status }) => {
-      if (status === 200) void addProducts();
-    });
-  }, [addProducts, bearerToken, detail, dispatch]);
+    void request(
+      () => emptyCart(bearerToken),
+      { 200: () => void addProducts() },
+      { overlay: false, slowCheck: false },
+    );
+  }, [addProducts, bearerToken, detail, dispatch, request]);
 
   return useCallback(() => {
     if (sameId(detail.store.id, idKorva)) {

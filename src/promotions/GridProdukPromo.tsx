@@ -43,11 +43,7 @@ export function GridProdukPromo() {
     later(overlay.lower, refreshShownMs);
   };
 
-  const { raise, lower } = overlay;
-  const add = useAddOne({
-    onBusyChange: useCallback((busy: boolean) => (busy ? raise() : lower()), [raise, lower]),
-    hostEvent: false,
-  });
+  const add = useAddOne({ overlay, hostEvent: false });
   const openProduct = useCallback(
     (productId: Id) =>
       navigation.navigate('ProductDetail', { id: productId, product_type: 'promo' }),

@@ -19,6 +19,7 @@ export function usePromotionProducts(promoId: Id, overlay: Overlay) {
   const { bearerToken } = useScreenProps();
   const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
   const [products, setProducts] = useState<ProductListItem[]>([]);
+  // Set when the products could not be loaded or there were none: the not-found text shows.
   const [pertamax, setPertamax] = useState(false);
   const request = useGuardedRequest({ overlay });
   const startRead = useLatestRead();

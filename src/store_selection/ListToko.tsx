@@ -21,6 +21,7 @@ import { useReturnNotification } from '../services/returnNotification';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useOverlay } from '../ui/frame/useOverlay';
 import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
+import { useLatestRead } from '../ui/requests/useLatestRead';
 import { Text } from '../ui/Text';
 import { cartOnStoreChange, cartStoresOf, type CartStores } from './cartOnStoreChange';
 import { recordStore } from './recordStore';
@@ -35,10 +36,14 @@ const defaultPicture = require('../img/Korva_grosir_default.jpeg');
  */
 function useCartStores(token: string): () => Promise<CartStores | null> {
   const known = useRef<CartStores | null>(null);
+  // Every read counts while the picker is open, in the order the answers arrive.
+  const startRead = useLatestRead();
   const read = useCallback(async () => {
-    known.current = cartStoresOf(await getCart(token)) ?? known.current;
+    const counts = startRead('cart');
+    const answer = await getCart(token);
+    if (counts()) known.current = cartStoresOf(answer) ?? known.current;
     return known.current;
-  }, [token]);
+  }, [token, startRead]);
   useFocusEffect(
     useCallback(() => {
       void read();
@@ -68,14 +73,18 @@ export function ListToko() {
   // The address screens update the state the address row shows; the counter is all we keep.
   const { likes, callback } = useReturnNotification();
 
+  const readStores = useLatestRead();
+  const readAddresses = useLatestRead();
   useEffect(() => {
+    const storesCount = readStores();
     void getStores(bearerToken).then(({ status, data }) => {
-      if (status === 200 && data) setListNearest(data);
+      if (status === 200 && data && storesCount()) setListNearest(data);
     });
+    const addressesCount = readAddresses();
     void getAddresses(bearerToken).then(({ status, data }) => {
-      if (status === 200) setAlamat(data);
+      if (status === 200 && addressesCount()) setAlamat(data);
     });
-  }, [bearerToken]);
+  }, [bearerToken, readStores, readAddresses]);
 
   const close = firstEntry ? exitModule : navigation.goBack;
   useBackKey(

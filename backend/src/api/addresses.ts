@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Db } from '../db';
+import type { Db } from '../db/database';
 import type { ApiContext } from './context';
 import { asId, asObject, fail, ok } from './envelope';
 import { placeOf } from './records';

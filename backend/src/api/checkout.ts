@@ -1,15 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { cartSubtotal, cartWeight, loadCart, type CartItem } from '../domain/cart';
-import { priceOrder, type Channel, type Destination } from '../domain/order';
-import {
-  COURIER_CODE,
-  COURIER_ID,
-  quoteDelivery,
-  SHIPPING_DELIVERY,
-  SHIPPING_PICKUP,
-  shippingNames,
-} from '../domain/shipping';
+import { loadCart, type CartItem } from '../domain/cart';
+import { priceOrder, type Channel } from '../domain/order';
+import { SHIPPING_DELIVERY, SHIPPING_PICKUP, shippingNames } from '../domain/shipping';
 import { addHours, jakartaDateTime, jakartaInstant } from '../domain/time';
 import { createTransaction } from '../domain/transactions';
 import { imageUrl } from '../images/urls';
@@ -18,8 +11,7 @@ import { checkoutKeys, readCheckoutKey } from './checkoutKeys';
 import type { ApiContext, UserRow } from './context';
 import { asId, asInteger, asObject, fail, ok } from './envelope';
 import { paymentUrl } from './paymentUrl';
-import { findStore } from './records';
-import { registerVoucherRoutes } from './vouchers';
+import { destinationOf } from './shipping';
 
 type ShippingBlock = { id: number; pickupAt: string | null };
 
@@ -47,11 +39,6 @@ function pickupDate(text: string | null, now: Date): string | null {
   return at && at >= addHours(now, -PICKUP_TOLERANCE_HOURS) ? wallClock : null;
 }
 
-const destinationOf = (address: AddressRow): Destination => ({
-  zipCode: address.zip_code,
-  point: { latitude: address.latitude, longitude: address.longitude },
-});
-
 const previewLine = (ctx: ApiContext, item: CartItem) => ({
   id: item.id,
   product_id: item.product.id,
@@ -65,67 +52,12 @@ const previewLine = (ctx: ApiContext, item: CartItem) => ({
   tarv_total_price: item.figures.tarv_total_price,
 });
 
+/** The payment channels, the preview of an order's amounts and the order itself. */
 export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
   const { db } = ctx;
   const now = () => (ctx.now ? ctx.now() : new Date());
   const channelById = db.prepare('SELECT * FROM payment_channels WHERE id = ?');
   const defaultAddress = db.prepare('SELECT * FROM addresses WHERE user_id = ? AND is_default = 1');
-
-  app.get('/shipping', async (_request, reply) =>
-    ok(reply, [
-      { id: SHIPPING_PICKUP, title: shippingNames[SHIPPING_PICKUP] },
-      { id: SHIPPING_DELIVERY, title: shippingNames[SHIPPING_DELIVERY] },
-    ]),
-  );
-
-  app.get('/shipping/expedition', async (_request, reply) =>
-    ok(reply, [
-      {
-        id: COURIER_ID,
-        name: 'Kurir Korva Grosir',
-        services: [{ id: COURIER_ID, code: COURIER_CODE, name: 'Antar Hari Ini (maks. 15 km)' }],
-      },
-    ]),
-  );
-
-  app.post('/shipping/expedition', async (request, reply) => {
-    const b = asObject(request.body);
-    const storeId = b ? asId(b.store_id) : null;
-    const zip =
-      b &&
-      (typeof b.zip_code_destination === 'string' || typeof b.zip_code_destination === 'number')
-        ? String(b.zip_code_destination)
-        : null;
-    if (!b || storeId === null || zip === null || !findStore(db, storeId)) {
-      return fail(reply, 400, 'Data pengiriman tidak lengkap');
-    }
-    const userId = request.shopper.id;
-    if (isOthersAddress(db, userId, b.customer_address_id))
-      return fail(reply, 400, 'Alamat pengiriman tidak dikenal');
-    const addressId = asId(b.customer_address_id);
-    const address = addressId === null ? undefined : findAddress(db, userId, addressId);
-    const items = loadCart(db, userId);
-    const weight = items.length ? cartWeight(items) : Math.max(0, Number(b.weight) || 0);
-    const quote = quoteDelivery(db, {
-      storeId,
-      zipCode: zip,
-      destination: address && address.zip_code === zip.trim() ? destinationOf(address).point : null,
-      weightGrams: weight,
-      subtotal: cartSubtotal(items),
-    });
-    if (!quote.ok) {
-      const message =
-        quote.code === 502 ? 'Kodepos tidak teridentifikasi' : 'Di luar jarak pengiriman';
-      return fail(reply, quote.code, message);
-    }
-    const { ok: _ok, ...answer } = quote;
-    return ok(reply, {
-      ...answer,
-      expedition_id: COURIER_ID,
-      service_id: COURIER_ID,
-      service_code: COURIER_CODE,
-    });
-  });
 
   app.get('/payment/channel', async (_request, reply) =>
     ok(
@@ -258,6 +190,4 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
       .immediate();
     return ok(reply, answer);
   });
-
-  registerVoucherRoutes(app, ctx);
 }

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../db/database';
 import { addHours } from '../domain/time';
 
 /** How long a checkout's key keeps the answer it got. */

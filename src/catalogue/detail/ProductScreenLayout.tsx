@@ -8,7 +8,8 @@ import { IconButton } from '../../ui/IconButton';
 import { ProductInfo } from './ProductInfo';
 import { ProductPictures } from './ProductPictures';
 import { QuantityBar } from './QuantityBar';
-import { QuantityDialog } from './QuantityDialog';
+import { QuantityDialog } from '../../ui/QuantityDialog';
+import { wholeNumberText } from './quantitySteps';
 
 const backPicture = require('../../img/icons/icons8-left-filled-50.png');
 
@@ -20,7 +21,7 @@ type Props = ComponentProps<typeof ProductInfo> & {
   cartCount: number;
   onCart(): void;
   bar: ComponentProps<typeof QuantityBar>;
-  dialog: ComponentProps<typeof QuantityDialog>;
+  dialog: Omit<ComponentProps<typeof QuantityDialog>, 'placeholder' | 'okLabel'>;
   overlay: Overlay;
 };
 
@@ -62,7 +63,13 @@ export function ProductScreenLayout({
         </View>
       </View>
       <QuantityBar {...bar} />
-      <QuantityDialog {...dialog} />
+      <QuantityDialog
+        {...dialog}
+        // The field keeps the whole number of what is typed.
+        onChangeText={(typed) => dialog.onChangeText(wholeNumberText(typed, dialog.maxLength))}
+        placeholder="Masukkan jumlah produk"
+        okLabel="Ok"
+      />
     </ScreenFrame>
   );
 }

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../ui/icon/icon';
+import { IconButton } from '../../ui/IconButton';
 import { Text } from '../../ui/Text';
 import { MIN_TOUCH } from '../../ui/touchArea';
 
 const minusIcon = require('../../img/icons/minus.png');
 const plusIcon = require('../../img/icons/plus.png');
+const stepLook = { tint: '#ff0a18', size: 22 };
 
 type Props = {
   /** The number in the quantity box. */
@@ -21,14 +22,9 @@ type Props = {
 export function QuantityBar({ quantity, onMinus, onPlus, onOpenDialog, onBuyNow }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        role="button"
-        accessibilityLabel="Kurangi jumlah"
-        onPress={onMinus}
-        style={styles.step}
-      >
-        <Icon source={minusIcon} width={22} height={22} tint="#ff0a18" />
-      </Pressable>
+      <View style={styles.step}>
+        <IconButton source={minusIcon} label="Kurangi jumlah" onPress={onMinus} {...stepLook} />
+      </View>
       <Pressable
         role="button"
         accessibilityLabel={`${quantity} Di Keranjang, ubah jumlah`}
@@ -42,14 +38,9 @@ export function QuantityBar({ quantity, onMinus, onPlus, onOpenDialog, onBuyNow 
           <Text style={styles.caption}>Di Keranjang</Text>
         </Text>
       </Pressable>
-      <Pressable
-        role="button"
-        accessibilityLabel="Tambah jumlah"
-        onPress={onPlus}
-        style={styles.step}
-      >
-        <Icon source={plusIcon} width={22} height={22} tint="#ff0a18" />
-      </Pressable>
+      <View style={styles.step}>
+        <IconButton source={plusIcon} label="Tambah jumlah" onPress={onPlus} {...stepLook} />
+      </View>
       <Pressable
         role="button"
         accessibilityLabel="Beli Sekarang"

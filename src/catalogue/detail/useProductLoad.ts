@@ -7,7 +7,7 @@ import { useAppSelector } from '../../services/AppStore';
 import { sameId, type Answer, type Id } from '../../services/decode';
 import { useGuardedRequest } from '../../ui/requests/useGuardedRequest';
 import { useLatestRead } from '../../ui/requests/useLatestRead';
-import { useLatestCallback } from '../../ui/useLatestCallback';
+import { useLatestCallback } from '../../platform/useLatestCallback';
 import { getProductDetail, getProductPictures, getProductTiers } from '../catalogueRequests';
 import type { ProductRecord, TierRecord } from '../records';
 

@@ -5,16 +5,15 @@ import { showAlert } from '../../platform/alert/alert';
 import type { Id } from '../../services/decode';
 import { useOverlay } from '../../ui/frame/useOverlay';
 import { useGuardedRequest } from '../../ui/requests/useGuardedRequest';
-import { useLatestCallback } from '../../ui/useLatestCallback';
+import { useLatestCallback } from '../../platform/useLatestCallback';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import type { VoucherRef } from '../paymentBodies';
-import type { VoucherRecord } from '../voucherRecords';
+import type { VoucherRecord, VoucherRef } from '../../vouchers/voucherRecords';
 import {
   findVouchers,
   getVouchers,
   validateVoucher,
   type VoucherContext,
-} from '../voucherRequests';
+} from '../../vouchers/voucherRequests';
 
 /** The first voucher of a code search, when the answer holds one. */
 function firstFound(list: VoucherRecord[]): VoucherRef | null {

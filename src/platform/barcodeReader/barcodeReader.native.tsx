@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
 import { PRODUCT_BARCODE_TYPES, barcodeKind } from './barcodeFormats';
-import { useLatestCallback } from '../../ui/useLatestCallback';
+import { useLatestCallback } from '../useLatestCallback';
 import type {
   BarcodeReaderProps,
   BarcodeReaderStatus,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatestCallback } from '../../ui/useLatestCallback';
+import { useLatestCallback } from '../useLatestCallback';
 import type {
   BarcodeReaderProps,
   BarcodeReaderStatus,

@@ -1,4 +1,4 @@
-import { isAllowedOrigin } from './origins';
+import { isAllowedOrigin } from '../../services/origins';
 
 /** What a device's view does with a page's navigation: follow it, hand it to the system, or not. */
 export type NavigationStep = 'load' | 'system' | 'refuse';

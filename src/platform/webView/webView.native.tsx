@@ -8,8 +8,8 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { createLoadTracker, type LoadTracker } from './loadTracker';
+import { isAllowedOrigin, loadableAddress, originOf } from '../../services/origins';
 import { navigationStep, systemAddresses } from './navigationRule';
-import { isAllowedOrigin, loadableAddress, originOf } from './origins';
 import { useLatest } from './useLatest';
 import { LOAD_TIMEOUT_MS, type WebViewProps } from './webView.types';
 

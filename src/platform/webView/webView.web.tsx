@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createLoadTracker } from './loadTracker';
-import { isAllowedOrigin, loadableAddress } from './origins';
+import { isAllowedOrigin, loadableAddress } from '../../services/origins';
 import { isReachable } from './reachable.web';
 import { useLatest } from './useLatest';
 import { LOAD_TIMEOUT_MS, type WebViewProps } from './webView.types';

@@ -125,4 +125,23 @@ describe('useGuardedRequest', () => {
     // The notice and what the screen does on it come together.
     expect(onSlow).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an answer', (request: ReturnType<typeof start<string>>) => request.answer(200, 'isi')],
+    ['a request that throws', (request: ReturnType<typeof start<string>>) => request.refuse()],
+  ])(
+    'drops %s that no longer counts whole: overlay, check and branches stay',
+    async (_case, end) => {
+      shown.mockClear();
+      const { onSlow } = setUp();
+      let counts = true;
+      const request = start(branches, { counts: () => counts });
+      counts = false;
+      await end(request);
+      expect(hooks().overlay.visible).toBe(true);
+      expect(shown).not.toHaveBeenCalled();
+      advance(7000);
+      expect(onSlow).toHaveBeenCalledTimes(1);
+    },
+  );
 });

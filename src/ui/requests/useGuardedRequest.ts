@@ -36,6 +36,11 @@ export type GuardOptions = {
   overlay?: boolean;
   /** Arms the seven-second check anew; true by default. */
   slowCheck?: boolean;
+  /**
+   * Whether the answer still counts (from `useLatestRead`): one that no longer does is dropped
+   * whole, leaving the overlay, the check and the screen as they are.
+   */
+  counts?: () => boolean;
 };
 
 /** The branch for a status; own keys only, so a code such as "toString" names nothing. */
@@ -75,7 +80,7 @@ export function useGuardedRequest({
     async <T>(
       send: () => Promise<Answer<T>>,
       branches: Branches<T>,
-      { overlay: withOverlay = true, slowCheck = true }: GuardOptions = {},
+      { overlay: withOverlay = true, slowCheck = true, counts }: GuardOptions = {},
     ): Promise<void> => {
       if (withOverlay) raise?.();
       if (slowCheck) slow.arm();
@@ -83,10 +88,10 @@ export function useGuardedRequest({
       try {
         answer = await send();
       } catch {
-        if (open.current) lower?.();
+        if (open.current && (!counts || counts())) lower?.();
         return;
       }
-      if (!open.current) return;
+      if (!open.current || (counts && !counts())) return;
       const branch = branchFor(branches, answer.status);
       if (!branch) return;
       lower?.();

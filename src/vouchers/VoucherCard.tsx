@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Picture } from '../../platform/picture/picture';
-import { formatLongDateId } from '../../services/format';
-import { Text } from '../../ui/Text';
-import type { VoucherRecord } from '../voucherRecords';
+import { Picture } from '../platform/picture/picture';
+import { periodText } from '../services/format';
+import { Text } from '../ui/Text';
+import type { VoucherRecord } from './voucherRecords';
 
-const promoPicture = require('../../img/images/promo_default.png');
-const loadingPicture = require('../../img/korva_grosir_ic_600.jpeg');
+const promoPicture = require('../img/images/promo_default.png');
+const loadingPicture = require('../img/korva_grosir_ic_600.jpeg');
 
 const PICTURE_HEIGHT = 120;
 
@@ -28,9 +28,7 @@ export function VoucherCard({ voucher, width, onOpen }: Props) {
       <View style={styles.texts}>
         <Text style={styles.name}>{voucher.name}</Text>
         <Text style={styles.period}>Periode: </Text>
-        <Text style={styles.period}>
-          {`${formatLongDateId(voucher.start_date)}  sd.  ${formatLongDateId(voucher.end_date)}`}
-        </Text>
+        <Text style={styles.period}>{periodText(voucher)}</Text>
       </View>
     </Pressable>
   );

@@ -5,8 +5,12 @@ import {
   asText,
   listOf,
   record,
+  type Id,
   type Infer,
 } from '../services/decode';
+
+/** The applied voucher; both empty when none is. */
+export type VoucherRef = { id: Id; code: string };
 
 /** One voucher of the store; the dates are date-time texts beginning with YYYY-MM-DD. */
 export const decodeVoucherRecord = record({

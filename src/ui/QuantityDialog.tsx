@@ -7,29 +7,40 @@ import {
   View,
 } from 'react-native';
 
-import { BackKeyModal } from '../../ui/BackKeyModal';
-import { formStyles } from '../../ui/formStyles';
-import { IconButton } from '../../ui/IconButton';
-import { Text } from '../../ui/Text';
-import { wholeNumberText } from './quantitySteps';
+import { BackKeyModal } from './BackKeyModal';
+import { formStyles } from './formStyles';
+import { IconButton } from './IconButton';
+import { Text } from './Text';
 
-const closePicture = require('../../img/icons/icons8-delete-filled-50.png');
+const closePicture = require('../img/icons/icons8-delete-filled-50.png');
 
 type Props = {
   visible: boolean;
-  /** The field's text: digits only. */
+  /** The field's text. */
   text: string;
-  /** Told the whole number that the field keeps of each change. */
+  /** Told each change of the field as typed. */
   onChangeText(text: string): void;
   /** The most characters the field takes. */
   maxLength: number;
+  placeholder: string;
+  /** The button that takes the quantity: "Ok" on the product screens. */
+  okLabel: string;
   onOk(): void;
   /** The close mark, the Back key and a tap outside: nothing is sent. */
   onClose(): void;
 };
 
-/** The bottom-anchored dialog in which a quantity is typed. */
-export function QuantityDialog({ visible, text, onChangeText, maxLength, onOk, onClose }: Props) {
+/** The bottom-anchored dialog in which a quantity is typed, of a cart line or a product. */
+export function QuantityDialog({
+  visible,
+  text,
+  onChangeText,
+  maxLength,
+  placeholder,
+  okLabel,
+  onOk,
+  onClose,
+}: Props) {
   return (
     <BackKeyModal visible={visible} onBack={onClose} label="Jumlah Produk">
       <KeyboardAvoidingView
@@ -49,11 +60,11 @@ export function QuantityDialog({ visible, text, onChangeText, maxLength, onOk, o
           </Text>
           <TextInput
             value={text}
-            onChangeText={(typed) => onChangeText(wholeNumberText(typed, maxLength))}
+            onChangeText={onChangeText}
             keyboardType="numeric"
             inputMode="numeric"
             maxLength={maxLength}
-            placeholder="Masukkan jumlah produk"
+            placeholder={placeholder}
             placeholderTextColor="#757575"
             autoCorrect={false}
             autoFocus
@@ -65,11 +76,11 @@ export function QuantityDialog({ visible, text, onChangeText, maxLength, onOk, o
           />
           <Pressable
             role="button"
-            accessibilityLabel="Ok"
+            accessibilityLabel={okLabel}
             onPress={onOk}
             style={[formStyles.button, styles.ok]}
           >
-            <Text style={formStyles.buttonText}>Ok</Text>
+            <Text style={formStyles.buttonText}>{okLabel}</Text>
           </Pressable>
           {/* Drawn at the top right, after the field, which takes the focus as the dialog opens. */}
           <View style={styles.close}>

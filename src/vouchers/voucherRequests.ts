@@ -1,12 +1,12 @@
 import { GetData, PostData } from '../services/api/ApiClient';
 import * as paths from '../services/api/paths';
 import { decodeAnswer, type Answer, type Id } from '../services/decode';
-import type { VoucherRef } from './paymentBodies';
 import {
   decodeVoucherList,
   decodeVoucherRecord,
   decodeVoucherVerdict,
   type VoucherRecord,
+  type VoucherRef,
   type VoucherVerdict,
 } from './voucherRecords';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { VoucherRecord } from '../checkout/voucherRecords';
+import type { VoucherRecord } from './voucherRecords';
 import { Picture } from '../platform/picture/picture';
 import { formatLongDateId } from '../services/format';
 import { Icon } from '../ui/icon/icon';
