@@ -16,7 +16,7 @@ import {
   type PageReply,
   type PageRequest,
 } from '../test/productPages';
-import { renderScreen, TEST_TOKEN } from '../test/renderScreen';
+import { renderScreen, TEST_TOKEN, watchAlerts } from '../test/renderScreen';
 import { preloadProductPage, PRELOAD_KEPT_MS } from './catalogueRequests';
 import { notFoundText } from './grid/ProductCellGrid';
 import { ItemGridProducts } from './ItemGridProducts';
@@ -253,11 +253,19 @@ describe('adding one unit', () => {
     expect(calls.bkinPageSatu).not.toHaveBeenCalled();
   });
 
+  const notAdded = 'Produk belum masuk ke keranjang. Silakan coba lagi.';
   it.each([
-    ['400', () => envelope([], 400)],
-    ['404', () => envelope([], 404)],
-    ['a network failure', () => HttpResponse.error()],
-  ])('%s lowers the overlay and shows nothing else', async (_case, answer) => {
+    [
+      'a refusal with its message',
+      () => HttpResponse.json({ code: 400, data: [], message: 'Stok produk tidak mencukupi' }),
+      'Stok produk tidak mencukupi',
+    ],
+    ['400 without a message', () => envelope([], 400), notAdded],
+    ['404', () => envelope([], 404), notAdded],
+    ['HTTP 500 without an envelope', () => HttpResponse.text('error', { status: 500 }), notAdded],
+    ['a network failure', () => HttpResponse.error(), notAdded],
+  ])('%s lowers the overlay and tells the shopper', async (_case, answer, message) => {
+    const alerts = watchAlerts();
     const fbaAddToCart = jest.spyOn(HostBridge, 'fbaAddToCart');
     const cart = serveCartAdd(answer);
     showGrid(catalogue(1));
@@ -265,12 +273,27 @@ describe('adding one unit', () => {
     fireEvent.press(screen.getAllByText('Tambahkan')[0]);
     await waitFor(() => expect(cart.bodies).toHaveLength(1));
     await waitFor(() => expect(overlayShown()).toBe(false));
+    expect(alerts.shown()).toEqual([
+      { title: 'Perhatian', message, buttons: [{ text: 'OK' }], cancelable: false },
+    ]);
+    alerts.restore();
     expect(calls.updateBadge).not.toHaveBeenCalled();
     expect(fbaAddToCart).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(7000);
     });
     expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+  });
+
+  it('an added unit tells of no failure', async () => {
+    const alerts = watchAlerts();
+    serveCartAdd(() => envelope(null));
+    showGrid(catalogue(1));
+    await screen.findByTestId('product-11');
+    fireEvent.press(screen.getAllByText('Tambahkan')[0]);
+    await waitFor(() => expect(calls.updateBadge).toHaveBeenCalledTimes(1));
+    expect(alerts.shown()).toEqual([]);
+    alerts.restore();
   });
 
   it('a request still running after 7 seconds brings the slow-connection notice', async () => {

@@ -7,6 +7,7 @@ import { showRefusalAlert } from '../../cart/refusalAlert';
 import { useCartWrites } from '../../cart/useCartWrites';
 import type { Id } from '../../services/decode';
 import type { Overlay } from '../../ui/frame/useOverlay';
+import { showFailureAlert } from '../../ui/requests/failureAlert';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import type { TierRecord } from '../records';
 import type { ProductView } from './productView';
@@ -131,7 +132,11 @@ export function useDetailQuantity({
 
   const buyNow = useSingleFlight(async () => {
     const quantity = buyNowQuantity(jumlah);
-    if (!accepted(await writes.setQuantity(held, quantity, { hostEvent: true }))) return;
+    const change = await writes.setQuantity(held, quantity, { hostEvent: true });
+    if (change.request !== 'none' && change.status !== 200) {
+      showFailureAlert('buyNow', change.message);
+    }
+    if (!accepted(change)) return;
     holds(quantity);
     navigation.navigate('Keranjang');
   });
