@@ -413,6 +413,24 @@ describe('MetodePengiriman on a malformed answer', () => {
     if (!lowered) backLeaves(view);
   });
 
+  it.each([
+    ['options', paths.shipping()],
+    ['couriers', paths.shippingExpedition()],
+  ])(
+    'of the %s with a code the screen does not name, warns after seven seconds',
+    async (_n, path) => {
+      const unnamed = malformedAnswers.find(({ outcome }) => outcome === 'unknown status')!;
+      serveMalformed(backend, unnamed, path);
+      await open();
+      await passTime(6500);
+      expect(overlayShown()).toBe(true);
+      expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+      await passTime(750);
+      expect(screen.getByText('Koneksi Tidak Stabil')).toBeOnTheScreen();
+      await passTime(5000);
+    },
+  );
+
   it.each(malformedAnswers)('of the couriers, $name', async (answer) => {
     serveMalformed(backend, answer, paths.shippingExpedition());
     const view = await open();

@@ -310,13 +310,13 @@ describe('StatusPemesanan: loading', () => {
     expect(screen.getByText('E - Faktur: ')).toBeTruthy();
   });
 
-  it('an order the backend does not know keeps the overlay; Back on it goes home', async () => {
+  it('an order the backend does not know keeps the overlay, with the slow-connection notice; Back on it goes home', async () => {
     serveOrder([reply({}, 404)], [reply({}, 404)]);
     const view = open();
     await passTime(8000);
     expect(overlay()).toBeTruthy();
-    // This screen's loading has no slow-connection check.
-    expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+    // The overlay never stays up without a word.
+    expect(screen.getByText('Koneksi Tidak Stabil')).toBeOnTheScreen();
     expect(pressBack()).toBe(true);
     expect(overlay()).toBeNull();
     expect(view.navigation.navigate).toHaveBeenCalledWith('DashboardScreen');
@@ -567,6 +567,19 @@ describe('StatusPemesanan on a malformed answer', () => {
     // The empty fields show, and no button acts on an order that did not come.
     expect(screen.getByText('E - Faktur: ')).toBeTruthy();
     expect(button('KONFIRMASI AMBIL')).toBeNull();
+  });
+
+  it('of the detail with a code the screen does not name, warns after seven seconds', async () => {
+    const unnamed = malformedAnswers.find(({ outcome }) => outcome === 'unknown status')!;
+    serveMalformed(backend, unnamed, paths.transaction(ID));
+    backend.use(http.get(apiUrl(paths.transactionStatus(ID)), reply(packing)));
+    open();
+    await passTime(6750);
+    expect(overlay()).not.toBeNull();
+    expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+    await passTime(500);
+    expect(screen.getByText('Koneksi Tidak Stabil')).toBeOnTheScreen();
+    await passTime(5000);
   });
 
   it.each(malformedAnswers)('of the status, $name', async (answer) => {

@@ -5,8 +5,8 @@ describe('failureText', () => {
     ['the backend message', 'buyNow', 'Stok produk tidak mencukupi', 'Stok produk tidak mencukupi'],
     ['the message without its blanks', 'checkout', '  Keranjang kosong \n', 'Keranjang kosong'],
     ['no message', 'addToCart', undefined, 'Produk belum masuk ke keranjang. Silakan coba lagi.'],
-    ['an empty message', 'checkout', '', 'Pesanan belum dibuat. Silakan coba lagi.'],
-    ['a message of blanks', 'checkout', ' \t', 'Pesanan belum dibuat. Silakan coba lagi.'],
+    ['an empty message', 'checkout', '', 'Pesanan tidak dapat diproses. Silakan coba lagi.'],
+    ['a message of blanks', 'checkout', ' \t', 'Pesanan tidak dapat diproses. Silakan coba lagi.'],
     [
       'a message that is not a text',
       'buyNow',

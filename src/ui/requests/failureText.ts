@@ -5,7 +5,7 @@ export type FailedAction = 'addToCart' | 'buyNow' | 'checkout';
 const NOT_DONE: Record<FailedAction, string> = {
   addToCart: 'Produk belum masuk ke keranjang. Silakan coba lagi.',
   buyNow: 'Produk belum masuk ke keranjang. Silakan coba lagi.',
-  checkout: 'Pesanan belum dibuat. Silakan coba lagi.',
+  checkout: 'Pesanan tidak dapat diproses. Silakan coba lagi.',
 };
 
 /** The title of every alert about an action that did not go through. */
