@@ -408,7 +408,11 @@ describe('StatusPemesanan: confirming', () => {
 
 describe('StatusPemesanan: ordering again', () => {
   /** A backend cart of one store: lines by product id, refused for the ids in `refused`. */
-  function serveCart({ refused = [] as number[], emptying = reply({}) } = {}) {
+  function serveCart({
+    refused = [] as number[],
+    emptying = reply({}),
+    refusalMessage = 'Stok produk tidak mencukupi',
+  } = {}) {
     const cart = new Map<number, number>();
     backend.use(
       http.delete(apiUrl(paths.cart()), async ({ request }) => {
@@ -423,7 +427,9 @@ describe('StatusPemesanan: ordering again', () => {
           product_id: number;
           total: number;
         };
-        if (refused.includes(product_id)) return envelope({}, 400);
+        if (refused.includes(product_id)) {
+          return HttpResponse.json({ code: 400, data: [], message: refusalMessage });
+        }
         cart.set(product_id, (cart.get(product_id) ?? 0) + total);
         return envelope({});
       }),
@@ -516,19 +522,37 @@ describe('StatusPemesanan: ordering again', () => {
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a refused line still lets the others in, and the cart opens', async () => {
-    const cart = serveCart({ refused: [11] });
-    serveOrder([reply(order())], [reply(done())]);
-    const view = open();
-    await settle();
-    fireEvent.press(button('ORDER ULANG')!);
-    await settle();
-    expect([...cart]).toEqual([[12, 1]]);
-    expect(view.navigation.navigate.mock.calls).toEqual([['Keranjang']]);
-    expect(overlay()).toBeNull();
+  const refusedAlert = (...lines: string[]) => ({
+    title: 'Perhatian',
+    message: ['Produk berikut tidak dapat ditambahkan ke keranjang:', ...lines].join('\n'),
+    buttons: [{ text: 'OK' }],
+    cancelable: false,
   });
 
-  it('every line refused: the overlay lowers, the screen stays and later tells of the connection', async () => {
+  it.each([
+    [
+      'with its reason',
+      'Stok produk tidak mencukupi',
+      ['- Beras Pandan 5 kg: Stok produk tidak mencukupi'],
+    ],
+    ['without a reason', '', ['- Beras Pandan 5 kg', 'Silakan coba lagi.']],
+  ])(
+    'a line refused %s still lets the others in; the cart opens and the refused product is named',
+    async (_n, refusalMessage, lines) => {
+      const cart = serveCart({ refused: [11], refusalMessage });
+      serveOrder([reply(order())], [reply(done())]);
+      const view = open();
+      await settle();
+      fireEvent.press(button('ORDER ULANG')!);
+      await settle();
+      expect([...cart]).toEqual([[12, 1]]);
+      expect(view.navigation.navigate.mock.calls).toEqual([['Keranjang']]);
+      expect(alerts.shown()).toEqual([refusedAlert(...lines)]);
+      expect(overlay()).toBeNull();
+    },
+  );
+
+  it('every line refused: the overlay lowers, the screen stays and names every product', async () => {
     serveCart({ refused: [11, 12] });
     serveOrder([reply(order())], [reply(done())]);
     const view = open();
@@ -537,8 +561,29 @@ describe('StatusPemesanan: ordering again', () => {
     await settle();
     expect(overlay()).toBeNull();
     expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(alerts.shown()).toEqual([
+      refusedAlert(
+        '- Beras Pandan 5 kg: Stok produk tidak mencukupi',
+        '- Minyak Goreng 2 L: Stok produk tidak mencukupi',
+      ),
+    ]);
+    // The backend answered: nothing speaks of the connection.
     await passTime(7000);
-    expect(screen.getByText('Koneksi Tidak Stabil')).toBeTruthy();
+    expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+  });
+
+  it('every line lost on the way: the products are named, to be tried again', async () => {
+    serveCart();
+    backend.use(http.post(apiUrl(paths.cartProduct()), () => HttpResponse.error()));
+    serveOrder([reply(order())], [reply(done())]);
+    const view = open();
+    await settle();
+    fireEvent.press(button('ORDER ULANG')!);
+    await settle();
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(alerts.shown()).toEqual([
+      refusedAlert('- Beras Pandan 5 kg', '- Minyak Goreng 2 L', 'Silakan coba lagi.'),
+    ]);
   });
 
   it('an order without lines opens nothing and leaves no overlay', async () => {

@@ -38,7 +38,14 @@ describe('refusedProductsText', () => {
         '- Gula Pasir 1 kg: Stok produk tidak mencukupi',
         '- Teh Celup',
         '- Kopi Bubuk',
+        'Silakan coba lagi.',
       ].join('\n'),
+    );
+  });
+
+  it('asks for no new try when the backend gave every reason', () => {
+    expect(refusedProductsText([{ name: 'Teh Celup', message: 'Produk tidak tersedia' }])).toBe(
+      'Produk berikut tidak dapat ditambahkan ke keranjang:\n- Teh Celup: Produk tidak tersedia',
     );
   });
 });

@@ -24,13 +24,17 @@ export function failureText(action: FailedAction, message: unknown): string {
 /** A product that did not reach the cart, with the backend's reason when it gave one. */
 export type RefusedProduct = { name: string; message?: unknown };
 
-/** Names every product that could not be added, each with its reason when there is one. */
+/**
+ * Names every product that could not be added, each with its reason when there is one; one
+ * without a reason may go through when tried again.
+ */
 export function refusedProductsText(refused: readonly RefusedProduct[]): string {
-  const lines = refused.map(({ name, message }) => {
-    const reason = backendWords(message);
-    return reason === null ? `- ${name}` : `- ${name}: ${reason}`;
-  });
-  return ['Produk berikut tidak dapat ditambahkan ke keranjang:', ...lines].join('\n');
+  const reasons = refused.map(({ name, message }) => ({ name, reason: backendWords(message) }));
+  const lines = reasons.map(({ name, reason }) =>
+    reason === null ? `- ${name}` : `- ${name}: ${reason}`,
+  );
+  const retry = reasons.some(({ reason }) => reason === null) ? ['Silakan coba lagi.'] : [];
+  return ['Produk berikut tidak dapat ditambahkan ke keranjang:', ...lines, ...retry].join('\n');
 }
 
 /**
