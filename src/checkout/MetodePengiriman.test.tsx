@@ -15,6 +15,8 @@ jest.mock('../platform/backKey/backKey', () => jest.requireActual('../test/fakeB
 
 const backend = setupBackend();
 
+const LOST = 'Metode pengiriman tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.';
+
 const products = [
   decodeCartLine({ id: 911, product_id: 11, store_id: 101, name: 'Gula Pasir 1kg', total: 3 }),
 ];
@@ -152,13 +154,13 @@ describe('MetodePengiriman: the options', () => {
     optionsAnswer = failure;
     await open();
     expect(screen.queryByRole('button', { name: PICKUP })).toBeNull();
-    expect(screen.getByText('Metode pengiriman gagal dimuat.')).toBeTruthy();
+    expect(screen.getByText(LOST)).toBeTruthy();
     expect(overlayShown()).toBe(false);
     expect(expeditionReads).toBe(0);
     optionsAnswer = () => options;
-    await press('Muat Ulang');
+    await press('Coba Lagi');
     expect(screen.getByRole('button', { name: PICKUP })).toBeTruthy();
-    expect(screen.queryByText('Metode pengiriman gagal dimuat.')).toBeNull();
+    expect(screen.queryByText(LOST)).toBeNull();
   });
 });
 
@@ -409,7 +411,7 @@ describe('MetodePengiriman on a malformed answer', () => {
     expect(screen.queryByRole('button', { name: PICKUP })).toBeNull();
     const lowered = succeeds(answer) || answer.outcome === 'catch';
     expect(overlayShown()).toBe(!lowered);
-    expect(screen.queryByText('Metode pengiriman gagal dimuat.') !== null).toBe(lowered);
+    expect(screen.queryByText(LOST) !== null).toBe(lowered);
     if (!lowered) backLeaves(view);
   });
 
