@@ -429,6 +429,35 @@ describe('ListToko on a malformed answer', () => {
     expect(alerts.shown()).toEqual([]);
   });
 
+  it.each([
+    ['store list', paths.store(), () => envelope(stores)],
+    ['saved addresses', paths.userAddresses(), () => envelope([address(7, 'Rumah', 1)])],
+  ])(
+    'of the %s lost on the way: says so, and "Coba Lagi" reads both again',
+    async (_n, path, found) => {
+      serve();
+      let lost = true;
+      let asked = 0;
+      backend.use(
+        http.get(apiUrl(path), () => {
+          asked++;
+          return lost ? HttpResponse.error() : found();
+        }),
+      );
+      open(firstEntry);
+      await passTime(500);
+      expect(
+        screen.getByText('Daftar toko tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.'),
+      ).toBeOnTheScreen();
+      lost = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      await passTime(500);
+      expect(asked).toBe(2);
+      expect(screen.getByRole('button', { name: 'KORVA BEKASI' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+    },
+  );
+
   it.each(malformedAnswers)(
     'of the cart, $name: a cart that may hold products is never emptied unasked',
     async (answer) => {

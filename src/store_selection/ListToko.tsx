@@ -20,6 +20,7 @@ import { sameId } from '../services/decode';
 import { useReturnNotification } from '../services/returnNotification';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useOverlay } from '../ui/frame/useOverlay';
+import { LoadFailed } from '../ui/LoadFailed';
 import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { Text } from '../ui/Text';
 import { cartOnStoreChange, cartStoresOf, type CartStores } from './cartOnStoreChange';
@@ -68,14 +69,24 @@ export function ListToko() {
   // The address screens update the state the address row shows; the counter is all we keep.
   const { likes, callback } = useReturnNotification();
 
-  useEffect(() => {
+  /** The stores or the addresses did not arrive: the screen offers to ask again. */
+  const [listsLost, setListsLost] = useState(false);
+  const readLists = useCallback(() => {
     void getStores(bearerToken).then(({ status, data }) => {
       if (status === 200 && data) setListNearest(data);
+      else setListsLost(true);
     });
     void getAddresses(bearerToken).then(({ status, data }) => {
       if (status === 200) setAlamat(data);
+      // 404: the shopper has no address yet, which the screen asks for when a store is chosen.
+      else if (status !== 404) setListsLost(true);
     });
   }, [bearerToken]);
+  useEffect(readLists, [readLists]);
+  const retryLists = () => {
+    setListsLost(false);
+    readLists();
+  };
 
   const close = firstEntry ? exitModule : navigation.goBack;
   useBackKey(
@@ -180,6 +191,7 @@ export function ListToko() {
           </Text>
         </Pressable>
       </View>
+      {listsLost ? <LoadFailed what="Daftar toko" onRetry={retryLists} /> : null}
       <FlatList
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         data={listNearest}
