@@ -31,6 +31,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 
 const backend = setupBackend();
 
+const LOST = 'Daftar produk tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.';
+
 const calls = {
   parentCallback: jest.fn(),
   bkinPageSatu: jest.fn(),
@@ -362,16 +364,35 @@ describe('on a malformed answer', () => {
   it.each(malformedAnswers)('of the first page, $name', async (answer) => {
     const { navigation } = showGrid(answer.reply);
     await passTime(1000);
-    // The answer is in: the overlay is down and a list without products says nothing was found.
+    // The answer is in: the overlay is down and a list without products says nothing was found;
+    // one that did not arrive says so instead, with the way to ask again.
     const answered = answer.outcome !== 'no answer';
+    const lost = answer.outcome === 'catch' || answer.outcome === 'unknown status';
     expect(overlayShown()).toBe(!answered);
-    expect(screen.queryByText(notFoundText) !== null).toBe(answered);
+    expect(screen.queryByText(notFoundText) !== null).toBe(answered && !lost);
+    expect(screen.queryByText(LOST) !== null).toBe(lost);
     expect(calls.parentCallback.mock.calls.at(-1)).toEqual([!answered]);
     if (!answered) {
       act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
       expect(overlayShown()).toBe(false);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('of a first page lost on the way, "Coba Lagi" asks for it again and shows it', async () => {
+    let lost = true;
+    const { requests } = showGrid((request) =>
+      lost ? HttpResponse.error() : catalogue(2)(request),
+    );
+    await passTime(1000);
+    expect(screen.getByText(LOST)).toBeOnTheScreen();
+    lost = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(overlayShown()).toBe(true);
+    await screen.findByTestId('product-11');
+    expect(requests.map((request) => request.page)).toEqual([1, 1]);
+    expect(screen.queryByText(LOST)).toBeNull();
+    expect(overlayShown()).toBe(false);
   });
 
   it.each(malformedAnswers)('of a later page, $name: the list stays', async (answer) => {

@@ -21,7 +21,7 @@ import { useReturnNotification } from '../services/returnNotification';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useOverlay } from '../ui/frame/useOverlay';
 import { LoadFailed } from '../ui/LoadFailed';
-import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
+import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { Text } from '../ui/Text';
 import { cartOnStoreChange, cartStoresOf, type CartStores } from './cartOnStoreChange';
 import { recordStore } from './recordStore';
@@ -83,6 +83,20 @@ export function ListToko() {
     });
   }, [bearerToken]);
   useEffect(readLists, [readLists]);
+  const readFirstAddress = () =>
+    new Promise<AddressRecord | undefined>((resolve) => {
+      void request(
+        () => getAddresses(bearerToken),
+        {
+          200: (data) => {
+            setAlamat(data);
+            resolve(data[0]);
+          },
+          other: failed(() => resolve(undefined)),
+        },
+        { slowCheck: false },
+      );
+    });
   const retryLists = () => {
     setListsLost(false);
     readLists();
@@ -137,7 +151,8 @@ export function ListToko() {
 
   /** Makes the first saved address the default everywhere; false when there is none to adopt. */
   const adoptFirstAddress = async (): Promise<boolean> => {
-    const first = alamat[0];
+    // Addresses that did not arrive are asked for again before the shopper is told to add one.
+    const first = alamat[0] ?? (await readFirstAddress());
     if (!first) {
       showAlert('Isi Alamat Terlebih Dahulu !', '', [
         {

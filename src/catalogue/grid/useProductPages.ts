@@ -108,6 +108,8 @@ export function useProductPages(input: ProductPagesInput) {
   const [arrived] = useState(() => arrivedFirstPage(input));
   const [items, setItems] = useState<ProductListItem[]>(() => newProducts([], arrived?.data ?? []));
   const [pertamax, setPertamax] = useState(arrived !== null && items.length === 0);
+  /** The first page did not arrive: the grid offers to ask again. */
+  const [firstPageLost, setFirstPageLost] = useState(false);
   const overlay = useOverlay(arrived === null);
   // Counts the listings shown: a page 1 of another store, category, flag, search or sort replacing
   // the list is shown from the top, a page 1 of the same listing where the shopper is.
@@ -151,6 +153,7 @@ export function useProductPages(input: ProductPagesInput) {
       const { bkinPageSatu } = latest();
       const status = asText(answer.status);
       overlay.lower();
+      if (page === 1) setFirstPageLost(status !== '200' && status !== '404');
       if (status === '200') {
         // As transitions, React draws the cells of a page in slices instead of in one long task.
         if (page === 1) {
@@ -272,5 +275,18 @@ export function useProductPages(input: ProductPagesInput) {
     [latest],
   );
 
-  return { items, pertamax, overlay, resetPage, listKey };
+  const retryFirstPage = useCallback(() => {
+    setFirstPageLost(false);
+    overlay.raise();
+    void load(1, firstStore(latest()));
+  }, [load, latest, overlay]);
+
+  return {
+    items,
+    pertamax,
+    overlay,
+    resetPage,
+    listKey,
+    retryFirstPage: firstPageLost ? retryFirstPage : null,
+  };
 }
