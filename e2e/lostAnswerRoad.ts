@@ -6,8 +6,8 @@ import { pullDown, ROAD_STORE, ROAD_TOKEN, roadProducts } from './orderRoad';
 /** One answer of the backend that the page never hears: the `nth` request of its kind. */
 export type LostAnswer = { method: string; path: RegExp; nth: number };
 
-/** What became of the lost answer: whether its request came, and what the backend answered. */
-export type Loss = { happened(): boolean; code(): number | null };
+/** What became of the lost answer: whether its request came. */
+export type Loss = { happened(): boolean };
 
 /**
  * Lets the backend answer the request of `lost` and then cuts the connection, so the backend did
@@ -15,7 +15,6 @@ export type Loss = { happened(): boolean; code(): number | null };
  */
 export async function loseAnswer(page: Page, lost: LostAnswer): Promise<Loss> {
   let seen = 0;
-  let code: number | null = null;
   let happened = false;
   await page.route(
     (url) => url.pathname.includes('/api/v1/'),
@@ -25,12 +24,11 @@ export async function loseAnswer(page: Page, lost: LostAnswer): Promise<Loss> {
       const matches = request.method() === lost.method && lost.path.test(path);
       if (happened || !matches || ++seen !== lost.nth) return route.continue();
       happened = true;
-      const answer = await route.fetch();
-      code = ((await answer.json()) as { code?: number }).code ?? null;
+      await route.fetch();
       return route.abort('connectionreset');
     },
   );
-  return { happened: () => happened, code: () => code };
+  return { happened: () => happened };
 }
 
 /** How long the shopper waits for a step's screen before doing something about it. */

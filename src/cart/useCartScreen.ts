@@ -8,6 +8,7 @@ import { keepUnchanged } from '../services/keepUnchanged';
 import { useOverlay } from '../ui/frame/useOverlay';
 import { showNotice } from '../ui/notice';
 import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
+import { useLoadAgain } from '../ui/requests/useLoadAgain';
 import { useLatestRead } from '../ui/requests/useLatestRead';
 import { useLatestCallback } from '../ui/useLatestCallback';
 import { cartSubtotal, type CartLine, type CartRecord } from './cartRecords';
@@ -65,6 +66,7 @@ export function useCartScreen() {
   const [bisaPencet, setBisaPencet] = useState(false);
   const [store, setStore] = useState<StoreInfo>(noStore);
   const [dialog, setDialog] = useState<QuantityDialogState | null>(null);
+  const opening = useLoadAgain();
 
   /**
    * Shows the lines, keeping the objects of those that did not change, so that only the rows of
@@ -96,14 +98,18 @@ export function useCartScreen() {
             contact_toko: cart.store.contacts[0]?.value ?? '',
           });
         },
-        other: empty,
+        404: empty,
+        other: () => {
+          empty();
+          opening.lost();
+        },
       },
       unchecked,
     );
   });
   useEffect(() => {
     void firstLoad();
-  }, []);
+  }, [opening.attempt]);
 
   /** Reads the cart again after a change; the store's data stay those of the first load. */
   const refresh = useCallback(() => {
@@ -238,5 +244,12 @@ export function useCartScreen() {
     closeDialog,
     writeExactQuantity,
     checkout,
+    /** Set when the cart did not arrive: asks for it again. */
+    retryLoad: opening.isLost
+      ? () => {
+          overlay.raise();
+          opening.again();
+        }
+      : null,
   };
 }
