@@ -25,6 +25,8 @@ jest.mock('../ui/StepButton', () => {
 
 const backend = setupBackend();
 
+const LOST = 'Keranjang tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.';
+
 const line = (fields: { product_id: number; name: string } & Record<string, unknown>) => ({
   id: Number(fields.product_id) + 900,
   store_id: 101,
@@ -610,6 +612,31 @@ describe('Keranjang on a malformed answer', () => {
       expect(overlayShown()).toBe(false);
       expect(view.navigation.goBack).not.toHaveBeenCalled();
     }
+  });
+
+  it.each([
+    ['lost on the way', 'offline' as const],
+    ['refused', 400],
+  ])('of the first load %s: says so, and "Coba Lagi" reads the cart again', async (_n, failure) => {
+    cartAnswer = () => failure;
+    await open();
+    await passTime(500);
+    expect(screen.getByText(LOST)).toBeOnTheScreen();
+    cartAnswer = () => [gula];
+    await press('Coba Lagi');
+    await passTime(500);
+    expect(cartReads).toBe(2);
+    expect(screen.getByTestId('cart-line-11')).toBeTruthy();
+    expect(screen.queryByText(LOST)).toBeNull();
+    expect(isDisabled(checkoutButton())).toBe(false);
+  });
+
+  it('of an empty cart says nothing of a failure', async () => {
+    cartAnswer = () => 404;
+    await open();
+    await passTime(500);
+    expect(screen.queryByText(LOST)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
   });
 
   it.each(malformedAnswers)('of adding one, $name', async (answer) => {

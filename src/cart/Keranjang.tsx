@@ -7,6 +7,7 @@ import { rupiah } from '../services/format';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { Icon } from '../ui/icon/icon';
 import { IconButton } from '../ui/IconButton';
+import { LoadFailed } from '../ui/LoadFailed';
 import { ShortList } from '../ui/list/ShortList';
 import { StoreNameCard } from '../ui/StoreNameCard';
 import { Text } from '../ui/Text';
@@ -73,6 +74,7 @@ export function Keranjang() {
         ListHeaderComponent={
           <>
             <StoreNameCard />
+            {cart.retryLoad ? <LoadFailed what="Keranjang" onRetry={cart.retryLoad} /> : null}
             <View style={styles.toggleRow}>
               <Text style={styles.toggleLabel}>Hapus Item</Text>
               <Switch

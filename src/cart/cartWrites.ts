@@ -17,10 +17,11 @@ import { showRefusalAlert } from './refusalAlert';
 
 /**
  * What a change did: the request whose answer ended it (for an exact quantity the POST, or the
- * deletion when that failed or was all there was to do), or `none` with the refusal, if any.
+ * deletion when that failed or was all there was to do) with the backend's words when it refused,
+ * or `none` with the refusal, if any.
  */
 export type CartChange =
-  | { request: 'post' | 'put' | 'delete'; status: ApiResult['status'] }
+  | { request: 'post' | 'put' | 'delete'; status: ApiResult['status']; message?: string }
   | { request: 'none'; refusal: Refusal | null };
 
 /**
@@ -29,10 +30,10 @@ export type CartChange =
  */
 export type CartAnswer = Answer<CartChange>;
 
-const answerOf = (change: CartChange): CartAnswer => ({
-  status: change.request === 'none' ? 'none' : change.status,
-  data: change,
-});
+const answerOf = (change: CartChange): CartAnswer =>
+  change.request === 'none'
+    ? { status: 'none', data: change }
+    : { status: change.status, data: change, message: change.message };
 
 /** What follows a change the backend accepted; each screen says which it wants. */
 export type WriteEffects = {
@@ -64,8 +65,13 @@ const pause = (ms: number) =>
 export function cartWrites({ token, storeId }: CartTarget) {
   async function writeUnits(productId: Id, send: 'post' | 'put', units: number): Promise<Outcome> {
     const request = send === 'post' ? addToCart : setCartQuantity;
-    const { status } = await request(token, storeId, productId, units);
-    return { change: { request: send, status }, accepted: status === 200 ? { units } : null };
+    const { status, message } = await request(token, storeId, productId, units);
+    const change: CartChange = {
+      request: send,
+      status,
+      ...(message === undefined ? {} : { message }),
+    };
+    return { change, accepted: status === 200 ? { units } : null };
   }
 
   async function removeLine(productId: Id): Promise<Outcome> {

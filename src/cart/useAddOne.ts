@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { Id } from '../services/decode';
 import type { Overlay } from '../ui/frame/useOverlay';
+import { showFailureAlert } from '../ui/requests/failureAlert';
 import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import type { WriteEffects } from './cartWrites';
 import { useCartWrites } from './useCartWrites';
@@ -13,8 +14,8 @@ type Options = WriteEffects & {
 
 /**
  * "Tambahkan" under a product cell: one unit into the cart of the chosen store. A refused or
- * failed request shows nothing; one still running after 7 seconds brings the slow-connection
- * notice.
+ * failed request tells the shopper, in the backend's words when it gave any; one still running
+ * after 7 seconds brings the slow-connection notice.
  */
 export function useAddOne({ overlay, hostEvent, refreshBadge }: Options) {
   const writes = useCartWrites();
@@ -22,9 +23,11 @@ export function useAddOne({ overlay, hostEvent, refreshBadge }: Options) {
 
   return useCallback(
     (productId: Id) =>
-      // Every answer ends the wait, whatever its status.
+      // Every answer ends the wait; one that did not add tells the shopper.
       request(() => writes.add(productId, 1, { hostEvent, refreshBadge }), {
-        other: () => undefined,
+        200: () => undefined,
+        none: () => undefined,
+        other: (_change, message) => showFailureAlert('addToCart', message),
       }),
     [writes, request, hostEvent, refreshBadge],
   );

@@ -5,6 +5,7 @@ import { sameId, type Id } from '../services/decode';
 import { keepUnchanged } from '../services/keepUnchanged';
 import { showNotice } from '../ui/notice';
 import type { useGuardedRequest } from '../ui/requests/useGuardedRequest';
+import { useLoadAgain } from '../ui/requests/useLoadAgain';
 import { useLatestRead } from '../ui/requests/useLatestRead';
 import { cartSubtotal, type CartLine, type CartRecord } from './cartRecords';
 import { getCart } from './cartRequests';
@@ -29,6 +30,7 @@ export function useCartLines(request: ReturnType<typeof useGuardedRequest>) {
   // Whether "Checkout" can be pressed: set by a cart of a subtotal above zero.
   const [bisaPencet, setBisaPencet] = useState(false);
   const [store, setStore] = useState<StoreInfo>(noStore);
+  const opening = useLoadAgain();
 
   /**
    * Shows the lines, keeping the objects of those that did not change, so that only the rows of
@@ -40,6 +42,11 @@ export function useCartLines(request: ReturnType<typeof useGuardedRequest>) {
     setSubtotal(sum);
     if (sum !== 0) setBisaPencet(true);
   }, []);
+
+  const empty = () => {
+    setKeranjang([]);
+    setBisaPencet(false);
+  };
 
   const firstLoad = useEffectEvent(() =>
     request(
@@ -53,9 +60,10 @@ export function useCartLines(request: ReturnType<typeof useGuardedRequest>) {
             contact_toko: cart.store.contacts[0]?.value ?? '',
           });
         },
+        404: empty,
         other: () => {
-          setKeranjang([]);
-          setBisaPencet(false);
+          empty();
+          opening.lost();
         },
       },
       { ...unchecked, counts: latestRead() },
@@ -63,7 +71,7 @@ export function useCartLines(request: ReturnType<typeof useGuardedRequest>) {
   );
   useEffect(() => {
     void firstLoad();
-  }, []);
+  }, [opening.attempt]);
 
   /** Reads the cart again after a change; the store's data stay those of the first load. */
   const refresh = useCallback(
@@ -92,5 +100,5 @@ export function useCartLines(request: ReturnType<typeof useGuardedRequest>) {
     [],
   );
 
-  return { keranjang, subtotal, bisaPencet, store, refresh, dropLine };
+  return { keranjang, subtotal, bisaPencet, store, refresh, dropLine, opening };
 }

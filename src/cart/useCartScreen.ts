@@ -18,7 +18,7 @@ export function useCartScreen() {
   const request = useGuardedRequest({ overlay });
   const lines = useCartLines(request);
   const changes = useCartChanges(request, lines);
-  const { keranjang, subtotal, store } = lines;
+  const { keranjang, subtotal, store, opening } = lines;
 
   const checkout = () => {
     // The delivery method needs lines to hand on; a backend cart is never empty without a 404.
@@ -54,5 +54,12 @@ export function useCartScreen() {
     overlay,
     ...changes,
     checkout,
+    /** Set when the cart did not arrive: asks for it again. */
+    retryLoad: opening.isLost
+      ? () => {
+          overlay.raise();
+          opening.again();
+        }
+      : null,
   };
 }

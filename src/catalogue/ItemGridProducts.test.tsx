@@ -16,7 +16,7 @@ import {
   type PageReply,
   type PageRequest,
 } from '../test/productPages';
-import { renderScreen, TEST_TOKEN } from '../test/renderScreen';
+import { renderScreen, TEST_TOKEN, watchAlerts } from '../test/renderScreen';
 import { defaultProductPicture } from '../ui/defaultProductPicture';
 import { preloadProductPage, PRELOAD_KEPT_MS } from './catalogueRequests';
 import { notFoundText } from './grid/ProductCellGrid';
@@ -30,6 +30,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 }));
 
 const backend = setupBackend();
+
+const LOST = 'Daftar produk tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.';
 
 const calls = {
   parentCallback: jest.fn(),
@@ -253,11 +255,19 @@ describe('adding one unit', () => {
     expect(calls.bkinPageSatu).not.toHaveBeenCalled();
   });
 
+  const notAdded = 'Produk belum masuk ke keranjang. Silakan coba lagi.';
   it.each([
-    ['400', () => envelope([], 400)],
-    ['404', () => envelope([], 404)],
-    ['a network failure', () => HttpResponse.error()],
-  ])('%s lowers the overlay and shows nothing else', async (_case, answer) => {
+    [
+      'a refusal with its message',
+      () => HttpResponse.json({ code: 400, data: [], message: 'Stok produk tidak mencukupi' }),
+      'Stok produk tidak mencukupi',
+    ],
+    ['400 without a message', () => envelope([], 400), notAdded],
+    ['404', () => envelope([], 404), notAdded],
+    ['HTTP 500 without an envelope', () => HttpResponse.text('error', { status: 500 }), notAdded],
+    ['a network failure', () => HttpResponse.error(), notAdded],
+  ])('%s lowers the overlay and tells the shopper', async (_case, answer, message) => {
+    const alerts = watchAlerts();
     const fbaAddToCart = jest.spyOn(HostBridge, 'fbaAddToCart');
     const cart = serveCartAdd(answer);
     showGrid(catalogue(1));
@@ -265,12 +275,27 @@ describe('adding one unit', () => {
     fireEvent.press(screen.getAllByText('Tambahkan')[0]);
     await waitFor(() => expect(cart.bodies).toHaveLength(1));
     await waitFor(() => expect(overlayShown()).toBe(false));
+    expect(alerts.shown()).toEqual([
+      { title: 'Perhatian', message, buttons: [{ text: 'OK' }], cancelable: false },
+    ]);
+    alerts.restore();
     expect(calls.updateBadge).not.toHaveBeenCalled();
     expect(fbaAddToCart).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(7000);
     });
     expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+  });
+
+  it('an added unit tells of no failure', async () => {
+    const alerts = watchAlerts();
+    serveCartAdd(() => envelope(null));
+    showGrid(catalogue(1));
+    await screen.findByTestId('product-11');
+    fireEvent.press(screen.getAllByText('Tambahkan')[0]);
+    await waitFor(() => expect(calls.updateBadge).toHaveBeenCalledTimes(1));
+    expect(alerts.shown()).toEqual([]);
+    alerts.restore();
   });
 
   it('a request still running after 7 seconds brings the slow-connection notice', async () => {
@@ -339,16 +364,35 @@ describe('on a malformed answer', () => {
   it.each(malformedAnswers)('of the first page, $name', async (answer) => {
     const { navigation } = showGrid(answer.reply);
     await passTime(1000);
-    // The answer is in: the overlay is down and a list without products says nothing was found.
+    // The answer is in: the overlay is down and a list without products says nothing was found;
+    // one that did not arrive says so instead, with the way to ask again.
     const answered = answer.outcome !== 'no answer';
+    const lost = answer.outcome === 'catch' || answer.outcome === 'unknown status';
     expect(overlayShown()).toBe(!answered);
-    expect(screen.queryByText(notFoundText) !== null).toBe(answered);
+    expect(screen.queryByText(notFoundText) !== null).toBe(answered && !lost);
+    expect(screen.queryByText(LOST) !== null).toBe(lost);
     expect(calls.parentCallback.mock.calls.at(-1)).toEqual([!answered]);
     if (!answered) {
       act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
       expect(overlayShown()).toBe(false);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('of a first page lost on the way, "Coba Lagi" asks for it again and shows it', async () => {
+    let lost = true;
+    const { requests } = showGrid((request) =>
+      lost ? HttpResponse.error() : catalogue(2)(request),
+    );
+    await passTime(1000);
+    expect(screen.getByText(LOST)).toBeOnTheScreen();
+    lost = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(overlayShown()).toBe(true);
+    await screen.findByTestId('product-11');
+    expect(requests.map((request) => request.page)).toEqual([1, 1]);
+    expect(screen.queryByText(LOST)).toBeNull();
+    expect(overlayShown()).toBe(false);
   });
 
   it.each(malformedAnswers)('of a later page, $name: the list stays', async (answer) => {

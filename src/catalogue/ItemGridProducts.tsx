@@ -41,7 +41,7 @@ export const ItemGridProducts = memo(function ItemGridProducts({
   const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
   const navigation = useNavigation();
 
-  const { items, pertamax, overlay, resetPage, listKey } = useProductPages({
+  const { items, pertamax, overlay, resetPage, listKey, retryFirstPage } = useProductPages({
     ...query,
     token: bearerToken,
     idKorva,
@@ -63,6 +63,7 @@ export const ItemGridProducts = memo(function ItemGridProducts({
     <ProductCellGrid
       items={items}
       notFound={pertamax}
+      onRetryLoad={retryFirstPage}
       onOpen={open}
       onAdd={add}
       header={header}

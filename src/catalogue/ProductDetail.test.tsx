@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { pressBack } from '../test/fakeBackKey';
-import { apiUrl, http, setupBackend } from '../test/backend';
+import { apiUrl, http, HttpResponse, setupBackend } from '../test/backend';
 import { deferred } from '../test/deferred';
 import { malformedAnswers, passTime, serveMalformed, succeeds } from '../test/malformedAnswers';
 import { storeWithChosenShop } from '../test/productPages';
@@ -24,6 +24,8 @@ const MAXIMUM = 'Limit maksimal pembelanjaan produk ini telah tercapai';
 const NOT_IN_CART = 'Anda tidak memiliki produk ini di keranjang';
 
 type Params = Record<string, unknown>;
+
+const LOST = 'Detail produk tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.';
 
 /** The detail of product 7 of store 101, once its opening requests have answered. */
 async function open(options: ProductScreenBackendOptions = {}, params: Params = {}) {
@@ -207,10 +209,29 @@ describe('opening', () => {
         store: storeWithChosenShop(),
       });
       await passTime(500);
-      expect(screen.getByText('Deskripsi Produk')).toBeOnTheScreen();
-      expect(screen.getByText('Rp.0')).toBeOnTheScreen();
+      // A record that did not arrive is said to be missing, with the way to ask again.
+      const lost = !succeeds(answer) && answer.outcome !== 'no answer';
+      expect(screen.queryByText(LOST) !== null).toBe(lost);
+      expect(screen.queryByRole('button', { name: 'Coba Lagi' }) !== null).toBe(lost);
+      if (!lost) expect(screen.getByText('Deskripsi Produk')).toBeOnTheScreen();
+      if (!lost) expect(screen.getByText('Rp.0')).toBeOnTheScreen();
       expect(viewed).toHaveBeenCalledTimes(succeeds(answer) ? 1 : 0);
     });
+  });
+
+  it('a lost record is asked for again with "Coba Lagi", and then shown', async () => {
+    let lost = true;
+    const view = await open({
+      record: () => (lost ? HttpResponse.error() : productRecord()),
+    });
+    expect(screen.getByText(LOST)).toBeOnTheScreen();
+    expect(screen.queryByText('Minyak Goreng 2 L')).toBeNull();
+    lost = false;
+    await press('Coba Lagi');
+    await passTime(500);
+    expect(screen.getByText('Minyak Goreng 2 L')).toBeOnTheScreen();
+    expect(screen.queryByText(LOST)).toBeNull();
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
   });
 });
 
@@ -504,11 +525,31 @@ describe('"Beli Sekarang"', () => {
     },
   );
 
-  it('a refused write shows nothing and stays', async () => {
+  const notAdded = 'Produk belum masuk ke keranjang. Silakan coba lagi.';
+  it.each([
+    [
+      'refused with a message',
+      () => HttpResponse.json({ code: 400, data: [], message: 'Stok produk tidak mencukupi' }),
+      'Stok produk tidak mencukupi',
+    ],
+    ['refused without a message', () => 400, notAdded],
+    ['answered with a code the screen does not know', () => 'gagal', notAdded],
+    ['lost on the way', () => HttpResponse.error(), notAdded],
+  ])('a write %s tells the shopper and stays', async (_c, answer, message) => {
+    const alerts = watchAlerts();
     const added = jest.spyOn(HostBridge, 'fbaAddToCart').mockClear();
-    const view = await open({ write: () => 400 });
+    const view = await open({
+      write: () => {
+        const reply = answer();
+        return typeof reply === 'string' ? HttpResponse.json({ code: reply, data: [] }) : reply;
+      },
+    });
     await press('Beli Sekarang');
     expect(view.writes).toHaveLength(1);
+    expect(alerts.shown()).toEqual([
+      { title: 'Perhatian', message, buttons: [{ text: 'OK' }], cancelable: false },
+    ]);
+    alerts.restore();
     expect(added).not.toHaveBeenCalled();
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });

@@ -22,7 +22,7 @@ export function ProductDetail() {
   const [jumlah, setJumlah] = useState(0);
   const [selectedId, setSelectedId] = useState<Id>('');
 
-  const { pictures, tiers, reloadCartLine } = useProductLoad(id, {
+  const { pictures, tiers, reloadCartLine, recordFailed, retryRecord } = useProductLoad(id, {
     onRecord(record) {
       setSelectedId(id);
       setView((shown) => withProductRecord(shown, id, record));
@@ -77,6 +77,7 @@ export function ProductDetail() {
       cartCount={badge.count}
       onCart={() => navigation.navigate('Keranjang')}
       overlay={overlay}
+      onRetryLoad={recordFailed ? retryRecord : null}
       {...quantity}
     />
   );

@@ -20,7 +20,7 @@ export function ProductDetailBarcode() {
   const [view, setView] = useState(emptyScannedProduct);
   const [selectedId, setSelectedId] = useState<Id>('');
 
-  const { pictures, tiers, rereadRecord } = useProductLoad(id, {
+  const { pictures, tiers, rereadRecord, recordFailed, retryRecord } = useProductLoad(id, {
     onRecord(record) {
       setSelectedId(id);
       setView((shown) => scannedWithRecord(shown, id, record));
@@ -49,6 +49,7 @@ export function ProductDetailBarcode() {
       cartCount={0}
       onCart={() => navigation.navigate('Keranjang')}
       overlay={overlay}
+      onRetryLoad={recordFailed ? retryRecord : null}
       {...quantity}
     />
   );

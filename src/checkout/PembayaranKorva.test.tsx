@@ -441,28 +441,47 @@ describe('PembayaranKorva checkout', () => {
     expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
+  const refusal = (code: number, message: string) => () =>
+    HttpResponse.json({ code, data: [], message });
+  const notDone = 'Pesanan tidak dapat diproses. Silakan coba lagi.';
   it.each([
-    ['400', () => envelope(null, 400)],
-    ['404', () => envelope(null, 404)],
-    ['502', () => envelope(null, 502)],
-    ['a code no branch names', () => envelope(null, 500)],
-  ])('on %s lowers the overlay without a word and lets "Bayar" try again', async (_n, reply) => {
-    const fbaAddPaymentInfo = jest.spyOn(HostBridge, 'fbaAddPaymentInfo');
-    servePreview(() => envelope(previewAnswer()));
-    serveCheckout(reply);
-    const view = await openWithChannels();
-    choose('BCA Virtual Account');
-    fireEvent.press(payButton());
-    await settle();
-    expect(overlay()).toBeNull();
-    expect(alerts.shown()).toEqual([]);
-    expect(view.navigation.navigate).not.toHaveBeenCalled();
-    expect(fbaAddPaymentInfo).not.toHaveBeenCalled();
-    fireEvent.press(payButton());
-    await settle();
-    expect(checkoutBodies).toHaveLength(2);
-    fbaAddPaymentInfo.mockRestore();
-  });
+    ['an emptied cart', refusal(404, 'Keranjang kosong'), 'Keranjang kosong'],
+    [
+      'a line under its minimum',
+      refusal(400, 'Jumlah Gula Pasir 1 kg tidak dapat dipesan'),
+      'Jumlah Gula Pasir 1 kg tidak dapat dipesan',
+    ],
+    [
+      'a failed pricing',
+      refusal(400, 'Pesanan tidak dapat dihitung'),
+      'Pesanan tidak dapat dihitung',
+    ],
+    ['400 without a message', () => envelope(null, 400), notDone],
+    ['404 without a message', () => envelope(null, 404), notDone],
+    ['502', () => envelope(null, 502), notDone],
+    ['a code no branch names', () => envelope(null, 500), notDone],
+  ])(
+    'on %s lowers the overlay, tells why and lets "Bayar" try again',
+    async (_n, reply, message) => {
+      const fbaAddPaymentInfo = jest.spyOn(HostBridge, 'fbaAddPaymentInfo');
+      servePreview(() => envelope(previewAnswer()));
+      serveCheckout(reply);
+      const view = await openWithChannels();
+      choose('BCA Virtual Account');
+      fireEvent.press(payButton());
+      await settle();
+      expect(overlay()).toBeNull();
+      expect(alerts.shown()).toEqual([
+        { title: 'Perhatian', message, buttons: [{ text: 'OK' }], cancelable: false },
+      ]);
+      expect(view.navigation.navigate).not.toHaveBeenCalled();
+      expect(fbaAddPaymentInfo).not.toHaveBeenCalled();
+      fireEvent.press(payButton());
+      await settle();
+      expect(checkoutBodies).toHaveLength(2);
+      fbaAddPaymentInfo.mockRestore();
+    },
+  );
 
   it.each([
     ['a payment type other than "webview"', { type: 'va', data: '8808123456789' }],
@@ -588,6 +607,42 @@ describe('PembayaranKorva when the answer to the checkout is lost', () => {
 });
 
 describe('PembayaranKorva on a malformed answer', () => {
+  it.each([
+    ['a broken connection', () => HttpResponse.error()],
+    ['400', () => envelope(null, 400)],
+  ])('of the channels, %s: says so and "Coba Lagi" asks again', async (_n, reply) => {
+    let lost = true;
+    serveChannels(() => (lost ? reply() : envelope(channels)));
+    open();
+    await settle();
+    expect(overlay()).toBeNull();
+    expect(
+      screen.getByText(
+        'Metode pembayaran tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).toBeNull();
+    lost = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await settle();
+    choose('BCA Virtual Account');
+    expect(payButton().props.accessibilityState?.disabled).toBeFalsy();
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+  });
+
+  it('of the channels with a code the screen does not name, warns after seven seconds', async () => {
+    serveChannels(() => envelope(null, 'gagal'));
+    open();
+    await passTime(6750);
+    expect(overlay()).not.toBeNull();
+    expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+    await passTime(500);
+    expect(screen.getByText('Koneksi Tidak Stabil')).toBeOnTheScreen();
+    // The notice goes after its five seconds, before the next case.
+    await passTime(5000);
+    expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+  });
+
   it.each(malformedAnswers)('of the channels, $name', async (answer) => {
     serveMalformed(backend, answer, paths.paymentChannels());
     open();

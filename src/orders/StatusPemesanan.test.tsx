@@ -311,13 +311,13 @@ describe('StatusPemesanan: loading', () => {
     expect(screen.getByText('E - Faktur: ')).toBeTruthy();
   });
 
-  it('an order the backend does not know keeps the overlay; Back on it goes home', async () => {
+  it('an order the backend does not know keeps the overlay, with the slow-connection notice; Back on it goes home', async () => {
     serveOrder([reply({}, 404)], [reply({}, 404)]);
     const view = open();
     await passTime(8000);
     expect(overlay()).toBeTruthy();
-    // This screen's loading has no slow-connection check.
-    expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+    // The overlay never stays up without a word.
+    expect(screen.getByText('Koneksi Tidak Stabil')).toBeOnTheScreen();
     expect(pressBack()).toBe(true);
     expect(overlay()).toBeNull();
     expect(view.navigation.navigate).toHaveBeenCalledWith('DashboardScreen');
@@ -409,14 +409,15 @@ describe('StatusPemesanan: confirming', () => {
 
 describe('StatusPemesanan: ordering again', () => {
   /**
-   * A backend cart of one store: lines by product id, refused for the ids in `refused`; the line
-   * of `held` answers once `release` has settled.
+   * A backend cart of one store: lines by product id, refused with `refusalMessage` for the ids in
+   * `refused`; the line of `held` answers once `release` has settled.
    */
   function serveCart({
     refused = [] as number[],
     emptying = reply({}),
     held = null as number | null,
     release = Promise.resolve(),
+    refusalMessage = 'Stok produk tidak mencukupi',
   } = {}) {
     const cart = new Map<number, number>();
     backend.use(
@@ -433,7 +434,9 @@ describe('StatusPemesanan: ordering again', () => {
           total: number;
         };
         if (product_id === held) await release;
-        if (refused.includes(product_id)) return envelope({}, 400);
+        if (refused.includes(product_id)) {
+          return HttpResponse.json({ code: 400, data: [], message: refusalMessage });
+        }
         cart.set(product_id, (cart.get(product_id) ?? 0) + total);
         return envelope({});
       }),
@@ -546,19 +549,37 @@ describe('StatusPemesanan: ordering again', () => {
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a refused line still lets the others in, and the cart opens', async () => {
-    const cart = serveCart({ refused: [11] });
-    serveOrder([reply(order())], [reply(done())]);
-    const view = open();
-    await settle();
-    fireEvent.press(button('ORDER ULANG')!);
-    await settle();
-    expect([...cart]).toEqual([[12, 1]]);
-    expect(view.navigation.navigate.mock.calls).toEqual([['Keranjang']]);
-    expect(overlay()).toBeNull();
+  const refusedAlert = (...lines: string[]) => ({
+    title: 'Perhatian',
+    message: ['Produk berikut tidak dapat ditambahkan ke keranjang:', ...lines].join('\n'),
+    buttons: [{ text: 'OK' }],
+    cancelable: false,
   });
 
-  it('every line refused: the overlay lowers, the screen stays and later tells of the connection', async () => {
+  it.each([
+    [
+      'with its reason',
+      'Stok produk tidak mencukupi',
+      ['- Beras Pandan 5 kg: Stok produk tidak mencukupi'],
+    ],
+    ['without a reason', '', ['- Beras Pandan 5 kg', 'Silakan coba lagi.']],
+  ])(
+    'a line refused %s still lets the others in; the cart opens and the refused product is named',
+    async (_n, refusalMessage, lines) => {
+      const cart = serveCart({ refused: [11], refusalMessage });
+      serveOrder([reply(order())], [reply(done())]);
+      const view = open();
+      await settle();
+      fireEvent.press(button('ORDER ULANG')!);
+      await settle();
+      expect([...cart]).toEqual([[12, 1]]);
+      expect(view.navigation.navigate.mock.calls).toEqual([['Keranjang']]);
+      expect(alerts.shown()).toEqual([refusedAlert(...lines)]);
+      expect(overlay()).toBeNull();
+    },
+  );
+
+  it('every line refused: the overlay lowers, the screen stays and names every product', async () => {
     serveCart({ refused: [11, 12] });
     serveOrder([reply(order())], [reply(done())]);
     const view = open();
@@ -567,8 +588,29 @@ describe('StatusPemesanan: ordering again', () => {
     await settle();
     expect(overlay()).toBeNull();
     expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(alerts.shown()).toEqual([
+      refusedAlert(
+        '- Beras Pandan 5 kg: Stok produk tidak mencukupi',
+        '- Minyak Goreng 2 L: Stok produk tidak mencukupi',
+      ),
+    ]);
+    // The backend answered: nothing speaks of the connection.
     await passTime(7000);
-    expect(screen.getByText('Koneksi Tidak Stabil')).toBeTruthy();
+    expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+  });
+
+  it('every line lost on the way: the products are named, to be tried again', async () => {
+    serveCart();
+    backend.use(http.post(apiUrl(paths.cartProduct()), () => HttpResponse.error()));
+    serveOrder([reply(order())], [reply(done())]);
+    const view = open();
+    await settle();
+    fireEvent.press(button('ORDER ULANG')!);
+    await settle();
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(alerts.shown()).toEqual([
+      refusedAlert('- Beras Pandan 5 kg', '- Minyak Goreng 2 L', 'Silakan coba lagi.'),
+    ]);
   });
 
   it('an order without lines opens nothing and leaves no overlay', async () => {
@@ -597,6 +639,19 @@ describe('StatusPemesanan on a malformed answer', () => {
     // The empty fields show, and no button acts on an order that did not come.
     expect(screen.getByText('E - Faktur: ')).toBeTruthy();
     expect(button('KONFIRMASI AMBIL')).toBeNull();
+  });
+
+  it('of the detail with a code the screen does not name, warns after seven seconds', async () => {
+    const unnamed = malformedAnswers.find(({ outcome }) => outcome === 'unknown status')!;
+    serveMalformed(backend, unnamed, paths.transaction(ID));
+    backend.use(http.get(apiUrl(paths.transactionStatus(ID)), reply(packing)));
+    open();
+    await passTime(6750);
+    expect(overlay()).not.toBeNull();
+    expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+    await passTime(500);
+    expect(screen.getByText('Koneksi Tidak Stabil')).toBeOnTheScreen();
+    await passTime(5000);
   });
 
   it.each(malformedAnswers)('of the status, $name', async (answer) => {

@@ -44,12 +44,16 @@ export function StatusPemesanan() {
   const latestDetail = useLatestRead();
   const latestStatus = useLatestRead();
   const purchaseTold = useRef(false);
+  // The first detail read has the overlay up, which it must not leave there without a word.
+  const loadedOnce = useRef(false);
 
   const load = useCallback(() => {
     const detailCounts = latestDetail();
     const statusCounts = latestStatus();
     const quiet = { overlay: false, slowCheck: false };
     const lowered = failed(overlay.lower);
+    const detailOptions = loadedOnce.current ? quiet : { slowCheck: false };
+    loadedOnce.current = true;
     return Promise.all([
       detailRequest(
         () => getTransaction(bearerToken, transaction_id),
@@ -65,7 +69,7 @@ export function StatusPemesanan() {
           400: () => undefined,
           catch: () => undefined,
         },
-        quiet,
+        detailOptions,
       ),
       statusRequest(
         () => getTransactionStatus(bearerToken, transaction_id),

@@ -8,9 +8,11 @@ import { useAppDispatch, useAppSelector } from '../services/AppStore';
 import { sameId } from '../services/decode';
 import { recordStore } from '../store_selection/recordStore';
 import type { Overlay } from '../ui/frame/useOverlay';
-import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
+import { refusedProductsText, FAILURE_TITLE } from '../ui/requests/failureText';
+import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import type { TransactionDetail } from './orderRecords';
+import { refusedLines } from './refusedLines';
 
 /**
  * "ORDER ULANG": every product of the order once more into the cart, one unit each, and then the
@@ -31,10 +33,24 @@ export function useReorder(detail: TransactionDetail, overlay: Overlay) {
       const writes = cartWrites({ token: bearerToken, storeId: detail.store.id });
       const addAll = async () => {
         const answers = await Promise.all(detail.products.map((line) => writes.add(line.id, 1)));
-        const added = answers.some(({ status }) => status === 200);
-        return { status: added ? 200 : 'refused', data: null };
+        const refused = refusedLines(
+          detail.products,
+          answers.map(({ data }) => data),
+        );
+        return { status: refused.length < answers.length ? 200 : 'refused', data: refused };
       };
-      return request(addAll, { 200: () => navigation.navigate('Keranjang'), other: failed() });
+      // Whatever did not reach the cart is named, over the cart or over this screen.
+      const tell = (refused: ReturnType<typeof refusedLines>) => {
+        if (refused.length > 0)
+          showAlert(FAILURE_TITLE, refusedProductsText(refused), [{ text: 'OK' }]);
+      };
+      return request(addAll, {
+        200: (refused) => {
+          navigation.navigate('Keranjang');
+          tell(refused);
+        },
+        other: tell,
+      });
     }, [bearerToken, detail, navigation, request]),
   );
 

@@ -262,7 +262,25 @@ describe('the promotion product grid', () => {
     expect(overlayShown()).toBe(false);
     expect(screen.queryByTestId(/^product-\d+$/)).toBeNull();
     const said = !['unknown status', 'no answer'].includes(answer.outcome);
-    expect(screen.queryByText(notFoundText) !== null).toBe(said);
+    // Products that did not arrive are not "nothing found": the grid offers to ask again.
+    const lost = answer.outcome === 'catch';
+    expect(screen.queryByText(notFoundText) !== null).toBe(said && !lost);
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' }) !== null).toBe(lost);
+  });
+
+  it('asks again for products lost on the way with "Coba Lagi"', async () => {
+    let lost = true;
+    backend.use(
+      promotionProducts(() => (lost ? HttpResponse.error() : three())).handler,
+      badgeOf(() => 3).handler,
+    );
+    renderScreen(GridProdukPromo, { params, store: storeWithChosenShop() });
+    await passTime(1000);
+    lost = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await passTime(1000);
+    expect(screen.getByText('Produk 11')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
   });
 
   it.each(malformedAnswers)('on $name for the cart count', async (answer) => {

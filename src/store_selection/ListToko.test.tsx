@@ -429,6 +429,53 @@ describe('ListToko on a malformed answer', () => {
     expect(alerts.shown()).toEqual([]);
   });
 
+  it.each([
+    ['store list', paths.store(), () => envelope(stores)],
+    ['saved addresses', paths.userAddresses(), () => envelope([address(7, 'Rumah', 1)])],
+  ])(
+    'of the %s lost on the way: says so, and "Coba Lagi" reads both again',
+    async (_n, path, found) => {
+      serve();
+      let lost = true;
+      let asked = 0;
+      backend.use(
+        http.get(apiUrl(path), () => {
+          asked++;
+          return lost ? HttpResponse.error() : found();
+        }),
+      );
+      open(firstEntry);
+      await passTime(500);
+      expect(
+        screen.getByText('Daftar toko tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.'),
+      ).toBeOnTheScreen();
+      lost = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      await passTime(500);
+      expect(asked).toBe(2);
+      expect(screen.getByRole('button', { name: 'KORVA BEKASI' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+    },
+  );
+
+  it('of the saved addresses lost on the way, a store tap asks for them again and goes on', async () => {
+    serve();
+    let lost = true;
+    backend.use(
+      http.get(apiUrl(paths.userAddresses()), () =>
+        lost ? HttpResponse.error() : envelope([address(7, 'Rumah', 1)]),
+      ),
+    );
+    const view = open(firstEntry);
+    await passTime(500);
+    lost = false;
+    await tapStore('KORVA BEKASI');
+    await passTime(1000);
+    expect(alerts.shown()).toEqual([]);
+    expect(await AsyncStorage.getItem('alamatId')).toBe('7');
+    expect(view.store.getState().setIdStoreRed.idKorva).toBe(106);
+  });
+
   it.each(malformedAnswers)(
     'of the cart, $name: a cart that may hold products is never emptied unasked',
     async (answer) => {
@@ -464,13 +511,18 @@ describe('ListToko on a malformed answer', () => {
       await settle();
       await tapStore('KORVA CIBUBUR');
       await passTime(1000);
-      // No address arrived: the picker asks for one. Entries that are no records give no
-      // address the backend can make the default.
-      expect(alerts.shown().map((alert) => alert.title || alert.message)).toEqual([
-        answer.outcome === 'no records'
-          ? 'Alamat gagal diperbaharui'
-          : 'Isi Alamat Terlebih Dahulu !',
-      ]);
+      // No address arrived: the picker asks for one, once the addresses asked for again on the
+      // tap have not come either. Entries that are no records give no address the backend can
+      // make the default.
+      expect(alerts.shown().map((alert) => alert.title || alert.message)).toEqual(
+        answer.outcome === 'no answer'
+          ? []
+          : [
+              answer.outcome === 'no records'
+                ? 'Alamat gagal diperbaharui'
+                : 'Isi Alamat Terlebih Dahulu !',
+            ],
+      );
       expect(await AsyncStorage.getItem('toko')).toBeNull();
       expect(await AsyncStorage.getItem('alamatId')).toBeNull();
       expect(setWarung).not.toHaveBeenCalled();

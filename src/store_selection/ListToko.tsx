@@ -20,7 +20,8 @@ import { sameId } from '../services/decode';
 import { useReturnNotification } from '../services/returnNotification';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useOverlay } from '../ui/frame/useOverlay';
-import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
+import { LoadFailed } from '../ui/LoadFailed';
+import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { useLatestRead } from '../ui/requests/useLatestRead';
 import { Text } from '../ui/Text';
 import { cartOnStoreChange, cartStoresOf, type CartStores } from './cartOnStoreChange';
@@ -75,16 +76,42 @@ export function ListToko() {
 
   const readStores = useLatestRead();
   const readAddresses = useLatestRead();
-  useEffect(() => {
+  /** The stores or the addresses did not arrive: the screen offers to ask again. */
+  const [listsLost, setListsLost] = useState(false);
+  const readLists = useCallback(() => {
     const storesCount = readStores();
     void getStores(bearerToken).then(({ status, data }) => {
-      if (status === 200 && data && storesCount()) setListNearest(data);
+      if (!storesCount()) return;
+      if (status === 200 && data) setListNearest(data);
+      else setListsLost(true);
     });
     const addressesCount = readAddresses();
     void getAddresses(bearerToken).then(({ status, data }) => {
-      if (status === 200 && addressesCount()) setAlamat(data);
+      if (!addressesCount()) return;
+      if (status === 200) setAlamat(data);
+      // 404: the shopper has no address yet, which the screen asks for when a store is chosen.
+      else if (status !== 404) setListsLost(true);
     });
   }, [bearerToken, readStores, readAddresses]);
+  useEffect(readLists, [readLists]);
+  const readFirstAddress = () =>
+    new Promise<AddressRecord | undefined>((resolve) => {
+      void request(
+        () => getAddresses(bearerToken),
+        {
+          200: (data) => {
+            setAlamat(data);
+            resolve(data[0]);
+          },
+          other: failed(() => resolve(undefined)),
+        },
+        { slowCheck: false },
+      );
+    });
+  const retryLists = () => {
+    setListsLost(false);
+    readLists();
+  };
 
   const close = firstEntry ? exitModule : navigation.goBack;
   useBackKey(
@@ -135,7 +162,8 @@ export function ListToko() {
 
   /** Makes the first saved address the default everywhere; false when there is none to adopt. */
   const adoptFirstAddress = async (): Promise<boolean> => {
-    const first = alamat[0];
+    // Addresses that did not arrive are asked for again before the shopper is told to add one.
+    const first = alamat[0] ?? (await readFirstAddress());
     if (!first) {
       showAlert('Isi Alamat Terlebih Dahulu !', '', [
         {
@@ -189,6 +217,7 @@ export function ListToko() {
           </Text>
         </Pressable>
       </View>
+      {listsLost ? <LoadFailed what="Daftar toko" onRetry={retryLists} /> : null}
       <FlatList
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         data={listNearest}

@@ -229,24 +229,54 @@ describe('ScreenSwitcher', () => {
   });
 
   it.each([
-    ['the network is off', () => HttpResponse.error()],
-    ['the token is refused', () => envelope([], 401)],
-  ])('asks to log in again when %s, and the host logs out on "OK"', async (_case, answer) => {
+    ['the network is off', () => HttpResponse.error(), ['OK', 'Coba Lagi']],
+    ['the backend fails', () => HttpResponse.text('error', { status: 500 }), ['OK', 'Coba Lagi']],
+    ['the token is refused', () => envelope([], 401), ['OK']],
+    ['the application is unknown', () => envelope([], 403), ['OK']],
+  ])(
+    'asks to log in again when %s, and the host logs out on "OK"',
+    async (_case, answer, buttons) => {
+      const logout = jest.spyOn(HostBridge, 'logoutApp');
+      backend.use(http.get(apiUrl(paths.store()), answer));
+      const view = launch();
+      await waitFor(() =>
+        expect(alerts.latest()).toMatchObject({
+          title: 'Terjadi Kesalahan !',
+          message: 'Mohon periksa koneksi internet Anda dan lakukan login ulang.',
+          cancelable: false,
+        }),
+      );
+      expect(alerts.latest()?.buttons.map((button) => button.text)).toEqual(buttons);
+      expect(logout).not.toHaveBeenCalled();
+      alerts.press('OK');
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(view.navigation.navigate).not.toHaveBeenCalled();
+      logout.mockRestore();
+    },
+  );
+
+  it('without a connection, "Coba Lagi" reads the stores again and opens the tabs', async () => {
     const logout = jest.spyOn(HostBridge, 'logoutApp');
-    backend.use(http.get(apiUrl(paths.store()), answer));
-    const view = launch();
-    await waitFor(() =>
-      expect(alerts.latest()).toMatchObject({
-        title: 'Terjadi Kesalahan !',
-        message: 'Mohon periksa koneksi internet Anda dan lakukan login ulang.',
-        cancelable: false,
-      }),
+    await AsyncStorage.setItem('toko', JSON.stringify(['KORVA CIBUBUR', 12]));
+    let offline = true;
+    backend.use(
+      http.get(apiUrl(paths.store()), () =>
+        offline
+          ? HttpResponse.error()
+          : envelope([{ id: 12, name: 'Toko 12', image_path_medium: '' }]),
+      ),
     );
-    expect(alerts.latest()?.buttons.map((button) => button.text)).toEqual(['OK']);
+    const view = launch(12);
+    await waitFor(() => expect(alerts.latest()?.title).toBe('Terjadi Kesalahan !'));
+    offline = false;
+    await act(async () => alerts.press('Coba Lagi'));
+    await passTime(1000);
+    expect(view.navigation.navigate).toHaveBeenCalledWith(
+      'Tabs',
+      expect.objectContaining({ idWarung: 'KORVA CIBUBUR', idKorva: 12 }),
+    );
+    expect(alerts.shown()).toHaveLength(1);
     expect(logout).not.toHaveBeenCalled();
-    alerts.press('OK');
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(view.navigation.navigate).not.toHaveBeenCalled();
     logout.mockRestore();
   });
 

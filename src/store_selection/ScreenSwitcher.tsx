@@ -17,6 +17,7 @@ import {
   type TokoList,
 } from '../services/LocalStore';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
+import { meansSessionEnded } from '../ui/requests/failureText';
 import { showNotice } from '../ui/notice';
 import { adoptHostStore } from './adoptHostStore';
 import { ownStoredAddress, type StoredAddressAtStart } from './ownStoredAddress';
@@ -119,10 +120,13 @@ export function ScreenSwitcher() {
         if (!inView) return;
         const hostStore = stores?.find((store) => sameId(store.id, idWarung));
         if (status !== 200) {
+          // Only a session the backend no longer knows logs out; anything else may be tried again.
+          const logOut = { text: 'OK', onPress: () => HostBridge.logoutApp() };
+          const retry = { text: 'Coba Lagi', onPress: () => void check() };
           showAlert(
             'Terjadi Kesalahan !',
             'Mohon periksa koneksi internet Anda dan lakukan login ulang.',
-            [{ text: 'OK', onPress: () => HostBridge.logoutApp() }],
+            meansSessionEnded(status) ? [logOut] : [logOut, retry],
             { cancelable: false },
           );
         } else if (stores === null) {

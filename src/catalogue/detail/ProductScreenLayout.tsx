@@ -5,6 +5,7 @@ import { CartIcon } from '../../ui/CartIcon';
 import { ScreenFrame } from '../../ui/frame/ScreenFrame';
 import type { Overlay } from '../../ui/frame/useOverlay';
 import { IconButton } from '../../ui/IconButton';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { ProductInfo } from './ProductInfo';
 import { ProductPictures } from './ProductPictures';
 import { QuantityBar } from './QuantityBar';
@@ -23,6 +24,8 @@ type Props = ComponentProps<typeof ProductInfo> & {
   bar: ComponentProps<typeof QuantityBar>;
   dialog: Omit<ComponentProps<typeof QuantityDialog>, 'placeholder' | 'okLabel'>;
   overlay: Overlay;
+  /** Set when the product's record did not arrive: asks for it again. */
+  onRetryLoad?: (() => void) | null;
 };
 
 /**
@@ -38,6 +41,7 @@ export function ProductScreenLayout({
   bar,
   dialog,
   overlay,
+  onRetryLoad,
   ...info
 }: Props) {
   return (
@@ -45,7 +49,11 @@ export function ProductScreenLayout({
       <View style={styles.fill}>
         <ScrollView style={styles.fill}>
           <ProductPictures pictures={pictures} productName={info.title} />
-          <ProductInfo {...info} />
+          {onRetryLoad ? (
+            <LoadFailed what="Detail produk" onRetry={onRetryLoad} />
+          ) : (
+            <ProductInfo {...info} />
+          )}
         </ScrollView>
         <View style={styles.floating} pointerEvents="box-none">
           <View style={styles.round}>

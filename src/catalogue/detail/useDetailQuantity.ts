@@ -6,6 +6,7 @@ import { showRefusalAlert } from '../../cart/refusalAlert';
 import { useCartWrites } from '../../cart/useCartWrites';
 import type { Id } from '../../services/decode';
 import type { Overlay } from '../../ui/frame/useOverlay';
+import { showFailureAlert } from '../../ui/requests/failureAlert';
 import { useGuardedRequest } from '../../ui/requests/useGuardedRequest';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import type { TierRecord } from '../records';
@@ -157,6 +158,8 @@ export function useDetailQuantity({
           holds(quantity);
           navigation.navigate('Keranjang');
         },
+        none: () => undefined,
+        other: (_change, message) => showFailureAlert('buyNow', message),
       },
       quiet,
     );

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl/refreshControl';
 import type { Id } from '../../services/decode';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { outOfDrawing } from '../../ui/outOfDrawing';
 import { Text } from '../../ui/Text';
 import { ProductCell, productRowHeight } from '../ProductCell';
@@ -17,6 +18,8 @@ type Props = {
   items: readonly ProductListItem[];
   /** With no items: whether to say that nothing was found, or to show nothing. */
   notFound: boolean;
+  /** Set when the first page did not arrive: said instead, with the way to ask again. */
+  onRetryLoad?: (() => void) | null;
   onOpen(productId: Id): void;
   onAdd(productId: Id): void;
   /** The rest of the screen, scrolled above the cells. */
@@ -44,6 +47,7 @@ const DRAW_DISTANCE = 250;
 export function ProductCellGrid({
   items,
   notFound,
+  onRetryLoad,
   onOpen,
   onAdd,
   header,
@@ -76,8 +80,13 @@ export function ProductCellGrid({
     [refreshing, onRefresh],
   );
   const empty = useMemo(
-    () => (notFound ? <Text style={styles.notFound}>{notFoundText}</Text> : null),
-    [notFound],
+    () =>
+      onRetryLoad ? (
+        <LoadFailed what="Daftar produk" onRetry={onRetryLoad} />
+      ) : notFound ? (
+        <Text style={styles.notFound}>{notFoundText}</Text>
+      ) : null,
+    [notFound, onRetryLoad],
   );
 
   return (

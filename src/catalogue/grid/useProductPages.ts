@@ -83,6 +83,8 @@ export function useProductPages(input: ProductPagesInput) {
   const [items, setItems] = useState<ProductListItem[]>(() => newProducts([], arrived?.data ?? []));
   // Set when a load found nothing or failed: with an empty list the not-found text shows.
   const [pertamax, setPertamax] = useState(arrived !== null && items.length === 0);
+  /** The first page did not arrive: the grid offers to ask again. */
+  const [firstPageLost, setFirstPageLost] = useState(false);
   const overlay = useOverlay(arrived === null);
   // Counts the listings shown: a page 1 of another store, category, flag, search or sort replacing
   // the list is shown from the top, a page 1 of the same listing where the shopper is.
@@ -125,6 +127,7 @@ export function useProductPages(input: ProductPagesInput) {
       const { query, listing, counts } = startLoad(storeId);
       // Whatever the failure, the load has ended: the screen's loading band must not stay.
       const fail = () => {
+        if (page === 1) setFirstPageLost(true);
         setPertamax(true);
         endLoadLater();
       };
@@ -134,6 +137,7 @@ export function useProductPages(input: ProductPagesInput) {
           // Drawn as a transition: React draws the cells of a page in slices, not in one long task.
           200: (data) => {
             if (page === 1) {
+              setFirstPageLost(false);
               const replaced = shownListing.current !== null && shownListing.current !== listing;
               shownListing.current = listing;
               const entries = newProducts([], data);
@@ -146,6 +150,7 @@ export function useProductPages(input: ProductPagesInput) {
             endLoadLater();
           },
           404: () => {
+            if (page === 1) setFirstPageLost(false);
             const { parentCallback, bkinPageSatu } = latest();
             parentCallback(false);
             if (page <= 1 || adopted.current.pencarian !== pencarianAwal.current) {
@@ -206,5 +211,18 @@ export function useProductPages(input: ProductPagesInput) {
     [latest],
   );
 
-  return { items, pertamax, overlay, resetPage, listKey };
+  const retryFirstPage = useCallback(() => {
+    setFirstPageLost(false);
+    overlay.raise();
+    void load(1, firstStore(latest()));
+  }, [load, latest, overlay]);
+
+  return {
+    items,
+    pertamax,
+    overlay,
+    resetPage,
+    listKey,
+    retryFirstPage: firstPageLost ? retryFirstPage : null,
+  };
 }

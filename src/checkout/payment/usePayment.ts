@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNavigation, useRouteParams, useScreenProps } from '../../app/navigation';
 import { showAlert } from '../../platform/alert/alert';
@@ -6,6 +6,7 @@ import { HostBridge } from '../../platform/hostBridge/hostBridge';
 import { useAppSelector } from '../../services/AppStore';
 import { asInteger, type Id } from '../../services/decode';
 import { useOverlay } from '../../ui/frame/useOverlay';
+import { showFailureAlert } from '../../ui/requests/failureAlert';
 import { useLatestRead } from '../../ui/requests/useLatestRead';
 import { failed, useGuardedRequest } from '../../ui/requests/useGuardedRequest';
 import { useLatestCallback } from '../../platform/useLatestCallback';
@@ -59,15 +60,19 @@ export function usePayment() {
   const [view, setView] = useState(() => initialPaymentView(params.subtotal, params.jenisKiriman));
   const [channels, setChannels] = useState<PaymentChannel[]>([]);
   const [attemptKey] = useState(createAttemptKeys);
+  /** The channels did not arrive: the screen offers to ask again. */
+  const [channelsLost, setChannelsLost] = useState(false);
 
-  useEffect(() => {
+  const loadChannels = useCallback(() => {
+    const lost = failed(() => setChannelsLost(true));
     // Any other status leaves the overlay up; its Back key leads out.
     void request(
       () => getPaymentChannels(bearerToken),
-      { 200: setChannels, 400: failed(), catch: failed() },
+      { 200: setChannels, 400: lost, catch: lost },
       { slowCheck: false },
     );
   }, [bearerToken, request]);
+  useEffect(loadChannels, [loadChannels]);
 
   function preview(channel: PaymentChannel, voucher: VoucherRef, cause: PreviewCause) {
     const counts = startPreview();
@@ -161,7 +166,7 @@ export function usePayment() {
       {
         200: (answer) => placed(channel, answer),
         catch: failed(() => tellAnswerLost({ retry: () => payAgain.current(), toOrders })),
-        other: failed(),
+        other: failed((_data, message) => showFailureAlert('checkout', message)),
       },
       { slowCheck: false },
     );
@@ -171,5 +176,11 @@ export function usePayment() {
     payAgain.current = () => void pay();
   });
 
-  return { overlay, channels, view, choose, onVoucherButton, pay };
+  const retryChannels = channelsLost
+    ? () => {
+        setChannelsLost(false);
+        loadChannels();
+      }
+    : null;
+  return { overlay, channels, retryChannels, view, choose, onVoucherButton, pay };
 }

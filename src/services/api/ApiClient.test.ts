@@ -69,9 +69,15 @@ describe('the envelope decides the outcome', () => {
     ['HTTP 200 with code 404 is a refusal', 200, '{"code":404}', { data: [], status: 404 }],
     ['the text "200" counts as 200', 200, '{"code":"200","data":5}', { data: 5, status: 200 }],
     [
-      'a refusal drops its data and message',
+      'a refusal drops its data and keeps its message',
       200,
       '{"code":400,"data":{"a":1},"message":"no"}',
+      { data: [], status: 400, message: 'no' },
+    ],
+    [
+      'a message that is not a text is dropped',
+      200,
+      '{"code":400,"message":{"text":"no"}}',
       { data: [], status: 400 },
     ],
     [

@@ -4,11 +4,13 @@ import { settings } from '../settings';
  * Outcome of a backend request. `status` is the number 200 when the envelope's `code` is 200
  * (number or text), the envelope's `code` as received otherwise (undefined when it has none),
  * and "catch" when no envelope could be read. `data` is the envelope's `data` on success and an
- * empty list in every other case.
+ * empty list in every other case, where the envelope's `message` text comes along.
  */
 export type ApiResult = {
   data: unknown;
   status: unknown;
+  /** The envelope's `message` of an answer other than 200, when it is a text. */
+  message?: string;
 };
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -24,14 +26,16 @@ function readEnvelope(text: string): ApiResult {
     return noEnvelope();
   }
   // A JSON value that is not an object (a list, null, a number) is an envelope without `code`.
-  const { code, data } =
+  const { code, data, message } =
     envelope !== null && typeof envelope === 'object' && !Array.isArray(envelope)
-      ? (envelope as { code?: unknown; data?: unknown })
+      ? (envelope as { code?: unknown; data?: unknown; message?: unknown })
       : {};
   if (code === 200 || code === '200') {
     return { data, status: 200 };
   }
-  return { data: [], status: code };
+  return typeof message === 'string'
+    ? { data: [], status: code, message }
+    : { data: [], status: code };
 }
 
 /** Headers a request carries besides the backend's own (a checkout's `Idempotency-Key`). */
