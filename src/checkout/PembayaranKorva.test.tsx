@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RouteParams } from '../app/routes';
 import { decodeCartLine } from '../cart/cartRecords';
@@ -149,6 +149,11 @@ const settle = () => passTime(50, 5);
 const overlay = () => screen.queryByTestId('busy-overlay');
 const payButton = () => screen.getByRole('button', { name: 'Bayar' });
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+/** The amount rows' labels and amounts, top to bottom. */
+const amountTexts = () =>
+  within(screen.getByTestId('payment-amounts'))
+    .getAllByText(/./)
+    .map((text) => String(text.props.children));
 const totalShown = (text: string) =>
   expect(screen.getByTestId('payment-total')).toHaveTextContent(text, { exact: true });
 
@@ -266,10 +271,42 @@ describe('PembayaranKorva choosing a channel', () => {
     expect(screen.getByText('Info Pengiriman : Ambil di Toko')).toBeTruthy();
     expect(screen.getByText('Rp.2.345,67')).toBeTruthy();
     expect(screen.getByText('- Rp.2.000')).toBeTruthy();
-    // The product discount waits for a voucher to be applied or cancelled.
-    expect(screen.queryByText('Diskon Harga Produk')).toBeNull();
+    // The total subtracts the product discount: a channel's preview shows it too.
+    expect(screen.getByText('Diskon Harga Produk')).toBeTruthy();
+    expect(screen.getByText('- Rp.7.200')).toBeTruthy();
     expect(screen.queryByText('Diskon Ongkos Kirim')).toBeNull();
     expect(screen.queryByText('Diskon Biaya Admin Bank')).toBeNull();
+  });
+
+  it.each([
+    [
+      "a delivery shows its charge before the preview, then the backend's",
+      delivery,
+      16500,
+      ['Sub Total', 'Rp.72.000', 'Biaya Layanan', 'Rp.0', 'Ongkos Kirim', 'Rp.14.000'],
+      ['Biaya Layanan', 'Rp.2.000', 'Ongkos Kirim', 'Rp.16.500', 'Biaya Admin Bank', 'Rp.4.000'],
+    ],
+    [
+      'a pick-up has no charge to show',
+      pickup,
+      0,
+      ['Sub Total', 'Rp.72.000', 'Biaya Layanan', 'Rp.0', 'Biaya Admin Bank', 'Rp.0'],
+      ['Sub Total', 'Rp.72.000', 'Biaya Layanan', 'Rp.2.000', 'Biaya Admin Bank', 'Rp.4.000'],
+    ],
+  ])('%s', async (_name, params, shippingPrice, before, after) => {
+    servePreview(() =>
+      envelope(
+        previewAnswer({ shipping_price: shippingPrice, total_price: 78000 + shippingPrice }),
+      ),
+    );
+    await openWithChannels(params);
+    expect(amountTexts()).toEqual(expect.arrayContaining(before));
+    expect(amountTexts().includes('Ongkos Kirim')).toBe(shippingPrice !== 0);
+    choose('BCA Virtual Account');
+    await settle();
+    expect(amountTexts().join(' ')).toContain(after.join(' '));
+    expect(amountTexts().includes('Ongkos Kirim')).toBe(shippingPrice !== 0);
+    totalShown(shippingPrice === 0 ? 'Rp.78.000' : 'Rp.94.500');
   });
 
   it('shows the answer of the newest choice when an older one arrives last', async () => {
@@ -342,11 +379,12 @@ describe('PembayaranKorva vouchers', () => {
     expect(screen.getByText('Diskon Harga Produk')).toBeTruthy();
     expect(screen.getByText('- Rp.7.200')).toBeTruthy();
 
-    // Another channel: the backend still counts the voucher, the product row waits again.
+    // Another channel: the backend still counts the voucher, and the row still shows it.
     choose('Kartu Kredit / Kartu Debit');
     await settle();
     expect(JSON.parse(previewBodies[2]).voucher).toEqual({ id: 4, code: 'HEMAT10' });
-    expect(screen.queryByText('Diskon Harga Produk')).toBeNull();
+    expect(screen.getByText('Diskon Harga Produk')).toBeTruthy();
+    expect(screen.getByText('- Rp.7.200')).toBeTruthy();
   });
 
   it('asks before cancelling the voucher; "Tidak" keeps it, "Ya" sends a preview without it', async () => {

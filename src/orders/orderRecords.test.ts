@@ -22,6 +22,10 @@ describe('TransactionDetail', () => {
       service_fee: 0,
       shipping_price: 0,
       payment_service_fee: 0,
+      discount_product: 0,
+      discount_service_fee: 0,
+      discount_shipping: 0,
+      discount_bank_fee: 0,
       total_price: 0,
       pickup_date: '',
     });
