@@ -8,6 +8,7 @@ import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useOverlay } from '../ui/frame/useOverlay';
 import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { useLatestRead } from '../ui/requests/useLatestRead';
+import { ContentNotLoaded } from '../ui/ContentNotLoaded';
 import { Text } from '../ui/Text';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AmountList } from './AmountList';
@@ -17,7 +18,7 @@ import { OrderLabels } from './OrderLabels';
 import { OrderLines } from './OrderLines';
 import { decodeTransactionDetail, type TransactionDetail } from './orderRecords';
 import { confirmTransaction, getTransaction, getTransactionStatus } from './orderRequests';
-import { applyStatus, confirmAction, firstRowAction, initialOrderSteps } from './orderSteps';
+import { applyStatus, confirmAction, firstRowOffered, initialOrderSteps } from './orderSteps';
 import { StepIndicator } from './StepIndicator';
 import { useReorder } from './useReorder';
 
@@ -30,6 +31,8 @@ export function StatusPemesanan() {
   const { transaction_id = '' } = useRouteParams<'StatusPemesanan'>();
   const navigation = useNavigation();
   const [detail, setDetail] = useState(noDetail);
+  // Whether the order's own detail has come, and whether its last read failed.
+  const [detailRead, setDetailRead] = useState<'waiting' | 'loaded' | 'failed'>('waiting');
   const [steps, setSteps] = useState(initialOrderSteps);
   const [refreshing, setRefreshing] = useState(false);
   // Up from the start until the detail answers, or either request fails.
@@ -46,6 +49,10 @@ export function StatusPemesanan() {
     const statusCounts = latestStatus();
     const quiet = { overlay: false, slowCheck: false };
     const lowered = failed(overlay.lower);
+    // A detail shown stays; without one the screen offers to read it again.
+    const notLoaded = () => {
+      if (detailCounts()) setDetailRead((read) => (read === 'loaded' ? read : 'failed'));
+    };
     return Promise.all([
       detailRequest(
         () => getTransaction(bearerToken, transaction_id),
@@ -53,13 +60,14 @@ export function StatusPemesanan() {
           200: (data) => {
             if (!detailCounts()) return;
             setDetail(data);
+            setDetailRead('loaded');
             // Once for each opening of the screen, whether the order is new or old.
             if (purchaseTold.current) return;
             purchaseTold.current = true;
             HostBridge.fbaPurchase(transaction_id);
           },
-          400: () => undefined,
-          catch: () => undefined,
+          400: notLoaded,
+          catch: notLoaded,
         },
         quiet,
       ),
@@ -88,6 +96,11 @@ export function StatusPemesanan() {
   const firstLoad = useEffectEvent(() => void load());
   useEffect(() => firstLoad(), []);
 
+  const retry = () => {
+    overlay.raise();
+    void load();
+  };
+
   const refresh = async () => {
     setRefreshing(true);
     await load();
@@ -105,7 +118,7 @@ export function StatusPemesanan() {
   });
   const reorder = useReorder(detail, overlay);
 
-  const firstRow = firstRowAction(steps);
+  const firstRow = firstRowOffered(steps, detailRead === 'loaded' ? detail : null);
   return (
     <ScreenFrame
       bar={{ title: 'STATUS PEMESANAN', onBack: navigation.goBack }}
@@ -126,10 +139,14 @@ export function StatusPemesanan() {
           </Text>
         </View>
         <Text style={styles.hours}>Waktu Operasional : 11.00 - 21.00 </Text>
+        {detailRead === 'failed' ? (
+          <ContentNotLoaded text="Detail pesanan tidak dapat dimuat." onRetry={retry} />
+        ) : null}
         <StepIndicator steps={steps} />
         <OrderLabels detail={detail} />
         <OrderLines lines={detail.products} />
-        <AmountList rows={amountRows(detail)} />
+        {/* No amounts before the order's own: zeros would read as what was paid. */}
+        {detailRead === 'loaded' ? <AmountList rows={amountRows(detail)} /> : null}
       </ScrollView>
       <OrderActions
         firstRow={firstRow}
