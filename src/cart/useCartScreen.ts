@@ -10,6 +10,7 @@ import { showNotice } from '../ui/notice';
 import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { useLatestRead } from '../ui/requests/useLatestRead';
 import { useLatestCallback } from '../ui/useLatestCallback';
+import { useOnReturn } from '../ui/useOnReturn';
 import { cartSubtotal, type CartLine, type CartRecord } from './cartRecords';
 import { getCart } from './cartRequests';
 import type { CartChange } from './cartWrites';
@@ -104,6 +105,28 @@ export function useCartScreen() {
   useEffect(() => {
     void firstLoad();
   }, []);
+
+  // Back from another screen (a product bought, a line changed there): the cart as it is now,
+  // under the overlay only while no line is shown.
+  useOnReturn(() => {
+    const counts = latestRead();
+    void request(
+      () => getCart(bearerToken),
+      {
+        200: (cart) => {
+          if (counts()) showLines(cart.products);
+        },
+        404: () => {
+          if (!counts()) return;
+          setKeranjang([]);
+          setBisaPencet(false);
+          setSubtotal(0);
+        },
+        other: failed(),
+      },
+      { overlay: keranjang.length === 0, ...unchecked },
+    );
+  });
 
   /** Reads the cart again after a change; the store's data stay those of the first load. */
   const refresh = useCallback(() => {
@@ -203,20 +226,27 @@ export function useCartScreen() {
     const alerts = orderLimitAlerts(keranjang);
     alerts.forEach((message) => showAlert('', message));
     if (alerts.length > 0) return;
-    // A fresh read: the cart must still be there. Any other answer (404) keeps the overlay up.
+    // A fresh read: the cart must still be there, and what goes on is what it holds now (another
+    // screen may have changed it). Any other answer (404) keeps the overlay up.
     void request(
       () => getCart(bearerToken),
       {
-        200: () =>
+        200: ({ products }) => {
+          showLines(products);
+          if (products.length === 0) return;
+          const stale = orderLimitAlerts(products);
+          stale.forEach((message) => showAlert('', message));
+          if (stale.length > 0) return;
           navigation.navigate('MetodePengiriman', {
             zipcode_toko: store.zipcode_toko,
-            total_weight: totalWeight(keranjang),
+            total_weight: totalWeight(products),
             address_toko: store.address_toko,
             contact_toko: store.contact_toko,
-            products: keranjang,
-            subtotal,
+            products,
+            subtotal: cartSubtotal(products),
             store_id: idKorva,
-          }),
+          });
+        },
         400: failed(),
         catch: failed(),
       },
