@@ -57,14 +57,11 @@ export function useDetailQuantity({
   const writes = useCartWrites();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [typed, setTyped] = useState('');
-  // Each threshold is written to the cart at most once a visit.
-  const [pushed, setPushed] = useState({ first: false, second: false });
   const thresholds: TierThresholds = {
     tiered: tiers !== null,
     firstQuantity: tiers?.[0]?.min_quantity ?? 0,
     secondQuantity: tiers?.[1]?.min_quantity ?? 0,
-    firstPushed: pushed.first,
-    secondPushed: pushed.second,
+    held: view.total,
   };
   const held = { product_id: selectedId, total: view.total };
 
@@ -81,7 +78,6 @@ export function useDetailQuantity({
     if (step.kind === 'refuse') showRefusalAlert(step.refusal);
     if (step.kind !== 'tier') return setJumlah(step.quantity);
     if (!accepted(await writes.setQuantity(held, step.quantity))) return;
-    setPushed((was) => (step.level === 1 ? { ...was, first: true } : { ...was, second: true }));
     holds(step.quantity);
   });
 
