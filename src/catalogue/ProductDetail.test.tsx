@@ -285,19 +285,20 @@ describe('plus and minus', () => {
     expect(cart.get('7')).toBe(10);
   });
 
-  it('a minus from the threshold of 12 and a plus back: the bar and the cart both say 12', async () => {
+  it('up to the threshold of 12, a minus and a plus back: the bar and the cart both say 12', async () => {
     const { writes, cart } = await open({
       record: productRecord({ is_tarv: 1 }),
       tiers: [{ id: 1, level: '1', info: 'Beli 12', price: 34000, min_quantity: 12 }],
-      cart: { 7: 12 },
+      cart: { 7: 11 },
     });
-    expect(shown()).toBe(12);
+    await press('Tambah jumlah');
     await press('Kurangi jumlah');
     expect(cart.get('7')).toBe(11);
     await press('Tambah jumlah');
     expect(shown()).toBe(12);
     expect(cart.get('7')).toBe(12);
     expect(writes.map((write) => [write.method, JSON.parse(write.body).total])).toEqual([
+      ['PUT', 12],
       ['PUT', 11],
       ['PUT', 12],
     ]);
