@@ -201,6 +201,30 @@ describe('Keranjang: loading', () => {
     },
   );
 
+  it('an empty cart leads back to the shop once it has answered, not while it is read', async () => {
+    let answer: () => void = () => undefined;
+    const later = new Promise<void>((done) => (answer = done));
+    backend.use(
+      http.get(apiUrl(paths.cart()), async () => {
+        await later;
+        return envelope([], 404);
+      }),
+    );
+    const view = await open();
+    expect(screen.queryByTestId('cart-empty')).toBeNull();
+    answer();
+    await settle();
+    const empty = within(screen.getByTestId('cart-empty'));
+    expect(empty.getByText('Keranjang belanja anda masih kosong.')).toBeTruthy();
+    fireEvent.press(empty.getByRole('button', { name: 'Mulai Belanja' }));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('DashboardScreen');
+  });
+
+  it('a cart with lines shows no empty state', async () => {
+    await open();
+    expect(screen.queryByTestId('cart-empty')).toBeNull();
+  });
+
   it('a cart whose lines sum to nothing offers no checkout', async () => {
     cartAnswer = () => [{ ...gula, total_price: 0 }];
     await open();

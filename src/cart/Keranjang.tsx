@@ -13,6 +13,7 @@ import { Text } from '../ui/Text';
 import { MIN_TOUCH } from '../ui/touchArea';
 import type { CartLine } from './cartRecords';
 import { CART_ROW_HEIGHT, CartRow } from './CartRow';
+import { EmptyCart } from './EmptyCart';
 import { QuantityDialog } from './QuantityDialog';
 import { useCartScreen } from './useCartScreen';
 
@@ -85,12 +86,15 @@ export function Keranjang() {
           </>
         }
         ListFooterComponent={
-          <View style={styles.subtotalRow}>
-            <Text style={styles.subtotalLabel}>Sub Total</Text>
-            <Text style={styles.subtotal} testID="cart-subtotal">
-              {rupiah(cart.subtotal)}
-            </Text>
-          </View>
+          <>
+            {cart.keranjang.length === 0 ? <EmptyCart overlay={cart.overlay} /> : null}
+            <View style={styles.subtotalRow}>
+              <Text style={styles.subtotalLabel}>Sub Total</Text>
+              <Text style={styles.subtotal} testID="cart-subtotal">
+                {rupiah(cart.subtotal)}
+              </Text>
+            </View>
+          </>
         }
       />
       <View style={styles.bottomBar}>

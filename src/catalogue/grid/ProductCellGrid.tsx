@@ -17,6 +17,8 @@ type Props = {
   items: readonly ProductListItem[];
   /** With no items: whether to say that nothing was found, or to show nothing. */
   notFound: boolean;
+  /** What says that nothing was found, where the screen has more to say than the text. */
+  notFoundView?: ReactElement;
   onOpen(productId: Id): void;
   onAdd(productId: Id): void;
   /** The rest of the screen, scrolled above the cells. */
@@ -44,6 +46,7 @@ const DRAW_DISTANCE = 250;
 export function ProductCellGrid({
   items,
   notFound,
+  notFoundView,
   onOpen,
   onAdd,
   header,
@@ -75,10 +78,10 @@ export function ProductCellGrid({
       ) : undefined,
     [refreshing, onRefresh],
   );
-  const empty = useMemo(
-    () => (notFound ? <Text style={styles.notFound}>{notFoundText}</Text> : null),
-    [notFound],
-  );
+  const empty = useMemo(() => {
+    if (!notFound) return null;
+    return notFoundView ?? <Text style={styles.notFound}>{notFoundText}</Text>;
+  }, [notFound, notFoundView]);
 
   return (
     <View
