@@ -606,6 +606,24 @@ describe('Keranjang: checkout', () => {
     ]);
   });
 
+  it('while the cart is checked once more, the overlay says the order is on its way', async () => {
+    const view = await open();
+    let answer: () => void = () => undefined;
+    const later = new Promise<void>((done) => (answer = done));
+    backend.use(
+      http.get(apiUrl(paths.cart()), async () => {
+        await later;
+        return envelope({ products: [gula], store });
+      }),
+    );
+    await press('Checkout');
+    expect(within(screen.getByTestId('busy-overlay')).getByText('Memproses pesanan…')).toBeTruthy();
+    answer();
+    await settle();
+    expect(overlayShown()).toBe(false);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('MetodePengiriman', expect.anything());
+  });
+
   it('goes on with the lines the fresh read found, weighed and summed', async () => {
     const view = await open();
     cartAnswer = () => [{ ...gula, total: 9, total_price: 135000 }];

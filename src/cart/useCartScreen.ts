@@ -11,6 +11,7 @@ import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { useLatestRead } from '../ui/requests/useLatestRead';
 import { useLatestCallback } from '../ui/useLatestCallback';
 import { useOnReturn } from '../ui/useOnReturn';
+import { PROCESSING_ORDER } from '../checkout/processingOrder';
 import { cartSubtotal, type CartLine, type CartRecord } from './cartRecords';
 import { getCart } from './cartRequests';
 import type { CartChange } from './cartWrites';
@@ -250,7 +251,7 @@ export function useCartScreen() {
         400: failed(),
         catch: failed(),
       },
-      unchecked,
+      { ...unchecked, words: PROCESSING_ORDER },
     );
   };
 

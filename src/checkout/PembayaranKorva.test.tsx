@@ -96,7 +96,7 @@ let previewBodies: string[];
 let checkoutBodies: string[];
 let alerts: ReturnType<typeof watchAlerts>;
 
-function serveChannels(reply: () => Response = () => envelope(channels)) {
+function serveChannels(reply: () => Response | Promise<Response> = () => envelope(channels)) {
   backend.use(http.get(apiUrl(paths.paymentChannels()), reply));
 }
 
@@ -427,6 +427,28 @@ describe('PembayaranKorva vouchers', () => {
 });
 
 describe('PembayaranKorva checkout', () => {
+  it('while the order is placed, the overlay says so; loading the channels shows the spinner alone', async () => {
+    const channelsHeld = deferred();
+    serveChannels(async () => {
+      await channelsHeld.promise;
+      return envelope(channels);
+    });
+    const held = serveHeldCheckout();
+    open();
+    await settle();
+    expect(overlay()).toBeTruthy();
+    expect(screen.queryByText('Memproses pesanan…')).toBeNull();
+    channelsHeld.resolve();
+    await settle();
+    choose('BCA Virtual Account');
+    fireEvent.press(payButton());
+    await settle();
+    expect(within(overlay()!).getByText('Memproses pesanan…')).toBeTruthy();
+    held.resolve();
+    await settle();
+    expect(overlay()).toBeNull();
+  });
+
   it.each([
     [
       'pick-up',

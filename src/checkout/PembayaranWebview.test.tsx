@@ -44,6 +44,7 @@ describe('PembayaranWebview', () => {
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
     expect(page()).toMatchObject({ uri: LINK, allowedOrigins: ['https://pay.test'] });
     expect(overlay()).toBeTruthy();
+    expect(screen.getByText('Memproses pesanan…')).toBeTruthy();
     act(() => page().onLoad?.());
     expect(overlay()).toBeNull();
     expect(wayOut()).toBeNull();
@@ -111,6 +112,7 @@ describe('PembayaranWebview', () => {
     view.setParams({ link: 'https://pay.test/pay/PAY-2' });
     expect(page().uri).toBe('https://pay.test/pay/PAY-2');
     expect(overlay()).toBeTruthy();
+    expect(screen.getByText('Memproses pesanan…')).toBeTruthy();
     expect(wayOut()).toBeNull();
   });
 });

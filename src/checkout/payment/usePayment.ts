@@ -14,6 +14,7 @@ import { NO_VOUCHER, type ShippingChoice, type VoucherRef } from '../paymentBodi
 import type { CheckoutAnswer, PaymentChannel } from '../paymentRecords';
 import { getPaymentChannels, placeOrder, previewCheckout } from '../paymentRequests';
 import { initialPaymentView, voucherAction, withPreview, type PreviewCause } from '../paymentView';
+import { PROCESSING_ORDER } from '../processingOrder';
 
 type Params = ReturnType<typeof useRouteParams<'PembayaranKorva'>>;
 
@@ -149,7 +150,7 @@ export function usePayment() {
     await request(
       () => placeOrder(bearerToken, draft),
       { 200: (answer) => placed(channel, answer), other: failed() },
-      { slowCheck: false },
+      { slowCheck: false, words: PROCESSING_ORDER },
     );
   });
 

@@ -36,6 +36,8 @@ export type GuardOptions = {
   overlay?: boolean;
   /** Arms the seven-second check anew; true by default. */
   slowCheck?: boolean;
+  /** What the overlay says while this request runs (placing an order), beside its spinner. */
+  words?: string;
 };
 
 /** The branch for a status; own keys only, so a code such as "toString" names nothing. */
@@ -75,9 +77,9 @@ export function useGuardedRequest({
     async <T>(
       send: () => Promise<Answer<T>>,
       branches: Branches<T>,
-      { overlay: withOverlay = true, slowCheck = true }: GuardOptions = {},
+      { overlay: withOverlay = true, slowCheck = true, words }: GuardOptions = {},
     ): Promise<void> => {
-      if (withOverlay) raise?.();
+      if (withOverlay) raise?.(words);
       if (slowCheck) slow.arm();
       let answer: Answer<T>;
       try {
