@@ -5,8 +5,8 @@ import { EmptyState } from '../ui/EmptyState';
 const cartPicture = require('../img/icons/icons8-shopping-cart-50.png');
 
 /**
- * The cart with no line: the way back to the shop, once the cart has answered (not while it is
- * read). It follows the overlay itself, so raising it does not draw the cart again.
+ * The cart the backend found empty: the way back to the shop, hidden while the cart is read again
+ * under the overlay. It follows the overlay itself, so raising it does not draw the cart again.
  */
 export function EmptyCart({ overlay }: { overlay: Overlay }) {
   const navigation = useNavigation();

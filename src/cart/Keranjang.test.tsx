@@ -220,9 +220,23 @@ describe('Keranjang: loading', () => {
     expect(view.navigation.navigate).toHaveBeenCalledWith('DashboardScreen');
   });
 
-  it('a cart with lines shows no empty state', async () => {
+  it.each<[string, typeof cartAnswer, boolean]>([
+    ['with lines', () => [gula], false],
+    ['answered with no line', () => [], true],
+    ['refused (400)', () => 400, false],
+    ['unreachable', () => 'offline', false],
+  ])('a cart %s shows the empty state: %p', async (_name, answer, shown) => {
+    cartAnswer = answer;
     await open();
-    expect(screen.queryByTestId('cart-empty')).toBeNull();
+    expect(screen.queryByTestId('cart-empty') !== null).toBe(shown);
+  });
+
+  it('a cart emptied by a change shows the empty state with its notice', async () => {
+    await open();
+    cartAnswer = () => 404;
+    await press('Kurangi Gula Pasir 1kg');
+    expect(screen.getByText('Keranjang Anda kosong')).toBeTruthy();
+    expect(screen.getByTestId('cart-empty')).toBeTruthy();
   });
 
   it('a cart whose lines sum to nothing offers no checkout', async () => {

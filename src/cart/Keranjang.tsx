@@ -87,7 +87,7 @@ export function Keranjang() {
         }
         ListFooterComponent={
           <>
-            {cart.keranjang.length === 0 ? <EmptyCart overlay={cart.overlay} /> : null}
+            {cart.emptyAnswered ? <EmptyCart overlay={cart.overlay} /> : null}
             <View style={styles.subtotalRow}>
               <Text style={styles.subtotalLabel}>Sub Total</Text>
               <Text style={styles.subtotal} testID="cart-subtotal">

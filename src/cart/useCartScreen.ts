@@ -67,6 +67,8 @@ export function useCartScreen() {
   const [bisaPencet, setBisaPencet] = useState(false);
   const [store, setStore] = useState<StoreInfo>(noStore);
   const [dialog, setDialog] = useState<QuantityDialogState | null>(null);
+  // The backend said the cart holds nothing: not merely nothing read yet, or a read that failed.
+  const [emptyAnswered, setEmptyAnswered] = useState(false);
 
   /**
    * Shows the lines, keeping the objects of those that did not change, so that only the rows of
@@ -74,6 +76,7 @@ export function useCartScreen() {
    */
   const showLines = useCallback((lines: CartLine[]) => {
     setKeranjang((shown) => keepUnchanged(shown, lines));
+    setEmptyAnswered(lines.length === 0);
     const sum = cartSubtotal(lines);
     setSubtotal(sum);
     if (sum !== 0) setBisaPencet(true);
@@ -98,11 +101,23 @@ export function useCartScreen() {
             contact_toko: cart.store.contacts[0]?.value ?? '',
           });
         },
+        404: () => {
+          empty();
+          if (counts()) setEmptyAnswered(true);
+        },
         other: empty,
       },
       unchecked,
     );
   });
+
+  /** The cart the backend found empty (404) after a change or elsewhere. */
+  const emptied = useCallback(() => {
+    setKeranjang([]);
+    setBisaPencet(false);
+    setSubtotal(0);
+    setEmptyAnswered(true);
+  }, []);
   useEffect(() => {
     void firstLoad();
   }, []);
@@ -118,10 +133,7 @@ export function useCartScreen() {
           if (counts()) showLines(cart.products);
         },
         404: () => {
-          if (!counts()) return;
-          setKeranjang([]);
-          setBisaPencet(false);
-          setSubtotal(0);
+          if (counts()) emptied();
         },
         other: failed(),
       },
@@ -140,16 +152,14 @@ export function useCartScreen() {
         },
         404: () => {
           if (!counts()) return;
-          setKeranjang([]);
-          setBisaPencet(false);
-          setSubtotal(0);
+          emptied();
           showNotice({ text: 'Keranjang Anda kosong', buttonText: 'OK', durationMs: 10000 });
         },
         other: () => undefined,
       },
       { overlay: false, ...unchecked },
     );
-  }, [bearerToken, latestRead, request, showLines]);
+  }, [bearerToken, emptied, latestRead, request, showLines]);
 
   /** Sends a change with the overlay up and reads the cart again once it is made. */
   const change = (
@@ -257,6 +267,7 @@ export function useCartScreen() {
 
   return {
     keranjang,
+    emptyAnswered,
     subtotal,
     bisaPencet,
     overlay,
