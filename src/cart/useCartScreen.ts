@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useNavigation, useScreenProps } from '../app/navigation';
+import { PROCESSING_ORDER } from '../checkout/processingOrder';
 import { showAlert } from '../platform/alert/alert';
 import { useAppSelector } from '../services/AppStore';
 import { sameId, type Answer, type Id } from '../services/decode';
@@ -11,7 +12,6 @@ import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { useLatestRead } from '../ui/requests/useLatestRead';
 import { useLatestCallback } from '../ui/useLatestCallback';
 import { useOnReturn } from '../ui/useOnReturn';
-import { PROCESSING_ORDER } from '../checkout/processingOrder';
 import { cartSubtotal, type CartLine, type CartRecord } from './cartRecords';
 import { getCart } from './cartRequests';
 import type { CartChange } from './cartWrites';
@@ -31,6 +31,12 @@ import { useCartWrites } from './useCartWrites';
 type StoreInfo = { zipcode_toko: string; address_toko: string; contact_toko: string };
 
 const noStore: StoreInfo = { zipcode_toko: '', address_toko: '', contact_toko: '' };
+
+const storeOf = (cart: CartRecord): StoreInfo => ({
+  zipcode_toko: cart.store.zip_code,
+  address_toko: cart.store.address,
+  contact_toko: cart.store.contacts[0]?.value ?? '',
+});
 
 /** The quantity dialog's line, the text typed and the quantity held when it opened. */
 export type QuantityDialogState = { selectedId: Id; jumlah: string; jumlahAwal: number };
@@ -82,6 +88,14 @@ export function useCartScreen() {
     if (sum !== 0) setBisaPencet(true);
   }, []);
 
+  /** The cart the backend found empty (404). */
+  const emptied = useCallback(() => {
+    setKeranjang([]);
+    setBisaPencet(false);
+    setSubtotal(0);
+    setEmptyAnswered(true);
+  }, []);
+
   const firstLoad = useEffectEvent(() => {
     const counts = latestRead();
     const empty = () => {
@@ -95,15 +109,10 @@ export function useCartScreen() {
         200: (cart: CartRecord) => {
           if (!counts()) return;
           showLines(cart.products);
-          setStore({
-            zipcode_toko: cart.store.zip_code,
-            address_toko: cart.store.address,
-            contact_toko: cart.store.contacts[0]?.value ?? '',
-          });
+          setStore(storeOf(cart));
         },
         404: () => {
-          empty();
-          if (counts()) setEmptyAnswered(true);
+          if (counts()) emptied();
         },
         other: empty,
       },
@@ -111,13 +120,6 @@ export function useCartScreen() {
     );
   });
 
-  /** The cart the backend found empty (404) after a change or elsewhere. */
-  const emptied = useCallback(() => {
-    setKeranjang([]);
-    setBisaPencet(false);
-    setSubtotal(0);
-    setEmptyAnswered(true);
-  }, []);
   useEffect(() => {
     void firstLoad();
   }, []);
@@ -130,7 +132,10 @@ export function useCartScreen() {
       () => getCart(bearerToken),
       {
         200: (cart) => {
-          if (counts()) showLines(cart.products);
+          if (!counts()) return;
+          showLines(cart.products);
+          // A first read that failed left the store's data out.
+          setStore(storeOf(cart));
         },
         404: () => {
           if (counts()) emptied();
