@@ -293,6 +293,20 @@ describe('Keranjang: loading', () => {
     expect(overlayShown()).toBe(false);
   });
 
+  it('coming back after a failed first read, the cart and its store go on to checkout', async () => {
+    cartAnswer = () => 'offline';
+    const view = await open();
+    view.setFocus(false);
+    cartAnswer = () => [gula];
+    view.setFocus(true);
+    await settle();
+    await press('Checkout');
+    expect(view.navigation.navigate).toHaveBeenCalledWith(
+      'MetodePengiriman',
+      expect.objectContaining({ zipcode_toko: '10510', contact_toko: '021-4288 1101' }),
+    );
+  });
+
   it('coming back, a failed read keeps the lines shown', async () => {
     const view = await open();
     view.setFocus(false);
