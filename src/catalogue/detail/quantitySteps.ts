@@ -18,7 +18,7 @@ export type IncreaseStep =
   | { kind: 'show'; quantity: number }
   | { kind: 'refuse'; refusal: 'stock' | 'maximum'; quantity: number }
   /** Steps onto a tier threshold: the cart is set to `quantity` at once. */
-  | { kind: 'tier'; level: 1 | 2; quantity: number };
+  | { kind: 'tier'; quantity: number };
 
 /**
  * The plus button: from nothing to one; stock before the maximum; onto a tier threshold the cart
@@ -38,10 +38,8 @@ export function increaseStep(
     return { kind: 'refuse', refusal: 'maximum', quantity: limits.max_order };
   }
   const next = quantity + 1;
-  if (tiers.tiered && next !== tiers.held) {
-    if (next === tiers.firstQuantity) return { kind: 'tier', level: 1, quantity: next };
-    if (next === tiers.secondQuantity) return { kind: 'tier', level: 2, quantity: next };
-  }
+  const threshold = next === tiers.firstQuantity || next === tiers.secondQuantity;
+  if (tiers.tiered && threshold && next !== tiers.held) return { kind: 'tier', quantity: next };
   return { kind: 'show', quantity: next };
 }
 
