@@ -203,18 +203,121 @@ describe('Keranjang: loading', () => {
     },
   );
 
+  it('an empty cart leads back to the shop once it has answered, not while it is read', async () => {
+    let answer: () => void = () => undefined;
+    const later = new Promise<void>((done) => (answer = done));
+    backend.use(
+      http.get(apiUrl(paths.cart()), async () => {
+        await later;
+        return envelope([], 404);
+      }),
+    );
+    const view = await open();
+    expect(screen.queryByTestId('cart-empty')).toBeNull();
+    answer();
+    await settle();
+    const empty = within(screen.getByTestId('cart-empty'));
+    expect(empty.getByText('Keranjang belanja anda masih kosong.')).toBeTruthy();
+    fireEvent.press(empty.getByRole('button', { name: 'Mulai Belanja' }));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('DashboardScreen');
+  });
+
+  it.each<[string, typeof cartAnswer, boolean]>([
+    ['with lines', () => [gula], false],
+    ['answered with no line', () => [], true],
+    ['refused (400)', () => 400, false],
+    ['unreachable', () => 'offline', false],
+  ])('a cart %s shows the empty state: %p', async (_name, answer, shown) => {
+    cartAnswer = answer;
+    await open();
+    expect(screen.queryByTestId('cart-empty') !== null).toBe(shown);
+  });
+
+  it('a cart emptied by a change shows the empty state with its notice', async () => {
+    await open();
+    cartAnswer = () => 404;
+    await press('Kurangi Gula Pasir 1kg');
+    expect(screen.getByText('Keranjang Anda kosong')).toBeTruthy();
+    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+  });
+
   it('a cart whose lines sum to nothing offers no checkout', async () => {
     cartAnswer = () => [{ ...gula, total_price: 0 }];
     await open();
     expect(isDisabled(checkoutButton())).toBe(true);
   });
 
-  it('loads once: coming back to the screen reads nothing', async () => {
+  it('reads the cart again each time it comes back, the lines shown meanwhile', async () => {
     const view = await open();
     view.setFocus(false);
-    view.setFocus(true);
     await settle();
     expect(cartReads).toBe(1);
+    // "Beli Sekarang" on a product page opened from here: 12 of the tea, and a new line.
+    let answer: () => void = () => undefined;
+    const later = new Promise<void>((done) => (answer = done));
+    cartAnswer = () => [
+      gula,
+      { ...teh, total: 12 },
+      line({ product_id: 14, name: 'Kecap 600ml', total: 1, total_price: 15000 }),
+    ];
+    backend.use(
+      http.get(apiUrl(paths.cart()), async () => {
+        cartReads++;
+        await later;
+        return envelope({ products: cartAnswer(), store });
+      }),
+    );
+    view.setFocus(true);
+    await settle();
+    expect(cartReads).toBe(2);
+    // The old lines stay in view, with no overlay over them, until the answer comes.
+    expect(overlayShown()).toBe(false);
+    expect(screen.getByTestId('cart-line-12')).toBeTruthy();
+    answer();
+    await settle();
+    expect(screen.queryByTestId('cart-line-12')).toBeNull();
+    expect(rowOf(14).getByText('Kecap 600ml')).toBeTruthy();
+    expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('Rp.114.000');
+  });
+
+  it.each<[string, typeof cartAnswer, string, boolean]>([
+    ['emptied elsewhere (404)', () => 404, 'Keranjang Kosong', false],
+    ['filled elsewhere', () => [gula], 'Checkout', true],
+  ])('coming back to a cart %s shows it as it is now', async (_name, answer, button, lineShown) => {
+    cartAnswer = () => (lineShown ? 404 : [gula]);
+    const view = await open();
+    view.setFocus(false);
+    cartAnswer = answer;
+    view.setFocus(true);
+    await settle();
+    expect(checkoutButton()).toHaveTextContent(button);
+    expect(screen.queryByTestId('cart-line-11') !== null).toBe(lineShown);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('coming back after a failed first read, the cart and its store go on to checkout', async () => {
+    cartAnswer = () => 'offline';
+    const view = await open();
+    view.setFocus(false);
+    cartAnswer = () => [gula];
+    view.setFocus(true);
+    await settle();
+    await press('Checkout');
+    expect(view.navigation.navigate).toHaveBeenCalledWith(
+      'MetodePengiriman',
+      expect.objectContaining({ zipcode_toko: '10510', contact_toko: '021-4288 1101' }),
+    );
+  });
+
+  it('coming back, a failed read keeps the lines shown', async () => {
+    const view = await open();
+    view.setFocus(false);
+    cartAnswer = () => 'offline';
+    view.setFocus(true);
+    await settle();
+    expect(cartReads).toBe(2);
+    expect(rowOf(11).getByText('Gula Pasir 1kg')).toBeTruthy();
+    expect(overlayShown()).toBe(false);
   });
 });
 
@@ -533,11 +636,45 @@ describe('Keranjang: checkout', () => {
     ]);
   });
 
-  it('weighs the lines as shown, not those of the fresh read', async () => {
+  it('while the cart is checked once more, the overlay says the order is on its way', async () => {
     const view = await open();
-    cartAnswer = () => [{ ...gula, total: 9 }];
+    let answer: () => void = () => undefined;
+    const later = new Promise<void>((done) => (answer = done));
+    backend.use(
+      http.get(apiUrl(paths.cart()), async () => {
+        await later;
+        return envelope({ products: [gula], store });
+      }),
+    );
     await press('Checkout');
-    expect(view.navigation.navigate.mock.calls[0][1].total_weight).toBe(0.5 * 3 + 2 * 4 + 1 * 12);
+    expect(within(screen.getByTestId('busy-overlay')).getByText('Memproses pesanan…')).toBeTruthy();
+    answer();
+    await settle();
+    expect(overlayShown()).toBe(false);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('MetodePengiriman', expect.anything());
+  });
+
+  it('goes on with the lines the fresh read found, weighed and summed', async () => {
+    const view = await open();
+    cartAnswer = () => [{ ...gula, total: 9, total_price: 135000 }];
+    await press('Checkout');
+    const [, params] = view.navigation.navigate.mock.calls[0];
+    expect(params.total_weight).toBe(0.5 * 9);
+    expect(params.subtotal).toBe(135000);
+    expect(params.products.map((shown: { total: number }) => shown.total)).toEqual([9]);
+    expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('Rp.135.000');
+  });
+
+  it('a line changed elsewhere to below its minimum is refused here, not at "Bayar"', async () => {
+    const view = await open();
+    cartAnswer = () => [gula, { ...minyak, total: 1, total_price: 31500, min_order: 2 }];
+    await press('Checkout');
+    expect(alerts.shown().map(({ message }) => message)).toEqual([
+      'Produk Minyak Goreng 2L tidak memenuhi jumlah minimal pembelian sebanyak 2 buah \n\n',
+    ]);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(rowOf(12).getByText('1')).toBeTruthy();
+    expect(overlayShown()).toBe(false);
   });
 
   it('two lines below their minimum: two alerts, the second with both, and no move on', async () => {

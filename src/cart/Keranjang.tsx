@@ -15,6 +15,7 @@ import { MIN_TOUCH } from '../ui/touchArea';
 import type { CartLine } from './cartRecords';
 import { CART_ROW_HEIGHT, CartRow } from './CartRow';
 import { QuantityDialog } from '../ui/QuantityDialog';
+import { EmptyCart } from './EmptyCart';
 import { useCartScreen } from './useCartScreen';
 
 const barcodePicture = require('../img/icons/ic_barcode_scanner.png');
@@ -88,12 +89,15 @@ export function Keranjang() {
           </>
         }
         ListFooterComponent={
-          <View style={styles.subtotalRow}>
-            <Text style={styles.subtotalLabel}>Sub Total</Text>
-            <Text style={styles.subtotal} testID="cart-subtotal">
-              {rupiah(cart.subtotal)}
-            </Text>
-          </View>
+          <>
+            {cart.emptyAnswered ? <EmptyCart overlay={cart.overlay} /> : null}
+            <View style={styles.subtotalRow}>
+              <Text style={styles.subtotalLabel}>Sub Total</Text>
+              <Text style={styles.subtotal} testID="cart-subtotal">
+                {rupiah(cart.subtotal)}
+              </Text>
+            </View>
+          </>
         }
       />
       <View style={styles.bottomBar}>

@@ -4,9 +4,10 @@ import { useScreenProps } from '../app/navigation';
 import { sameId, type Id } from '../services/decode';
 import { keepUnchanged } from '../services/keepUnchanged';
 import { showNotice } from '../ui/notice';
-import type { useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { useLoadAgain } from '../ui/requests/useLoadAgain';
+import { failed, type useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { useLatestRead } from '../ui/requests/useLatestRead';
+import { useOnReturn } from '../ui/useOnReturn';
 import { cartSubtotal, type CartLine, type CartRecord } from './cartRecords';
 import { getCart } from './cartRequests';
 
@@ -14,6 +15,12 @@ import { getCart } from './cartRequests';
 export type StoreInfo = { zipcode_toko: string; address_toko: string; contact_toko: string };
 
 const noStore: StoreInfo = { zipcode_toko: '', address_toko: '', contact_toko: '' };
+
+const storeOf = (cart: CartRecord): StoreInfo => ({
+  zipcode_toko: cart.store.zip_code,
+  address_toko: cart.store.address,
+  contact_toko: cart.store.contacts[0]?.value ?? '',
+});
 
 // The cart screen has no slow-connection notice.
 export const unchecked = { slowCheck: false };
@@ -31,6 +38,8 @@ export function useCartLines(request: ReturnType<typeof useGuardedRequest>) {
   const [bisaPencet, setBisaPencet] = useState(false);
   const [store, setStore] = useState<StoreInfo>(noStore);
   const opening = useLoadAgain();
+  // The backend said the cart holds nothing: not merely nothing read yet, or a read that failed.
+  const [emptyAnswered, setEmptyAnswered] = useState(false);
 
   /**
    * Shows the lines, keeping the objects of those that did not change, so that only the rows of
@@ -38,6 +47,7 @@ export function useCartLines(request: ReturnType<typeof useGuardedRequest>) {
    */
   const showLines = useCallback((lines: CartLine[]) => {
     setKeranjang((shown) => keepUnchanged(shown, lines));
+    setEmptyAnswered(lines.length === 0);
     const sum = cartSubtotal(lines);
     setSubtotal(sum);
     if (sum !== 0) setBisaPencet(true);
@@ -48,19 +58,23 @@ export function useCartLines(request: ReturnType<typeof useGuardedRequest>) {
     setBisaPencet(false);
   };
 
+  /** The cart the backend found empty (404). */
+  const emptied = useCallback(() => {
+    setKeranjang([]);
+    setBisaPencet(false);
+    setSubtotal(0);
+    setEmptyAnswered(true);
+  }, []);
+
   const firstLoad = useEffectEvent(() =>
     request(
       () => getCart(bearerToken),
       {
         200: (cart: CartRecord) => {
           showLines(cart.products);
-          setStore({
-            zipcode_toko: cart.store.zip_code,
-            address_toko: cart.store.address,
-            contact_toko: cart.store.contacts[0]?.value ?? '',
-          });
+          setStore(storeOf(cart));
         },
-        404: empty,
+        404: emptied,
         other: () => {
           empty();
           opening.lost();
@@ -73,6 +87,24 @@ export function useCartLines(request: ReturnType<typeof useGuardedRequest>) {
     void firstLoad();
   }, [opening.attempt]);
 
+  // Back from another screen (a product bought, a line changed there): the cart as it is now,
+  // under the overlay only while no line is shown.
+  useOnReturn(() => {
+    void request(
+      () => getCart(bearerToken),
+      {
+        200: (cart) => {
+          showLines(cart.products);
+          // A first read that failed left the store's data out.
+          setStore(storeOf(cart));
+        },
+        404: emptied,
+        other: failed(),
+      },
+      { overlay: keranjang.length === 0, ...unchecked, counts: latestRead() },
+    );
+  });
+
   /** Reads the cart again after a change; the store's data stay those of the first load. */
   const refresh = useCallback(
     () =>
@@ -81,16 +113,14 @@ export function useCartLines(request: ReturnType<typeof useGuardedRequest>) {
         {
           200: (cart) => showLines(cart.products),
           404: () => {
-            setKeranjang([]);
-            setBisaPencet(false);
-            setSubtotal(0);
+            emptied();
             showNotice({ text: 'Keranjang Anda kosong', buttonText: 'OK', durationMs: 10000 });
           },
           other: () => undefined,
         },
         { overlay: false, ...unchecked, counts: latestRead() },
       ),
-    [bearerToken, latestRead, request, showLines],
+    [bearerToken, emptied, latestRead, request, showLines],
   );
 
   /** Takes a removed line off the list at once, before the cart is read again. */
@@ -100,5 +130,15 @@ export function useCartLines(request: ReturnType<typeof useGuardedRequest>) {
     [],
   );
 
-  return { keranjang, subtotal, bisaPencet, store, refresh, dropLine, opening };
+  return {
+    keranjang,
+    emptyAnswered,
+    subtotal,
+    bisaPencet,
+    store,
+    showLines,
+    refresh,
+    dropLine,
+    opening,
+  };
 }

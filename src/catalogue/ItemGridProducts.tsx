@@ -14,6 +14,8 @@ export type ItemGridProductsProps = GridQuery &
     updateBadge(): void;
     /** The rest of the embedding screen, scrolled above the cells. */
     header?: ReactElement;
+    /** Shown instead of the not-found text, where the screen has a way on to offer. */
+    notFoundView?: ReactElement;
     /** The least height of `header`, known before it is measured. */
     headerMinHeight?: number;
     /** The user ended a drag on the scroll area; the screen raises its page. */
@@ -30,6 +32,7 @@ export type ItemGridProductsProps = GridQuery &
  */
 export const ItemGridProducts = memo(function ItemGridProducts({
   header,
+  notFoundView,
   headerMinHeight,
   onEndDrag,
   refreshing,
@@ -64,6 +67,7 @@ export const ItemGridProducts = memo(function ItemGridProducts({
       items={items}
       notFound={pertamax}
       onRetryLoad={retryFirstPage}
+      notFoundView={notFoundView}
       onOpen={open}
       onAdd={add}
       header={header}

@@ -270,7 +270,7 @@ describe('plus and minus', () => {
     expect(writes).toEqual([]);
   });
 
-  it('walks the tiers: each threshold is written once a visit, every step down is', async () => {
+  it('walks the tiers: each step onto a threshold the cart lacks is written, every step down is', async () => {
     const { writes, cart } = await open({
       record: productRecord({ is_tarv: 1 }),
       tiers: [
@@ -290,18 +290,39 @@ describe('plus and minus', () => {
     await press('Kurangi jumlah');
     expect(writes.slice(2)).toEqual([{ method: 'PUT', body: body(7, 19) }]);
     expect(shown()).toBe(19);
+    // Back onto the threshold: the bar says 20 in the cart, so the cart holds 20.
     await press('Tambah jumlah');
     expect(shown()).toBe(20);
-    expect(writes).toHaveLength(3);
+    expect(writes.slice(3)).toEqual([{ method: 'PUT', body: body(7, 20) }]);
+    expect(cart.get('7')).toBe(20);
     await press('Kurangi jumlah', 11);
-    expect(writes.slice(3).map((write) => JSON.parse(write.body).total)).toEqual([
+    expect(writes.slice(4).map((write) => JSON.parse(write.body).total)).toEqual([
       19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 9,
     ]);
-    expect(writes.slice(3).every((write) => write.method === 'PUT')).toBe(true);
+    expect(writes.slice(4).every((write) => write.method === 'PUT')).toBe(true);
     await press('Tambah jumlah');
     expect(shown()).toBe(10);
-    expect(writes).toHaveLength(14);
-    expect(cart.get('7')).toBe(9);
+    expect(writes).toHaveLength(16);
+    expect(cart.get('7')).toBe(10);
+  });
+
+  it('up to the threshold of 12, a minus and a plus back: the bar and the cart both say 12', async () => {
+    const { writes, cart } = await open({
+      record: productRecord({ is_tarv: 1 }),
+      tiers: [{ id: 1, level: '1', info: 'Beli 12', price: 34000, min_quantity: 12 }],
+      cart: { 7: 11 },
+    });
+    await press('Tambah jumlah');
+    await press('Kurangi jumlah');
+    expect(cart.get('7')).toBe(11);
+    await press('Tambah jumlah');
+    expect(shown()).toBe(12);
+    expect(cart.get('7')).toBe(12);
+    expect(writes.map((write) => [write.method, JSON.parse(write.body).total])).toEqual([
+      ['PUT', 12],
+      ['PUT', 11],
+      ['PUT', 12],
+    ]);
   });
 
   it('a second tap while a threshold is being written writes nothing more', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { decodeCartLine } from '../cart/cartRecords';
 import * as paths from '../services/api/paths';
@@ -131,6 +131,13 @@ describe('MetodePengiriman: the options', () => {
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([PICKUP, DELIVERY]);
     expect(marked(PICKUP) || marked(DELIVERY)).toBe(false);
     expect(confirmShown()).toBe(false);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('while the options load after "Checkout", the overlay says the order is on its way', async () => {
+    const view = open();
+    expect(within(screen.getByTestId('busy-overlay')).getByText('Memproses pesanan…')).toBeTruthy();
+    await view;
     expect(overlayShown()).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RouteParams } from '../app/routes';
 import { decodeCartLine } from '../cart/cartRecords';
@@ -97,7 +97,7 @@ let checkoutBodies: string[];
 let checkoutKeys: (string | null)[];
 let alerts: ReturnType<typeof watchAlerts>;
 
-function serveChannels(reply: () => Response = () => envelope(channels)) {
+function serveChannels(reply: () => Response | Promise<Response> = () => envelope(channels)) {
   backend.use(http.get(apiUrl(paths.paymentChannels()), reply));
 }
 
@@ -152,6 +152,11 @@ const settle = () => passTime(50, 5);
 const overlay = () => screen.queryByTestId('busy-overlay');
 const payButton = () => screen.getByRole('button', { name: 'Bayar' });
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+/** The amount rows' labels and amounts, top to bottom. */
+const amountTexts = () =>
+  within(screen.getByTestId('payment-amounts'))
+    .getAllByText(/./)
+    .map((text) => String(text.props.children));
 const totalShown = (text: string) =>
   expect(screen.getByTestId('payment-total')).toHaveTextContent(text, { exact: true });
 
@@ -269,10 +274,42 @@ describe('PembayaranKorva choosing a channel', () => {
     expect(screen.getByText('Info Pengiriman : Ambil di Toko')).toBeTruthy();
     expect(screen.getByText('Rp.2.345,67')).toBeTruthy();
     expect(screen.getByText('- Rp.2.000')).toBeTruthy();
-    // The product discount waits for a voucher to be applied or cancelled.
-    expect(screen.queryByText('Diskon Harga Produk')).toBeNull();
+    // The total subtracts the product discount: a channel's preview shows it too.
+    expect(screen.getByText('Diskon Harga Produk')).toBeTruthy();
+    expect(screen.getByText('- Rp.7.200')).toBeTruthy();
     expect(screen.queryByText('Diskon Ongkos Kirim')).toBeNull();
     expect(screen.queryByText('Diskon Biaya Admin Bank')).toBeNull();
+  });
+
+  it.each([
+    [
+      "a delivery shows its charge before the preview, then the backend's",
+      delivery,
+      16500,
+      ['Sub Total', 'Rp.72.000', 'Biaya Layanan', 'Rp.0', 'Ongkos Kirim', 'Rp.14.000'],
+      ['Biaya Layanan', 'Rp.2.000', 'Ongkos Kirim', 'Rp.16.500', 'Biaya Admin Bank', 'Rp.4.000'],
+    ],
+    [
+      'a pick-up has no charge to show',
+      pickup,
+      0,
+      ['Sub Total', 'Rp.72.000', 'Biaya Layanan', 'Rp.0', 'Biaya Admin Bank', 'Rp.0'],
+      ['Sub Total', 'Rp.72.000', 'Biaya Layanan', 'Rp.2.000', 'Biaya Admin Bank', 'Rp.4.000'],
+    ],
+  ])('%s', async (_name, params, shippingPrice, before, after) => {
+    servePreview(() =>
+      envelope(
+        previewAnswer({ shipping_price: shippingPrice, total_price: 78000 + shippingPrice }),
+      ),
+    );
+    await openWithChannels(params);
+    expect(amountTexts()).toEqual(expect.arrayContaining(before));
+    expect(amountTexts().includes('Ongkos Kirim')).toBe(shippingPrice !== 0);
+    choose('BCA Virtual Account');
+    await settle();
+    expect(amountTexts().join(' ')).toContain(after.join(' '));
+    expect(amountTexts().includes('Ongkos Kirim')).toBe(shippingPrice !== 0);
+    totalShown(shippingPrice === 0 ? 'Rp.78.000' : 'Rp.94.500');
   });
 
   it('shows the answer of the newest choice when an older one arrives last', async () => {
@@ -345,11 +382,12 @@ describe('PembayaranKorva vouchers', () => {
     expect(screen.getByText('Diskon Harga Produk')).toBeTruthy();
     expect(screen.getByText('- Rp.7.200')).toBeTruthy();
 
-    // Another channel: the backend still counts the voucher, the product row waits again.
+    // Another channel: the backend still counts the voucher, and the row still shows it.
     choose('Kartu Kredit / Kartu Debit');
     await settle();
     expect(JSON.parse(previewBodies[2]).voucher).toEqual({ id: 4, code: 'HEMAT10' });
-    expect(screen.queryByText('Diskon Harga Produk')).toBeNull();
+    expect(screen.getByText('Diskon Harga Produk')).toBeTruthy();
+    expect(screen.getByText('- Rp.7.200')).toBeTruthy();
   });
 
   it('asks before cancelling the voucher; "Tidak" keeps it, "Ya" sends a preview without it', async () => {
@@ -392,6 +430,28 @@ describe('PembayaranKorva vouchers', () => {
 });
 
 describe('PembayaranKorva checkout', () => {
+  it('while the order is placed, the overlay says so; loading the channels shows the spinner alone', async () => {
+    const channelsHeld = deferred();
+    serveChannels(async () => {
+      await channelsHeld.promise;
+      return envelope(channels);
+    });
+    const held = serveHeldCheckout();
+    open();
+    await settle();
+    expect(overlay()).toBeTruthy();
+    expect(screen.queryByText('Memproses pesanan…')).toBeNull();
+    channelsHeld.resolve();
+    await settle();
+    choose('BCA Virtual Account');
+    fireEvent.press(payButton());
+    await settle();
+    expect(within(overlay()!).getByText('Memproses pesanan…')).toBeTruthy();
+    held.resolve();
+    await settle();
+    expect(overlay()).toBeNull();
+  });
+
   it.each([
     [
       'pick-up',

@@ -9,6 +9,7 @@ import { showNotice } from '../ui/notice';
 import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { Text } from '../ui/Text';
 import { badgeTone, createdText, historyDeadline, type BadgeTone } from './historyCard';
+import { NoOrders } from './NoOrders';
 import type { TransactionSummary } from './orderRecords';
 import { getTransactions } from './orderRequests';
 
@@ -57,6 +58,8 @@ export function ListHistory() {
   const params = useRouteParams<'ListHistory'>();
   const navigation = useNavigation();
   const [listHistory, setListHistory] = useState<TransactionSummary[]>([]);
+  // The backend said there are no orders: not merely none read yet, or a read that failed.
+  const [noOrders, setNoOrders] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // Up from the start until the list answers.
   const overlay = useOverlay(true);
@@ -67,9 +70,13 @@ export function ListHistory() {
       request(
         () => getTransactions(bearerToken),
         {
-          200: setListHistory,
+          200: (rows) => {
+            setListHistory(rows);
+            setNoOrders(rows.length === 0);
+          },
           404: () => {
             setListHistory([]);
+            setNoOrders(true);
             showNotice({
               text: 'History belanja anda kosong',
               buttonText: 'OK',
@@ -124,6 +131,7 @@ export function ListHistory() {
         keyExtractor={(row, index) => `${row.transaction_id}-${index}`}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListEmptyComponent={noOrders ? <NoOrders /> : null}
         renderItem={({ item }) => (
           <HistoryCard
             row={item}

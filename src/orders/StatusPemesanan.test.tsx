@@ -206,6 +206,30 @@ describe('StatusPemesanan: the steps and the first row', () => {
     expect(offered).toEqual(firstRow ? [firstRow] : []);
   });
 
+  it.each([
+    [
+      'an expired payment',
+      {
+        ...noParts,
+        payment_status: part(1, 'PAYMENT', 'EXPIRED'),
+        final_status: part(6, 'CANCELED', 'EXPIRED'),
+      },
+      ['dibatalkan', 'belum', 'belum', 'belum'],
+    ],
+    [
+      'an order cancelled while packed',
+      { ...packing, process_status: part(2, 'ON PROCESS', 'CANCELED') },
+      ['selesai', 'dibatalkan', 'belum', 'belum'],
+    ],
+  ])('%s shows where the order stopped, not a finished road', async (_case, status, stepMarks) => {
+    serveOrder([reply(order())], [reply(status)]);
+    open();
+    await settle();
+    expect(marks()).toEqual(stepMarks);
+    expect(button('ORDER ULANG')).toBeNull();
+    expect(button('LANJUTKAN PEMBAYARAN')).toBeNull();
+  });
+
   it('a later part takes the payment button away, though the payment was once waiting', async () => {
     serveOrder([reply(order())], [reply(waiting), reply(packing)]);
     open();
@@ -309,6 +333,45 @@ describe('StatusPemesanan: loading', () => {
     expect(screen.queryByText('Nomor Resi: ')).toBeNull();
     expect(screen.queryByText('Nomor VA: ')).toBeNull();
     expect(screen.getByText('E - Faktur: ')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a product voucher on a pick-up',
+      { discount_product: 25000, total_price: 210000 },
+      ['Sub Total', 'Rp.229.000', 'Diskon Harga Produk', '- Rp.25.000', 'Biaya Layanan'],
+    ],
+    [
+      'a delivery with its charge and fee discounts',
+      {
+        shipping_price: 12000,
+        discount_service_fee: 2000,
+        discount_shipping: 12000,
+        discount_bank_fee: 1500.5,
+        total_price: 231499.5,
+      },
+      [
+        'Biaya Layanan',
+        'Rp.2.000',
+        'Diskon Biaya Layanan',
+        '- Rp.2.000',
+        'Ongkos Kirim',
+        'Rp.12.000',
+        'Diskon Ongkos Kirim',
+        '- Rp.12.000',
+        'Biaya Admin Bank',
+        'Rp.4.000',
+        'Diskon Biaya Admin Bank',
+        '- Rp.1.500,5',
+      ],
+    ],
+  ])('shows each discount of %s as its own row', async (_case, fields, rows) => {
+    serveOrder([reply(order(fields))], [reply(packing)]);
+    open();
+    await settle();
+    const texts = screen.getAllByText(/./).map((text) => String(text.props.children));
+    const from = texts.indexOf(rows[0]);
+    expect(texts.slice(from, from + rows.length)).toEqual(rows);
   });
 
   it('an order the backend does not know keeps the overlay, with the slow-connection notice; Back on it goes home', async () => {
@@ -613,17 +676,52 @@ describe('StatusPemesanan: ordering again', () => {
     ]);
   });
 
-  it('an order without lines opens nothing and leaves no overlay', async () => {
+  it('an order without lines offers nothing to order again and leaves no overlay', async () => {
     serveCart();
     serveOrder([reply(order({ products: [] }))], [reply(done())]);
     const view = open();
     await settle();
-    fireEvent.press(button('ORDER ULANG')!);
-    await settle();
+    expect(button('ORDER ULANG')).toBeNull();
     expect(cartWrites()).toEqual([]);
     expect(overlay()).toBeNull();
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['refused', reply({}, 400)],
+    ['unreachable', () => HttpResponse.error()],
+  ])(
+    'a detail %s offers no re-order but "Coba Lagi", which shows the order',
+    async (_name, failure) => {
+      serveCart();
+      serveOrder([failure, reply(order())], [reply(done())]);
+      const view = open();
+      await settle();
+      expect(overlay()).toBeNull();
+      expect(marks()).toEqual(['selesai', 'selesai', 'selesai', 'selesai']);
+      expect(button('ORDER ULANG')).toBeNull();
+      expect(
+        screen.getByText(
+          'Detail pesanan tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText('Total Pembayaran')).toBeNull();
+
+      fireEvent.press(button('Coba Lagi')!);
+      await settle();
+      expect(
+        screen.queryByText(
+          'Detail pesanan tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
+        ),
+      ).toBeNull();
+      expect(screen.getByText('Beras Pandan 5 kg')).toBeTruthy();
+      expect(screen.getByText('Total Pembayaran')).toBeTruthy();
+      fireEvent.press(button('ORDER ULANG')!);
+      await settle();
+      expect(cartWrites()).toHaveLength(2);
+      expect(view.navigation.navigate).toHaveBeenCalledWith('Keranjang');
+    },
+  );
 });
 
 describe('StatusPemesanan on a malformed answer', () => {

@@ -56,6 +56,11 @@ export const decodeTransactionDetail = record({
   shipping_price: asNumber,
   /** May carry a fraction. */
   payment_service_fee: asNumber,
+  /** The voucher's discounts the total holds, each 0 for none; they may carry a fraction. */
+  discount_product: asNumber,
+  discount_service_fee: asNumber,
+  discount_shipping: asNumber,
+  discount_bank_fee: asNumber,
   /** May carry a fraction. */
   total_price: asNumber,
   pickup_date: asText,

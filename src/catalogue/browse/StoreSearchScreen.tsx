@@ -3,6 +3,7 @@ import { ScreenFrame } from '../../ui/frame/ScreenFrame';
 import { BrowseActions } from './BrowseActions';
 import { ProductBrowseGrid } from './ProductBrowseGrid';
 import { SearchField } from './SearchField';
+import { SearchNotFound } from './SearchNotFound';
 import { useProductBrowsing } from './useProductBrowsing';
 
 type Props = {
@@ -13,6 +14,9 @@ type Props = {
   /** Whether emptying the field lists everything again, or keeps the last filter. */
   clearsOnEmpty: boolean;
 };
+
+// One element for every drawing: the grid is not drawn again for it.
+const notFound = <SearchNotFound />;
 
 /**
  * The store's whole listing, without a category, searched by name from the third character in the
@@ -41,7 +45,13 @@ export function StoreSearchScreen({ title, tarv, clearsOnEmpty }: Props) {
       }}
       avoidKeyboard
     >
-      <ProductBrowseGrid browsing={browsing} id_kategori="" gadakategori="gaada" tarv={tarv} />
+      <ProductBrowseGrid
+        browsing={browsing}
+        id_kategori=""
+        gadakategori="gaada"
+        tarv={tarv}
+        notFoundView={notFound}
+      />
     </ScreenFrame>
   );
 }

@@ -61,14 +61,11 @@ export function useDetailQuantity({
   const writeWithOverlay = useGuardedRequest({ overlay });
   const [dialogOpen, setDialogOpen] = useState(false);
   const [typed, setTyped] = useState('');
-  // Each threshold is written to the cart at most once a visit.
-  const [pushed, setPushed] = useState({ first: false, second: false });
   const thresholds: TierThresholds = {
     tiered: tiers !== null,
     firstQuantity: tiers?.[0]?.min_quantity ?? 0,
     secondQuantity: tiers?.[1]?.min_quantity ?? 0,
-    firstPushed: pushed.first,
-    secondPushed: pushed.second,
+    held: view.total,
   };
   const held = { product_id: selectedId, total: view.total };
 
@@ -86,14 +83,7 @@ export function useDetailQuantity({
     if (step.kind !== 'tier') return setJumlah(step.quantity);
     await write(
       () => writes.setQuantity(held, step.quantity),
-      {
-        200: () => {
-          setPushed((was) =>
-            step.level === 1 ? { ...was, first: true } : { ...was, second: true },
-          );
-          holds(step.quantity);
-        },
-      },
+      { 200: () => holds(step.quantity) },
       quiet,
     );
   });

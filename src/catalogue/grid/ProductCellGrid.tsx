@@ -20,6 +20,8 @@ type Props = {
   notFound: boolean;
   /** Set when the first page did not arrive: said instead, with the way to ask again. */
   onRetryLoad?: (() => void) | null;
+  /** What says that nothing was found, where the screen has more to say than the text. */
+  notFoundView?: ReactElement;
   onOpen(productId: Id): void;
   onAdd(productId: Id): void;
   /** The rest of the screen, scrolled above the cells. */
@@ -48,6 +50,7 @@ export function ProductCellGrid({
   items,
   notFound,
   onRetryLoad,
+  notFoundView,
   onOpen,
   onAdd,
   header,
@@ -79,15 +82,11 @@ export function ProductCellGrid({
       ) : undefined,
     [refreshing, onRefresh],
   );
-  const empty = useMemo(
-    () =>
-      onRetryLoad ? (
-        <LoadFailed what="Daftar produk" onRetry={onRetryLoad} />
-      ) : notFound ? (
-        <Text style={styles.notFound}>{notFoundText}</Text>
-      ) : null,
-    [notFound, onRetryLoad],
-  );
+  const empty = useMemo(() => {
+    if (onRetryLoad) return <LoadFailed what="Daftar produk" onRetry={onRetryLoad} />;
+    if (!notFound) return null;
+    return notFoundView ?? <Text style={styles.notFound}>{notFoundText}</Text>;
+  }, [notFound, notFoundView, onRetryLoad]);
 
   return (
     <View

@@ -17,6 +17,7 @@ import { checkoutBody, NO_VOUCHER, type ShippingChoice } from '../paymentBodies'
 import type { CheckoutAnswer, PaymentChannel } from '../paymentRecords';
 import { getPaymentChannels, placeOrder, previewCheckout } from '../paymentRequests';
 import { initialPaymentView, voucherAction, withPreview, type PreviewCause } from '../paymentView';
+import { PROCESSING_ORDER } from '../../ui/processingOrder';
 import { tellAnswerLost } from './lostAnswer';
 
 type Params = ReturnType<typeof useRouteParams<'PembayaranKorva'>>;
@@ -168,7 +169,7 @@ export function usePayment() {
         catch: failed(() => tellAnswerLost({ retry: () => payAgain.current(), toOrders })),
         other: failed((_data, message) => showFailureAlert('checkout', message)),
       },
-      { slowCheck: false },
+      { slowCheck: false, words: PROCESSING_ORDER },
     );
   });
 

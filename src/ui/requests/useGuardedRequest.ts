@@ -47,6 +47,8 @@ export type GuardOptions = {
    * whole, leaving the overlay, the check and the screen as they are.
    */
   counts?: () => boolean;
+  /** What the overlay says while this request runs (placing an order), beside its spinner. */
+  words?: string;
 };
 
 /** The branch for a status; own keys only, so a code such as "toString" names nothing. */
@@ -91,9 +93,9 @@ export function useGuardedRequest({
     async <T>(
       send: () => Promise<Answer<T>>,
       branches: Branches<T>,
-      { overlay: withOverlay = true, slowCheck = true, counts }: GuardOptions = {},
+      { overlay: withOverlay = true, slowCheck = true, counts, words }: GuardOptions = {},
     ): Promise<void> => {
-      if (withOverlay) raise?.();
+      if (withOverlay) raise?.(words);
       if (slowCheck) slow.arm();
       else if (withOverlay && raise) overlayWatch.arm();
       let answer: Answer<T>;
