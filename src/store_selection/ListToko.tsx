@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -14,7 +14,6 @@ import { recordDefaultAddress } from '../addresses/defaultAddress';
 import { emptyCart, getCart } from '../cart/cartRequests';
 import { showAlert } from '../platform/alert/alert';
 import { exitModule } from '../platform/moduleExit/moduleExit';
-import { Picture } from '../platform/picture/picture';
 import { useAppDispatch, useAppSelector } from '../services/AppStore';
 import { sameId } from '../services/decode';
 import { useReturnNotification } from '../services/returnNotification';
@@ -22,12 +21,13 @@ import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useOverlay } from '../ui/frame/useOverlay';
 import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { Text } from '../ui/Text';
+import { MIN_TOUCH } from '../ui/touchArea';
 import { cartOnStoreChange, cartStoresOf, type CartStores } from './cartOnStoreChange';
 import { recordStore } from './recordStore';
+import { StoreCard } from './StoreCard';
+import { storeChoices } from './storeChoices';
 import type { StoreRecord } from './storeRecords';
 import { getStores } from './storeRequests';
-
-const defaultPicture = require('../img/Korva_grosir_default.jpeg');
 
 /**
  * The stores of the cart's lines, read again each time the picker comes into view and before each
@@ -51,10 +51,12 @@ function useCartStores(token: string): () => Promise<CartStores | null> {
 export function ListToko() {
   const { bearerToken } = useScreenProps();
   const { awalMasuk } = useRouteParams<'ListToko'>();
-  const firstEntry = awalMasuk === 'awalMasuk';
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
+  // Once a store is chosen, the first-entry picker the home returns to is an ordinary one: its
+  // close control would throw a shopper who only wanted to look out of the shop.
+  const firstEntry = awalMasuk === 'awalMasuk' && idKorva === '';
   const street = useAppSelector((state) => state.setAlamatFormRed.alamat);
   // The module's own width: on the web a host page may show the module narrower than the window.
   const { width: windowWidth } = useWindowDimensions();
@@ -72,12 +74,26 @@ export function ListToko() {
     void getStores(bearerToken).then(({ status, data }) => {
       if (status === 200 && data) setListNearest(data);
     });
+  }, [bearerToken]);
+  // Read again after the address screens told of a change: the distances follow the default.
+  useEffect(() => {
     void getAddresses(bearerToken).then(({ status, data }) => {
       if (status === 200) setAlamat(data);
     });
-  }, [bearerToken]);
+  }, [bearerToken, likes]);
 
-  const close = firstEntry ? exitModule : navigation.goBack;
+  const home = alamat.find((address) => address.is_default) ?? null;
+  const choices = useMemo(
+    () => storeChoices(listNearest, street === '' ? null : home, idKorva, new Date()),
+    [listNearest, street, home, idKorva],
+  );
+
+  // The first-entry picker the home returns to lies below the tabs: going back is going home.
+  const close = firstEntry
+    ? exitModule
+    : awalMasuk === 'awalMasuk'
+      ? () => navigation.navigate('DashboardScreen')
+      : navigation.goBack;
   useBackKey(
     useCallback(() => {
       if (firstEntry) exitModule();
@@ -182,26 +198,12 @@ export function ListToko() {
       </View>
       <FlatList
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-        data={listNearest}
+        data={choices}
         numColumns={2}
-        keyExtractor={(store, index) => `${String(store.id)}-${index}`}
+        keyExtractor={({ store }, index) => `${String(store.id)}-${index}`}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
-          <Pressable
-            role="button"
-            accessibilityLabel={item.name}
-            onPress={() => void choose(item)}
-            style={[styles.card, { width: cardWidth }]}
-          >
-            <Picture
-              testID={`store-picture-${String(item.id)}`}
-              uri={item.image_path_medium}
-              fallback={defaultPicture}
-              width={cardWidth}
-              height={150}
-            />
-            <Text style={styles.storeName}>{item.name}</Text>
-          </Pressable>
+          <StoreCard choice={item} width={cardWidth} onPress={() => void choose(item.store)} />
         )}
       />
     </ScreenFrame>
@@ -221,13 +223,13 @@ const styles = StyleSheet.create({
   addressLabel: { fontSize: 12, color: '#757575' },
   street: { fontSize: 14, color: '#212121' },
   addressButton: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     paddingHorizontal: 10,
-    paddingVertical: 6,
     borderRadius: 4,
     backgroundColor: '#ff0a18',
   },
   addressButtonText: { fontSize: 12, color: '#ffffff', fontWeight: '700' },
   grid: { padding: 5 },
-  card: { margin: 5, borderRadius: 4, overflow: 'hidden', backgroundColor: '#ffffff' },
-  storeName: { paddingVertical: 8, textAlign: 'center', fontSize: 13, color: '#212121' },
 });
