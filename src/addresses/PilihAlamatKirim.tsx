@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useNavigation, useRouteParams } from '../app/navigation';
 import { ensureLocationPermission, getDevicePosition } from '../platform/location/location';
@@ -60,6 +60,7 @@ export function PilihAlamatKirim() {
   const dispatch = useAppDispatch();
   const later = useLater();
   const map = useRef<MapViewHandle>(null);
+  const searchField = useRef<TextInput>(null);
   // The point follows the newest view: an older lookup's answer would put it elsewhere.
   const latestRead = useLatestRead();
   const [marked] = useState(() => markedPoint(params.latitude, params.longitude));
@@ -135,7 +136,11 @@ export function PilihAlamatKirim() {
   };
 
   return (
-    <ScreenFrame bar={{ title: 'PETA PENGIRIMAN', onBack: navigation.goBack }} avoidKeyboard>
+    <ScreenFrame
+      bar={{ title: 'PETA PENGIRIMAN', onBack: navigation.goBack }}
+      focusRef={searchField}
+      avoidKeyboard
+    >
       <View style={styles.mapBox}>
         <MapView
           ref={map}
@@ -158,7 +163,11 @@ export function PilihAlamatKirim() {
             </Text>
           </View>
         ) : null}
-        <PlaceSearch onPick={(suggestion) => void pick(suggestion)} style={styles.search} />
+        <PlaceSearch
+          ref={searchField}
+          onPick={(suggestion) => void pick(suggestion)}
+          style={styles.search}
+        />
       </View>
       {point ? (
         <Pressable role="button" onPress={() => confirm(point)} style={styles.confirm}>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../ui/icon/icon';
@@ -9,23 +10,36 @@ type Props = {
   maxLength?: number;
   /** "box": a grey field on a white page; "bar": white text on the red top bar. */
   look: 'box' | 'bar';
+  /** Given to the screen frame by a screen opened to type in, so that the field takes the focus. */
+  ref?: Ref<TextInput>;
+  /** Opens the keyboard on it when the screen opens. */
+  autoFocus?: boolean;
 };
 
 const searchPicture = require('../../img/icons/search.png');
 
-export function SearchField({ value, onChangeText, placeholder, maxLength, look }: Props) {
+export function SearchField({
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  look,
+  ref,
+  autoFocus = false,
+}: Props) {
   const onBar = look === 'bar';
   return (
     <View style={[styles.field, onBar ? styles.barField : styles.boxField]}>
       <Icon source={searchPicture} width={18} height={18} tint={onBar ? '#ffffff' : '#9e9e9e'} />
       <TextInput
+        ref={ref}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={onBar ? '#ffd6d8' : '#9e9e9e'}
         maxLength={maxLength}
         autoCorrect={false}
-        autoFocus={false}
+        autoFocus={autoFocus}
         accessibilityLabel={placeholder}
         style={[styles.input, { color: onBar ? '#ffffff' : '#212121' }]}
       />

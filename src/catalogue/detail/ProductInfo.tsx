@@ -1,7 +1,8 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { groupThousands } from '../../services/format';
-import { Text } from '../../ui/Text';
+import { Text, type TextHandle } from '../../ui/Text';
 import type { TierRecord } from '../records';
 import { TierPriceList } from '../TierPriceList';
 
@@ -16,12 +17,17 @@ type Props = {
   description: string;
   /** The tier table, once the product's tiers have arrived. */
   tiers: readonly TierRecord[] | null;
+  /** The product's name, where the focus goes when the screen opens. */
+  titleRef?: Ref<TextHandle>;
 };
+
+// On the web the name takes the focus when the screen opens without becoming a stop of the Tab key.
+const focusTarget = { tabIndex: -1 } as const;
 
 const rupiah = (amount: number) => `Rp.${groupThousands(amount)}`;
 
 /** Price, name, description and the volume-price tiers of a product. */
-export function ProductInfo({ price, promotion, title, description, tiers }: Props) {
+export function ProductInfo({ price, promotion, title, description, tiers, titleRef }: Props) {
   return (
     <View style={styles.info}>
       {promotion ? (
@@ -35,7 +41,7 @@ export function ProductInfo({ price, promotion, title, description, tiers }: Pro
       ) : (
         <Text style={styles.price}>{rupiah(price)}</Text>
       )}
-      <Text style={styles.title} role="heading">
+      <Text ref={titleRef} style={styles.title} role="heading" {...focusTarget}>
         {title}
       </Text>
       <Text style={styles.heading} role="heading">

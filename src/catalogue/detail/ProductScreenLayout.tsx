@@ -1,10 +1,11 @@
-import type { ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CartIcon } from '../../ui/CartIcon';
 import { ScreenFrame } from '../../ui/frame/ScreenFrame';
 import type { Overlay } from '../../ui/frame/useOverlay';
 import { IconButton } from '../../ui/IconButton';
+import type { TextHandle } from '../../ui/Text';
 import { ProductInfo } from './ProductInfo';
 import { ProductPictures } from './ProductPictures';
 import { QuantityBar } from './QuantityBar';
@@ -12,7 +13,7 @@ import { QuantityDialog } from './QuantityDialog';
 
 const backPicture = require('../../img/icons/icons8-left-filled-50.png');
 
-type Props = ComponentProps<typeof ProductInfo> & {
+type Props = Omit<ComponentProps<typeof ProductInfo>, 'titleRef'> & {
   pictures: readonly (string | null)[];
   /** The floating back arrow. */
   onBack(): void;
@@ -39,12 +40,13 @@ export function ProductScreenLayout({
   overlay,
   ...info
 }: Props) {
+  const title = useRef<TextHandle>(null);
   return (
-    <ScreenFrame overlay={overlay} overlayBack="lowerAndBack">
+    <ScreenFrame focusRef={title} overlay={overlay} overlayBack="lowerAndBack">
       <View style={styles.fill}>
         <ScrollView style={styles.fill}>
           <ProductPictures pictures={pictures} productName={info.title} />
-          <ProductInfo {...info} />
+          <ProductInfo {...info} titleRef={title} />
         </ScrollView>
         <View style={styles.floating} pointerEvents="box-none">
           <View style={styles.round}>
