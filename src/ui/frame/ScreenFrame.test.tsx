@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { useRef, type RefObject } from 'react';
-import { AccessibilityInfo, KeyboardAvoidingView, type HostInstance } from 'react-native';
+import { AccessibilityInfo, KeyboardAvoidingView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pressBack } from '../../test/fakeBackKey';
 import { renderScreen } from '../../test/renderScreen';
-import { Text } from '../Text';
+import { Text, type TextHandle } from '../Text';
 import { ScreenFrame } from './ScreenFrame';
 import { TabBarBelow } from './tabBarBelow';
 import { useOverlay, type Overlay, type OverlayBack } from './useOverlay';
@@ -105,9 +105,9 @@ describe('ScreenFrame', () => {
   ])('moves the focus to what the screen names, %s', (_case, bar) => {
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     focus.mockClear();
-    let target: RefObject<HostInstance | null> = { current: null };
+    let target: RefObject<TextHandle | null> = { current: null };
     function Named() {
-      target = useRef<HostInstance>(null);
+      target = useRef<TextHandle>(null);
       return (
         <ScreenFrame bar={bar} focusRef={target}>
           <Text ref={target}>Beras Pandan Wangi 5 kg</Text>
