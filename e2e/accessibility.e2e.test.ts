@@ -15,6 +15,7 @@ import {
   rememberStore,
   setupBrowserStack,
   startModule,
+  storeCard,
   waitFor,
 } from './harness';
 
@@ -81,7 +82,7 @@ describe('accessibility in the browser', () => {
     release();
 
     await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
-    await page.getByRole('button', { name: store.name, exact: true }).waitFor();
+    await storeCard(page, store.name).waitFor();
     await checkScreen(page, 'the store picker');
 
     await page.getByRole('button', { name: /^(Isi|Pilih) Alamat$/ }).click();
@@ -120,7 +121,7 @@ describe('accessibility in the browser', () => {
     await page.mouse.click(text.x + text.width / 2, text.y + text.height / 2);
     await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
 
-    await page.getByRole('button', { name: store.name, exact: true }).click();
+    await storeCard(page, store.name).click();
     await page.getByRole('tab', { name: 'Beranda', exact: true }).waitFor();
     await page.getByRole('region', { name: 'Banner' }).waitFor();
     await page
@@ -401,7 +402,7 @@ describe('accessibility in the browser', () => {
     await startModule(page, { token: DEMO_TOKENS.noAddress, idWarung: 'belum-dipilih' });
     await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
     const stores = await api<Named[]>('store');
-    await page.getByRole('button', { name: stores[0].name, exact: true }).click();
+    await storeCard(page, stores[0].name).click();
     const alert = page.getByRole('dialog', { name: 'Isi Alamat Terlebih Dahulu !' });
     await alert.waitFor();
     assert.ok(await inside(alert, phone), 'the alert lies inside the module');

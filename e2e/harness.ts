@@ -365,6 +365,12 @@ export function advanceOrder(
   );
 }
 
+/** A store's card in the picker: its name comes first, what else the card shows after a comma. */
+export function storeCard(page: Page, name: string) {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(,|$)`) });
+}
+
 /**
  * Starts the page as a device that already chose a store (and a default address): the module's
  * saved values, put into the page's storage before any script runs.

@@ -446,18 +446,35 @@ describe('ListToko', () => {
       expect(current.props.accessibilityState).toMatchObject({ selected: true });
     });
 
-    it('keep the backend order while there is no current address', async () => {
-      serve({ addresses: [ciracas] });
+    it.each([
+      [
+        'without a saved address: the backend order',
+        [],
+        [
+          ['KORVA CEMPAKA PUTIH', ''],
+          ['KORVA BEKASI', ''],
+          ['KORVA CIBUBUR', ''],
+        ],
+      ],
+      [
+        'without a current address: from the first saved one, which a choice adopts',
+        [{ ...ciracas, is_default: 0 }, address(8, 'Kantor', 1)],
+        [
+          ['KORVA CIBUBUR', '4,1 km'],
+          ['KORVA BEKASI', '15 km'],
+          ['KORVA CEMPAKA PUTIH', '17 km'],
+        ],
+      ],
+    ])('on first entry %s', async (_case, addresses, cards) => {
+      serve({ addresses });
       backend.use(http.get(apiUrl(paths.store()), () => envelope(placedStores)));
       open(firstEntry);
       await storeCard('KORVA CIBUBUR');
       await settle();
-      expect(cardNames().map((label) => label?.split(',')[0])).toEqual([
-        'KORVA CEMPAKA PUTIH',
-        'KORVA BEKASI',
-        'KORVA CIBUBUR',
-      ]);
-      expect(screen.queryByText(/ km$/)).toBeNull();
+      const shown = cardNames().map((label) => label?.split(', ') ?? []);
+      expect(
+        shown.map((parts) => [parts[0], parts.find((part) => / k?m$/.test(part)) ?? '']),
+      ).toEqual(cards);
     });
 
     it('follow a default address changed on the address screens', async () => {

@@ -82,10 +82,11 @@ export function ListToko() {
     });
   }, [bearerToken, likes]);
 
-  const home = alamat.find((address) => address.is_default) ?? null;
+  // Without a current address, the first saved one is the one a store choice adopts.
+  const home = (street === '' ? alamat[0] : alamat.find((address) => address.is_default)) ?? null;
   const choices = useMemo(
-    () => storeChoices(listNearest, street === '' ? null : home, idKorva, new Date()),
-    [listNearest, street, home, idKorva],
+    () => storeChoices(listNearest, home, idKorva, new Date()),
+    [listNearest, home, idKorva],
   );
 
   // The first-entry picker the home returns to lies below the tabs: going back is going home.
