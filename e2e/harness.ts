@@ -365,10 +365,10 @@ export function advanceOrder(
   );
 }
 
-/** A store's card in the picker: its name comes first, what else the card shows after a comma. */
+/** A store's card in the picker, read by its texts: its name first, then what else it shows. */
 export function storeCard(page: Page, name: string) {
   const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return page.getByRole('button', { name: new RegExp(`^${escaped}(,|$)`) });
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) });
 }
 
 /**

@@ -111,7 +111,7 @@ export async function walkOrderRoad(
   await page.getByTestId(`product-${products.bought.id}`).getByRole('button').first().click();
   await page.getByRole('heading', { name: products.bought.name, exact: true }).waitFor();
   await settled(page);
-  const plus = page.getByRole('button', { name: 'Tambah jumlah' });
+  const plus = page.getByRole('button', { name: /^Tambah satu / });
   for (let unit = 0; unit < 3; unit++) await plus.click();
   await page.getByRole('button', { name: /^3 Di Keranjang/ }).waitFor();
   await stop('product');

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyGroup } from '../platform/keyGroup/keyGroup';
+import { useKeyGroup } from '../platform/keys/keys';
 import type { BundledPicture } from '../platform/picture/picture.types';
 import { Icon } from '../ui/icon/icon';
 import { Text } from '../ui/Text';

@@ -6,14 +6,11 @@ import type { StoreChoice } from './storeChoices';
 
 const defaultPicture = require('../img/Korva_grosir_default.jpeg');
 
-/** What a screen reader says of a card: everything the shopper chooses by, in one phrase. */
-export function storeCardLabel({ store, distanceText, openText, current }: StoreChoice): string {
-  return [store.name, current ? 'toko saat ini' : '', distanceText, openText, store.address]
-    .filter((part) => part !== '')
-    .join(', ');
-}
-
-/** One store of the picker: picture, name, distance, open or closed, address line. */
+/**
+ * One store of the picker: picture, name, distance, open or closed, the current store's mark and
+ * the address line. A screen reader reads the card by these texts, in this order: a name of its own
+ * would have to repeat them word for word.
+ */
 export function StoreCard({
   choice,
   width,
@@ -27,8 +24,6 @@ export function StoreCard({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={storeCardLabel(choice)}
-      accessibilityState={{ selected: current }}
       onPress={onPress}
       style={[styles.card, current && styles.current, { width }]}
     >
@@ -39,7 +34,6 @@ export function StoreCard({
         width={width - (current ? 4 : 0)}
         height={150}
       />
-      {current ? <Text style={styles.currentMark}>Toko saat ini</Text> : null}
       <Text style={styles.storeName}>{store.name}</Text>
       <View style={styles.facts}>
         {distanceText !== '' ? <Text style={styles.distance}>{distanceText}</Text> : null}
@@ -47,6 +41,7 @@ export function StoreCard({
           <Text style={openText === 'Buka' ? styles.open : styles.closed}>{openText}</Text>
         ) : null}
       </View>
+      {current ? <Text style={styles.currentMark}>Toko saat ini</Text> : null}
       {store.address !== '' ? (
         <Text numberOfLines={2} style={styles.address}>
           {store.address}

@@ -1,3 +1,6 @@
+/** Space, as browsers have named it. */
+export const isSpaceKey = (key: string) => key === ' ' || key === 'Spacebar';
+
 /** What a key pressed on one item of a group of tabs or radio buttons does. */
 export type GroupKeyAction = { moveTo: number } | 'activate' | null;
 
@@ -18,10 +21,7 @@ export function groupKeyAction(key: string, index: number, count: number): Group
       return { moveTo: 0 };
     case 'End':
       return { moveTo: count - 1 };
-    case ' ':
-    case 'Spacebar':
-      return 'activate';
     default:
-      return null;
+      return isSpaceKey(key) ? 'activate' : null;
   }
 }

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../ui/icon/icon';
+import { MIN_TOUCH } from '../../ui/touchArea';
 
 type Props = {
   value: string;
@@ -48,8 +49,15 @@ export function SearchField({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 40, paddingHorizontal: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: MIN_TOUCH,
+    paddingHorizontal: 10,
+  },
   boxField: { margin: 8, borderRadius: 8, backgroundColor: '#eeeeee' },
   barField: { flex: 1, borderRadius: 6, backgroundColor: 'rgba(255,255,255,0.18)' },
-  input: { flex: 1, fontSize: 14, paddingVertical: 0 },
+  // The whole height of the field takes a tap.
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 14, paddingVertical: 0 },
 });

@@ -20,7 +20,7 @@ type Props = Omit<ComponentProps<typeof ProductInfo>, 'titleRef'> & {
   /** The cart icon's count; the scanned product's icon carries none. */
   cartCount: number;
   onCart(): void;
-  bar: ComponentProps<typeof QuantityBar>;
+  bar: Omit<ComponentProps<typeof QuantityBar>, 'productName'>;
   dialog: ComponentProps<typeof QuantityDialog>;
   overlay: Overlay;
 };
@@ -63,7 +63,7 @@ export function ProductScreenLayout({
           </View>
         </View>
       </View>
-      <QuantityBar {...bar} />
+      <QuantityBar {...bar} productName={info.title} />
       <QuantityDialog {...dialog} />
     </ScreenFrame>
   );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/icon/icon';
+import { stepLabel } from '../../ui/StepButton';
 import { Text } from '../../ui/Text';
 import { MIN_TOUCH } from '../../ui/touchArea';
 
@@ -8,6 +9,8 @@ const minusIcon = require('../../img/icons/minus.png');
 const plusIcon = require('../../img/icons/plus.png');
 
 type Props = {
+  /** Named by the minus and the plus, so that each says what it changes. */
+  productName: string;
   /** The number in the quantity box. */
   quantity: number;
   onMinus(): void;
@@ -18,12 +21,19 @@ type Props = {
 };
 
 /** The bar fixed to the bottom: minus, the quantity, plus (a sixth each) and "Beli Sekarang". */
-export function QuantityBar({ quantity, onMinus, onPlus, onOpenDialog, onBuyNow }: Props) {
+export function QuantityBar({
+  productName,
+  quantity,
+  onMinus,
+  onPlus,
+  onOpenDialog,
+  onBuyNow,
+}: Props) {
   return (
     <View style={styles.bar}>
       <Pressable
         role="button"
-        accessibilityLabel="Kurangi jumlah"
+        accessibilityLabel={stepLabel('minus', productName)}
         onPress={onMinus}
         style={styles.step}
       >
@@ -44,7 +54,7 @@ export function QuantityBar({ quantity, onMinus, onPlus, onOpenDialog, onBuyNow 
       </Pressable>
       <Pressable
         role="button"
-        accessibilityLabel="Tambah jumlah"
+        accessibilityLabel={stepLabel('plus', productName)}
         onPress={onPlus}
         style={styles.step}
       >

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useKeyGroup } from '../../platform/keyGroup/keyGroup';
+import { useKeyGroup } from '../../platform/keys/keys';
 import { sameId } from '../../services/decode';
 import { Icon } from '../../ui/icon/icon';
 import { Text } from '../../ui/Text';

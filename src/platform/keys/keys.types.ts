@@ -16,3 +16,9 @@ export type KeyGroupItemProps = (index: number) => object;
  * Devices without a keyboard need none of it.
  */
 export type UseKeyGroup = (options: KeyGroupOptions) => KeyGroupItemProps;
+
+/**
+ * Props to spread on a control that Space must act on besides Enter (a switch): the web's
+ * pressables take only Enter unless they are buttons.
+ */
+export type SpaceKeyProps = (act: () => void) => object;

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { groupKeyAction } from '../../ui/groupKeys';
-import type { UseKeyGroup } from './keyGroup.types';
+import { groupKeyAction, isSpaceKey } from '../../ui/groupKeys';
+import type { SpaceKeyProps, UseKeyGroup } from './keys.types';
 
 type KeyEvent = { key: string; preventDefault(): void };
 
@@ -28,3 +28,11 @@ export const useKeyGroup: UseKeyGroup = ({ count, selectedIndex, onActivate, act
     },
   });
 };
+
+export const spaceKeyProps: SpaceKeyProps = (act) => ({
+  onKeyDown: (event: KeyEvent) => {
+    if (!isSpaceKey(event.key)) return;
+    event.preventDefault();
+    act();
+  },
+});

@@ -1,0 +1,9 @@
+import type { AmountLabel } from './textLabel.types';
+
+const none = {};
+
+/**
+ * Browsers allow no name on plain text, and a control named other than its shown words fails
+ * speech input: the web reads amounts as shown.
+ */
+export const amountLabel: AmountLabel = () => none;
