@@ -38,6 +38,15 @@ async function checkScreen(page: Page, screen: string) {
   assert.deepEqual(await smallTouchAreas(page), [], `touch areas on ${screen}`);
 }
 
+/** With text typed in the red bar's search field: its contrast is checked only with text in it. */
+async function checkWithTypedText(page: Page, screen: string) {
+  const field = page.getByPlaceholder('cari produk', { exact: true });
+  // Two letters: fewer than a search needs, so the list stays as it is.
+  await field.fill('be');
+  assert.deepEqual(await accessibilityProblems(page), [], `axe on ${screen} with typed text`);
+  await field.fill('');
+}
+
 const coveredScreensUndrawn = `Array.from(
   document.querySelectorAll('#root [aria-hidden="true"] [tabindex="0"]'),
 ).every((element) => !element.checkVisibility())`;
@@ -171,6 +180,7 @@ describe('accessibility in the browser', () => {
       .first()
       .waitFor();
     await checkScreen(page, 'the search');
+    await checkWithTypedText(page, 'the search');
 
     const [promotion] = await api<Named[]>(`product/${storeId}/promo?type=list`);
     await page.keyboard.press('Escape');
@@ -186,6 +196,7 @@ describe('accessibility in the browser', () => {
       .first()
       .waitFor();
     await checkScreen(page, "a promotion's products");
+    await checkWithTypedText(page, "a promotion's products");
     await page.keyboard.press('Escape');
     await page.getByPlaceholder('cari produk', { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'TARV', exact: true }).click();
@@ -196,6 +207,7 @@ describe('accessibility in the browser', () => {
       .first()
       .waitFor();
     await checkScreen(page, 'the volume-price tab');
+    await checkWithTypedText(page, 'the volume-price tab');
 
     watch.assertClean([token]);
     await page.close();

@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   boxField: { margin: 8, borderRadius: 8, backgroundColor: '#eeeeee' },
-  barField: { flex: 1, borderRadius: 6, backgroundColor: 'rgba(255,255,255,0.18)' },
+  // A deeper red than the bar's: typed white text on it reads at 6:1, the bar keeps the brand red.
+  barField: { flex: 1, borderRadius: 6, backgroundColor: '#c4000d' },
   // The whole height of the field takes a tap.
   input: { flex: 1, alignSelf: 'stretch', fontSize: 14, paddingVertical: 0 },
 });
