@@ -66,6 +66,23 @@ describe('choosing a store at first use', () => {
       [1],
     );
 
+    // "Pilih Toko" on the home: the same picker, now with the back arrow, the nearest store to
+    // the shopper's address in Ciracas first and marked as the current one; Back returns home.
+    await page.getByRole('button', { name: 'Pilih Toko', exact: true }).click();
+    await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
+    const firstCard = page.locator('#root').getByRole('button', { name: /\d km/ }).first();
+    await firstCard.waitFor();
+    assert.match(
+      (await firstCard.textContent()) ?? '',
+      new RegExp(`^${chosen.name}\\d+,\\d km(Buka|Tutup)Toko saat ini`),
+    );
+    await page.getByRole('button', { name: 'Kembali', exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Tutup', exact: true }).count(), 0);
+    await page.keyboard.press('Escape');
+    await home.waitFor();
+    await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor({ state: 'hidden' });
+    assert.equal(await page.getByText('Modul ditutup').count(), 0);
+
     // The host now starts the module with the store it was told; the device kept the choice.
     await startModule(page, { token, idWarung: chosen.id });
     await home.waitFor();
