@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { createAppStore, storeActions } from '../services/AppStore';
 import * as paths from '../services/api/paths';
@@ -140,21 +140,23 @@ describe('cells', () => {
       }),
       'Minyak Goreng 2L',
       'Rp.31.500Rp.35.000Minyak Goreng 2L',
+      'Minyak Goreng 2L, 31.500 rupiah, harga promo, harga normal 35.000 rupiah',
     ],
     [
       'a normal price',
       product(2, { product_name: 'Gula 1 kg', base_price: 1234567 }),
       'Gula 1 kg',
       'Rp.1.234.567Gula 1 kg',
+      'Gula 1 kg, 1.234.567 rupiah',
     ],
   ])(
     'with %s are a button named by what it shows, beside a "Tambahkan" naming the product',
-    async (_case, item, productName, shown) => {
+    async (_case, item, productName, shown, phrase) => {
       showGrid(() => [item]);
-      const cell = await screen.findByRole('button', { name: productName });
-      // Without a label of its own the button is named by its texts: prices, then the name.
+      const cell = await screen.findByRole('button', { name: new RegExp(`^${productName}`) });
       expect(cell).toHaveTextContent(shown, { exact: true });
-      expect(cell.props.accessibilityLabel).toBeUndefined();
+      // Devices say it in one phrase, the name first; the web reads its texts, prices first.
+      expect(cell.props.accessibilityLabel).toBe(Platform.OS === 'web' ? undefined : phrase);
       const add = screen.getByRole('button', { name: `Tambahkan ${productName}` });
       expect(add).toHaveTextContent('Tambahkan', { exact: true });
       expect(cell).not.toContainElement(add);

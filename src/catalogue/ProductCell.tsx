@@ -2,10 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../platform/picture/picture';
+import { spokenName } from '../platform/textLabel/textLabel';
 import type { Id } from '../services/decode';
 import { rupiah } from '../services/format';
 import { Text } from '../ui/Text';
 import { AddToCartButton } from './AddToCartButton';
+import { cellPhrase } from './cellPhrase';
 import type { ProductListItem } from './records';
 
 export const defaultProductPicture = require('../img/Korva_grosir_default.jpeg');
@@ -34,8 +36,13 @@ export const ProductCell = memo(function ProductCell({ item, width, onOpen, onAd
   const shownPrice = rupiah(item.is_promo ? item.price : item.base_price);
   return (
     <View style={[styles.cell, { width }]} testID={`product-${item.product_id}`}>
-      {/* Named by what it shows: the price and the product's name. */}
-      <Pressable role="button" onPress={() => onOpen(item.product_id)} style={styles.open}>
+      {/* Named by what it shows; on devices in one phrase, the name first. */}
+      <Pressable
+        role="button"
+        {...spokenName(cellPhrase(item))}
+        onPress={() => onOpen(item.product_id)}
+        style={styles.open}
+      >
         <View style={picture}>
           <Picture
             uri={item.image}

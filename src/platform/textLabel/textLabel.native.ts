@@ -1,5 +1,5 @@
 import { spokenAmounts } from '../../ui/spokenAmounts';
-import type { AmountLabel } from './textLabel.types';
+import type { AmountLabel, SpokenName } from './textLabel.types';
 
 const none = {};
 
@@ -8,3 +8,5 @@ export const amountLabel: AmountLabel = (children) => {
   const spoken = typeof children === 'string' ? spokenAmounts(children) : null;
   return spoken === null ? none : { accessibilityLabel: spoken };
 };
+
+export const spokenName: SpokenName = (phrase) => ({ accessibilityLabel: phrase });

@@ -1,4 +1,4 @@
-import type { AmountLabel } from './textLabel.types';
+import type { AmountLabel, SpokenName } from './textLabel.types';
 
 const none = {};
 
@@ -7,3 +7,5 @@ const none = {};
  * speech input: the web reads amounts as shown.
  */
 export const amountLabel: AmountLabel = () => none;
+
+export const spokenName: SpokenName = () => none;
