@@ -15,6 +15,7 @@ import {
   validateVoucher,
   type VoucherContext,
 } from '../voucherRequests';
+import { useVoucherRefusals } from './useVoucherRefusals';
 
 /** The first voucher of a code search, when the answer holds one. */
 function firstFound(list: VoucherRecord[]): VoucherRef | null {
@@ -48,6 +49,7 @@ export function useVoucherEntry() {
   const [vouchers, setVouchers] = useState<VoucherRecord[]>([]);
   const [code, setCode] = useState('');
   const [wrongCode, setWrongCode] = useState(false);
+  const refusals = useVoucherRefusals(bearerToken, route.storeId, route.context, vouchers);
 
   useEffect(() => {
     void request(
@@ -114,6 +116,7 @@ export function useVoucherEntry() {
   return {
     overlay,
     vouchers,
+    refusals,
     code,
     setCode,
     wrongCode,
