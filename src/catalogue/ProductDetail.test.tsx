@@ -82,6 +82,22 @@ describe('opening', () => {
     expect(shown()).toBe(0);
   });
 
+  it.each([
+    [{}, ['Maksimal pembelian 50 Pouch']],
+    [
+      { min_order: 6, max_order: 24, stock_value: 8 },
+      ['Minimal pembelian 6 Pouch', 'Maksimal pembelian 24 Pouch', 'Stok tersisa 8'],
+    ],
+    [{ min_order: 1, max_order: 0, stock_value: 11 }, []],
+  ])('shows the order limits and a low stock of %j under the name', async (limits, facts) => {
+    await open({ record: productRecord(limits) });
+    expect(
+      screen
+        .queryAllByText(/^(Minimal|Maksimal) pembelian|^Stok tersisa/)
+        .map((t) => t.props.children),
+    ).toEqual(facts);
+  });
+
   it('reads the tiers of a volume-price product and lists them', async () => {
     const { asked } = await open({
       record: productRecord({ is_tarv: 1 }),

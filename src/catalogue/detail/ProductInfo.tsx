@@ -17,6 +17,8 @@ type Props = {
   description: string;
   /** The tier table, once the product's tiers have arrived. */
   tiers: readonly TierRecord[] | null;
+  /** The order limits and a low stock, under the name. */
+  facts?: readonly string[];
   /** The product's name, where the focus goes when the screen opens. */
   titleRef?: Ref<TextHandle>;
 };
@@ -27,7 +29,15 @@ const focusTarget = { tabIndex: -1 } as const;
 const rupiah = (amount: number) => `Rp.${groupThousands(amount)}`;
 
 /** Price, name, description and the volume-price tiers of a product. */
-export function ProductInfo({ price, promotion, title, description, tiers, titleRef }: Props) {
+export function ProductInfo({
+  price,
+  promotion,
+  title,
+  description,
+  tiers,
+  facts = [],
+  titleRef,
+}: Props) {
   return (
     <View style={styles.info}>
       {promotion ? (
@@ -44,6 +54,11 @@ export function ProductInfo({ price, promotion, title, description, tiers, title
       <Text ref={titleRef} style={styles.title} role="heading" {...focusTarget}>
         {title}
       </Text>
+      {facts.map((fact) => (
+        <Text key={fact} style={styles.fact}>
+          {fact}
+        </Text>
+      ))}
       <Text style={styles.heading} role="heading">
         Deskripsi Produk
       </Text>
@@ -76,6 +91,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 22, fontWeight: '700', color: '#d50000' },
   struck: { fontSize: 14, color: '#757575', textDecorationLine: 'line-through' },
   title: { marginTop: 8, fontSize: 16, color: '#212121' },
+  fact: { marginTop: 4, fontSize: 13, color: '#5d4037' },
   heading: { marginTop: 16, fontSize: 15, fontWeight: '700', color: '#212121' },
   description: { marginTop: 4, fontSize: 14, color: '#424242' },
 });
