@@ -273,6 +273,27 @@ describe('adding one unit', () => {
       jest.advanceTimersByTime(7000);
     });
     expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+    expect(screen.queryByText(/^Ditambahkan ke keranjang/)).toBeNull();
+  });
+
+  it('tells which product went into the cart for 3 seconds, the newest in place of the last', async () => {
+    serveCartAdd(() => envelope(null));
+    showGrid(catalogue(1));
+    await screen.findByTestId('product-12');
+    const added = () =>
+      screen.queryAllByText(/^Ditambahkan ke keranjang/).map((t) => t.props.children);
+    fireEvent.press(screen.getByRole('button', { name: 'Tambahkan Produk 11' }));
+    await waitFor(() => expect(added()).toEqual(['Ditambahkan ke keranjang: Produk 11']));
+    fireEvent.press(screen.getByRole('button', { name: 'Tambahkan Produk 12' }));
+    await waitFor(() => expect(added()).toEqual(['Ditambahkan ke keranjang: Produk 12']));
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
+    expect(added()).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(added()).toEqual([]);
   });
 
   it('a request still running after 7 seconds brings the slow-connection notice', async () => {

@@ -23,7 +23,7 @@ type Props = {
   /** A third of the screen width less 10. */
   width: number;
   onOpen(productId: Id): void;
-  onAdd(productId: Id): void;
+  onAdd(productId: Id, productName: string): void;
 };
 
 /**
@@ -80,7 +80,10 @@ export const ProductCell = memo(function ProductCell({ item, width, onOpen, onAd
           </Text>
         </View>
       </Pressable>
-      <AddToCartButton productName={item.product_name} onPress={() => onAdd(item.product_id)} />
+      <AddToCartButton
+        productName={item.product_name}
+        onPress={() => onAdd(item.product_id, item.product_name)}
+      />
     </View>
   );
 });

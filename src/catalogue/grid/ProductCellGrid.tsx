@@ -18,7 +18,7 @@ type Props = {
   /** With no items: whether to say that nothing was found, or to show nothing. */
   notFound: boolean;
   onOpen(productId: Id): void;
-  onAdd(productId: Id): void;
+  onAdd(productId: Id, productName: string): void;
   /** The rest of the screen, scrolled above the cells. */
   header?: ReactElement;
   /** The least height of `header`, known before it is measured. */
