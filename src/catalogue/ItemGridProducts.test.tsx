@@ -75,8 +75,27 @@ const overlayShown = () => screen.UNSAFE_getByType(Modal).props.visible as boole
 
 beforeEach(() => jest.clearAllMocks());
 
+/** Answers the tiers of each product asked for; returns the ids asked, in order. */
+function serveTiers(answer: (productId: string) => Response) {
+  const asked: string[] = [];
+  backend.use(
+    http.get(apiUrl('product/101/tarv'), ({ request }) => {
+      const id = new URL(request.url).searchParams.get('id') ?? '';
+      asked.push(id);
+      return answer(id);
+    }),
+  );
+  return asked;
+}
+
+const tiers = [
+  { id: 1, level: '1', info: 'Beli 6', price: 58000, min_quantity: 6 },
+  { id: 2, level: '2', info: 'Beli 12', price: 56000, min_quantity: 12 },
+];
+
 describe('cells', () => {
   it('show promotion and normal prices, the programme logo and the name', async () => {
+    serveTiers(() => envelope([]));
     showGrid(() => [
       product(1, {
         product_name: 'Minyak Goreng 2L',
@@ -162,6 +181,29 @@ describe('cells', () => {
       expect(cell).not.toContainElement(add);
     },
   );
+
+  it.each([
+    [
+      'its best tier from the price of the cheapest',
+      () => envelope(tiers),
+      'mulai Rp 56.000 / 12 sak',
+    ],
+    ['nothing when its tiers cannot be read', () => envelope([], 500), null],
+    ['nothing when it has no tiers', () => envelope([]), null],
+  ])('of a volume-price product show %s', async (_case, answer, text) => {
+    const asked = serveTiers(answer);
+    showGrid(() => [
+      product(1, { product_name: 'Semen 50 kg', base_price: 62000, is_tarv: 1, unit: 'sak' }),
+      product(2, { product_name: 'Gula 1 kg', base_price: 15000, unit: 'sak' }),
+    ]);
+    await screen.findByText('Semen 50 kg');
+    await passTime(100);
+    // Only the volume-price product is asked about.
+    expect(asked).toEqual(['1']);
+    expect(screen.queryAllByText(/^mulai Rp/).map((t) => t.props.children)).toEqual(
+      text ? [text] : [],
+    );
+  });
 
   it('a tap opens the detail, whose page reset returns the screen to page 1', async () => {
     const { navigation } = showGrid(catalogue(2));

@@ -7,7 +7,9 @@ import type { Id } from '../services/decode';
 import { rupiah } from '../services/format';
 import { Text } from '../ui/Text';
 import { AddToCartButton } from './AddToCartButton';
+import { bestTierText } from './bestTier';
 import { cellPhrase } from './cellPhrase';
+import { useBestTier } from './grid/bestTierScope';
 import type { ProductListItem } from './records';
 
 export const defaultProductPicture = require('../img/Korva_grosir_default.jpeg');
@@ -34,12 +36,14 @@ type Props = {
 export const ProductCell = memo(function ProductCell({ item, width, onOpen, onAdd }: Props) {
   const picture = { width, height: width };
   const shownPrice = rupiah(item.is_promo ? item.price : item.base_price);
+  const best = useBestTier(item);
+  const tierText = best ? bestTierText(best, item.unit) : null;
   return (
     <View style={[styles.cell, { width }]} testID={`product-${item.product_id}`}>
       {/* Named by what it shows; on devices in one phrase, the name first. */}
       <Pressable
         role="button"
-        {...spokenName(cellPhrase(item))}
+        {...spokenName(cellPhrase(item, tierText))}
         onPress={() => onOpen(item.product_id)}
         style={styles.open}
       >
@@ -78,6 +82,11 @@ export const ProductCell = memo(function ProductCell({ item, width, onOpen, onAd
           <Text style={styles.name} numberOfLines={2}>
             {item.product_name}
           </Text>
+          {tierText ? (
+            <Text style={styles.tier} numberOfLines={1}>
+              {tierText}
+            </Text>
+          ) : null}
         </View>
       </Pressable>
       <AddToCartButton
@@ -111,4 +120,5 @@ const styles = StyleSheet.create({
   basePriceStruck: { fontSize: 10, color: '#757575', textDecorationLine: 'line-through' },
   price: { fontSize: 13, color: '#ff0a18' },
   name: { fontSize: 11, color: '#212121' },
+  tier: { fontSize: 10, fontWeight: '700', color: '#1b5e20' },
 });
