@@ -138,6 +138,13 @@ describe('accessibility in the browser', () => {
       .first()
       .waitFor();
     await checkScreen(page, 'the home screen');
+    // "Tambahkan" tells what went into the cart; the notice's button has room to touch too.
+    await page
+      .getByRole('button', { name: /^Tambahkan / })
+      .first()
+      .click();
+    await page.getByText(/^Ditambahkan ke keranjang: /).waitFor();
+    await checkScreen(page, 'the home screen with the notice of an added product');
 
     await page.getByRole('tab', { name: 'Kategori', exact: true }).click();
     await page.getByRole('heading', { name: 'KATEGORI' }).waitFor();
