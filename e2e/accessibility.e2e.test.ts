@@ -98,6 +98,13 @@ describe('accessibility in the browser', () => {
     await page.getByRole('heading', { name: 'DAFTAR ALAMAT' }).waitFor();
     await page.getByRole('button', { name: 'Pilih Kantor' }).waitFor();
     await checkScreen(page, 'the address list');
+    // A thumb on "Edit" does not reach "Hapus": their touch areas stand apart.
+    const [edit, remove] = [
+      await page.getByRole('button', { name: 'Edit Kantor' }).boundingBox(),
+      await page.getByRole('button', { name: 'Hapus Kantor' }).boundingBox(),
+    ];
+    assert.ok(edit && remove);
+    assert.ok(remove.y - (edit.y + edit.height) >= 8, '"Edit" and "Hapus" at least 8 apart');
 
     await page.getByRole('button', { name: 'Tambah Alamat' }).click();
     await page.getByRole('heading', { name: 'Tambah Alamat' }).waitFor();
