@@ -71,6 +71,8 @@ export function PilihAlamatKirim() {
   const [devicePosition, setDevicePosition] = useState<LatLng | null>(null);
   // A place the shopper picked is not given up for a device position that arrives after it.
   const picked = useRef(false);
+  // A newer pick wins over an older one; the map's rests meanwhile do not call a pick off.
+  const latestPick = useLatestRead();
 
   const moveTo = useCallback(
     (to: LatLng) => later(() => map.current?.animateToRegion(around(to), MOVE_MS), MOVE_MS),
@@ -112,9 +114,11 @@ export function PilihAlamatKirim() {
   const pick = async (suggestion: PlaceSuggestion) => {
     picked.current = true;
     setAddress(suggestion.description);
-    const counts = latestRead();
+    const counts = latestPick();
     const found = await geocodeAddress(suggestion.description);
     if (!found.ok || !counts()) return;
+    // Lookups still under way are of the views before the pick.
+    latestRead();
     setAddress(found.value.formattedAddress);
     setPoint(found.value.location);
     moveTo(found.value.location);
