@@ -83,7 +83,7 @@ export const ProductCell = memo(function ProductCell({ item, width, onOpen, onAd
             {item.product_name}
           </Text>
           {tierText ? (
-            <Text style={styles.tier} numberOfLines={1}>
+            <Text style={styles.tier} numberOfLines={2}>
               {tierText}
             </Text>
           ) : null}
