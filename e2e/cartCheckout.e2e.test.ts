@@ -87,7 +87,7 @@ describe('cart and delivery method in the browser', () => {
     const { page } = watch;
 
     await page.getByRole('button', { name: `Jumlah ${kept.product_name}: 1` }).waitFor();
-    await page.getByRole('button', { name: `Tambah ${kept.product_name}` }).click();
+    await page.getByRole('button', { name: `Tambah satu ${kept.product_name}` }).click();
     await page.getByRole('button', { name: `Jumlah ${kept.product_name}: 2` }).waitFor();
 
     await page.getByRole('switch', { name: 'Hapus Item' }).click();
@@ -140,7 +140,7 @@ describe('cart and delivery method in the browser', () => {
 
     await scrollCartToEnd(page);
     assert.equal(await inListView(page, lastRow), true);
-    await page.getByRole('button', { name: `Tambah ${last.name}` }).click();
+    await page.getByRole('button', { name: `Tambah satu ${last.name}` }).click();
     await page.getByRole('button', { name: `Jumlah ${last.name}: 2` }).waitFor();
     // The cart read again leaves the list where the shopper scrolled it.
     assert.equal(await inListView(page, lastRow), true);

@@ -41,7 +41,7 @@ describe('the cart shown is the cart held', () => {
     await page.getByRole('heading', { name: bought.product_name, exact: true }).waitFor();
     await settled();
     await page.getByRole('button', { name: /^1 Di Keranjang/ }).waitFor();
-    const plus = page.getByRole('button', { name: 'Tambah jumlah' });
+    const plus = page.getByRole('button', { name: /^Tambah satu / });
     await plus.click();
     await plus.click();
     await page.getByRole('button', { name: /^3 Di Keranjang/ }).waitFor();

@@ -371,6 +371,12 @@ export function advanceOrder(
   );
 }
 
+/** A store's card in the picker, read by its texts: its name first, then what else it shows. */
+export function storeCard(page: Page, name: string) {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) });
+}
+
 /**
  * Starts the page as a device that already chose a store (and a default address): the module's
  * saved values, put into the page's storage before any script runs.

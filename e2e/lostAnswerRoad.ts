@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { apiData, type Stack, startModule } from './harness';
+import { apiData, type Stack, startModule, storeCard } from './harness';
 import { pullDown, ROAD_STORE, ROAD_TOKEN, roadProducts } from './orderRoad';
 
 /** One answer of the backend that the page never hears: the `nth` request of its kind. */
@@ -111,7 +111,7 @@ export async function walkRoadRecovering(page: Page, stack: Stack) {
   const step = (definition: Step) => walkStep(page, definition, tries);
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
   const button = (name: string) => page.getByRole('button', { name, exact: true });
-  const storeButton = button(store.name);
+  const storeButton = storeCard(page, store.name);
   const addButton = page
     .getByTestId(`product-${products.added.id}`)
     .getByRole('button', { name: /^Tambahkan/ });
@@ -154,7 +154,7 @@ export async function walkRoadRecovering(page: Page, stack: Stack) {
     await page.getByRole('button', { name: /^\d+ Di Keranjang/ }).waitFor();
     for (let unit = 0; unit < 3; unit += 1) {
       if (await visible(page.getByRole('button', { name: /^3 Di Keranjang/ }))) break;
-      await button('Tambah jumlah').click();
+      await page.getByRole('button', { name: /^Tambah satu / }).click();
     }
     await page.getByRole('button', { name: /^3 Di Keranjang/ }).waitFor();
     await button('Beli Sekarang').click();

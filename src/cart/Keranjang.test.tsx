@@ -236,7 +236,7 @@ describe('Keranjang: loading', () => {
   it('a cart emptied by a change shows the empty state with its notice', async () => {
     await open();
     cartAnswer = () => 404;
-    await press('Kurangi Gula Pasir 1kg');
+    await press('Kurangi satu Gula Pasir 1kg');
     expect(screen.getByText('Keranjang Anda kosong')).toBeTruthy();
     expect(screen.getByTestId('cart-empty')).toBeTruthy();
   });
@@ -325,7 +325,7 @@ describe('Keranjang: refresh after a change', () => {
   it('a zero subtotal leaves "Checkout" as it was', async () => {
     await open();
     cartAnswer = () => [{ ...gula, total: 4, total_price: 0 }];
-    await press('Tambah Gula Pasir 1kg');
+    await press('Tambah satu Gula Pasir 1kg');
     expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('Rp.0');
     expect(isDisabled(checkoutButton())).toBe(false);
   });
@@ -333,7 +333,7 @@ describe('Keranjang: refresh after a change', () => {
   it('an emptied cart (404) empties the list, the subtotal and the button, with a notice', async () => {
     await open();
     cartAnswer = () => 404;
-    await press('Kurangi Teh Celup isi 25');
+    await press('Kurangi satu Teh Celup isi 25');
     expect(screen.queryByTestId(/^cart-line-/)).toBeNull();
     expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('Rp.0');
     expect(checkoutButton()).toHaveTextContent('Keranjang Kosong');
@@ -345,7 +345,7 @@ describe('Keranjang: refresh after a change', () => {
   it('an empty list of lines leaves "Checkout" enabled, but it hands no empty cart on', async () => {
     const view = await open();
     cartAnswer = () => [];
-    await press('Tambah Gula Pasir 1kg');
+    await press('Tambah satu Gula Pasir 1kg');
     expect(screen.queryByTestId(/^cart-line-/)).toBeNull();
     await press('Checkout');
     expect(cartReads).toBe(2);
@@ -364,14 +364,14 @@ describe('Keranjang: refresh after a change', () => {
     await open();
     mockRowDraws.length = 0;
     cartAnswer = answer;
-    await press('Tambah Gula Pasir 1kg');
+    await press('Tambah satu Gula Pasir 1kg');
     expect(cartReads).toBe(2);
     expect(mockRowDraws).toEqual(drawn);
   });
 
   it('keeps the store data of the first load', async () => {
     const view = await open();
-    await press('Tambah Gula Pasir 1kg');
+    await press('Tambah satu Gula Pasir 1kg');
     await press('Checkout');
     expect(view.navigation.navigate.mock.calls[0][1]).toMatchObject({
       zipcode_toko: '10510',
@@ -405,7 +405,7 @@ describe('Keranjang: plus and minus', () => {
   ])('plus %s', async (_name, cartLine, requests, message) => {
     cartAnswer = () => [cartLine];
     await open();
-    await press(`Tambah ${String(cartLine.name)}`);
+    await press(`Tambah satu ${String(cartLine.name)}`);
     expect(sent).toEqual(requests);
     expect(alerts.latest()?.message).toBe(message ?? undefined);
     expect(cartReads).toBe(message ? 1 : 2);
@@ -423,7 +423,7 @@ describe('Keranjang: plus and minus', () => {
   ])('minus %s', async (_name, cartLine, requests, hostEvents) => {
     cartAnswer = () => [cartLine];
     await open();
-    await press('Kurangi Gula Pasir 1kg');
+    await press('Kurangi satu Gula Pasir 1kg');
     expect(sent).toEqual(requests);
     expect(removed).toHaveBeenCalledTimes(hostEvents);
     if (hostEvents) expect(removed).toHaveBeenCalledWith(11);
@@ -433,7 +433,7 @@ describe('Keranjang: plus and minus', () => {
   it('minus on a line held below 1 sends nothing and says so', async () => {
     cartAnswer = () => [{ ...gula, total: 0 }];
     await open();
-    await press('Kurangi Gula Pasir 1kg');
+    await press('Kurangi satu Gula Pasir 1kg');
     expect(sent).toEqual([]);
     expect(alerts.latest()?.message).toBe('Anda tidak memiliki produk ini di keranjang');
     expect(overlayShown()).toBe(false);
@@ -447,7 +447,7 @@ describe('Keranjang: plus and minus', () => {
     async (code, up) => {
       writeCode.PUT = code;
       await open();
-      await press('Kurangi Gula Pasir 1kg');
+      await press('Kurangi satu Gula Pasir 1kg');
       expect(overlayShown()).toBe(up);
       expect(cartReads).toBe(1);
       expect(removed).not.toHaveBeenCalled();
@@ -779,7 +779,7 @@ describe('Keranjang on a malformed answer', () => {
   it.each(malformedAnswers)('of adding one, $name', async (answer) => {
     await open();
     const posts = serveMalformed(backend, answer, paths.cartProduct(), 'post');
-    await press('Tambah Gula Pasir 1kg');
+    await press('Tambah satu Gula Pasir 1kg');
     await passTime(1000);
     expect(posts.requests()).toBe(1);
     // A 200 is the unit added, whatever its data: the cart is read again.
@@ -792,7 +792,7 @@ describe('Keranjang on a malformed answer', () => {
   it.each(malformedAnswers)('of the refresh after a change, $name', async (answer) => {
     await open();
     serveMalformed(backend, answer, paths.cart());
-    await press('Kurangi Gula Pasir 1kg');
+    await press('Kurangi satu Gula Pasir 1kg');
     await passTime(1000);
     // Read as a cart (of no lines) or not read at all: nothing breaks, the screen stays usable.
     expect(screen.queryByTestId('cart-line-11') === null).toBe(succeeds(answer));

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsFocused, useNavigation } from '../app/navigation';
 import { useAppSelector } from '../services/AppStore';
 import { rupiah } from '../services/format';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
+import { ToggleSwitch } from '../ui/ToggleSwitch';
 import { Icon } from '../ui/icon/icon';
 import { IconButton } from '../ui/IconButton';
 import { LoadFailed } from '../ui/LoadFailed';
@@ -78,7 +79,7 @@ export function Keranjang() {
             {cart.retryLoad ? <LoadFailed what="Keranjang" onRetry={cart.retryLoad} /> : null}
             <View style={styles.toggleRow}>
               <Text style={styles.toggleLabel}>Hapus Item</Text>
-              <Switch
+              <ToggleSwitch
                 value={toogle}
                 onValueChange={() => setToogle((on) => !on)}
                 accessibilityLabel="Hapus Item"

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { createAppStore, storeActions } from '../services/AppStore';
 import * as paths from '../services/api/paths';
@@ -77,8 +77,27 @@ const overlayShown = () => screen.UNSAFE_getByType(Modal).props.visible as boole
 
 beforeEach(() => jest.clearAllMocks());
 
+/** Answers the tiers of each product asked for; returns the ids asked, in order. */
+function serveTiers(answer: (productId: string) => Response) {
+  const asked: string[] = [];
+  backend.use(
+    http.get(apiUrl('product/101/tarv'), ({ request }) => {
+      const id = new URL(request.url).searchParams.get('id') ?? '';
+      asked.push(id);
+      return answer(id);
+    }),
+  );
+  return asked;
+}
+
+const tiers = [
+  { id: 1, level: '1', info: 'Beli 6', price: 58000, min_quantity: 6 },
+  { id: 2, level: '2', info: 'Beli 12', price: 56000, min_quantity: 12 },
+];
+
 describe('cells', () => {
   it('show promotion and normal prices, the programme logo and the name', async () => {
+    serveTiers(() => envelope([]));
     showGrid(() => [
       product(1, {
         product_name: 'Minyak Goreng 2L',
@@ -142,26 +161,51 @@ describe('cells', () => {
       }),
       'Minyak Goreng 2L',
       'Rp.31.500Rp.35.000Minyak Goreng 2L',
+      'Minyak Goreng 2L, 31.500 rupiah, harga promo, harga normal 35.000 rupiah',
     ],
     [
       'a normal price',
       product(2, { product_name: 'Gula 1 kg', base_price: 1234567 }),
       'Gula 1 kg',
       'Rp.1.234.567Gula 1 kg',
+      'Gula 1 kg, 1.234.567 rupiah',
     ],
   ])(
     'with %s are a button named by what it shows, beside a "Tambahkan" naming the product',
-    async (_case, item, productName, shown) => {
+    async (_case, item, productName, shown, phrase) => {
       showGrid(() => [item]);
-      const cell = await screen.findByRole('button', { name: productName });
-      // Without a label of its own the button is named by its texts: prices, then the name.
+      const cell = await screen.findByRole('button', { name: new RegExp(`^${productName}`) });
       expect(cell).toHaveTextContent(shown, { exact: true });
-      expect(cell.props.accessibilityLabel).toBeUndefined();
+      // Devices say it in one phrase, the name first; the web reads its texts, prices first.
+      expect(cell.props.accessibilityLabel).toBe(Platform.OS === 'web' ? undefined : phrase);
       const add = screen.getByRole('button', { name: `Tambahkan ${productName}` });
       expect(add).toHaveTextContent('Tambahkan', { exact: true });
       expect(cell).not.toContainElement(add);
     },
   );
+
+  it.each([
+    [
+      'its best tier from the price of the cheapest',
+      () => envelope(tiers),
+      'mulai Rp 56.000 / 12 sak',
+    ],
+    ['nothing when its tiers cannot be read', () => envelope([], 500), null],
+    ['nothing when it has no tiers', () => envelope([]), null],
+  ])('of a volume-price product show %s', async (_case, answer, text) => {
+    const asked = serveTiers(answer);
+    showGrid(() => [
+      product(1, { product_name: 'Semen 50 kg', base_price: 62000, is_tarv: 1, unit: 'sak' }),
+      product(2, { product_name: 'Gula 1 kg', base_price: 15000, unit: 'sak' }),
+    ]);
+    await screen.findByText('Semen 50 kg');
+    await passTime(100);
+    // Only the volume-price product is asked about.
+    expect(asked).toEqual(['1']);
+    expect(screen.queryAllByText(/^mulai Rp/).map((t) => t.props.children)).toEqual(
+      text ? [text] : [],
+    );
+  });
 
   it('a tap opens the detail, whose page reset returns the screen to page 1', async () => {
     const { navigation } = showGrid(catalogue(2));
@@ -285,6 +329,27 @@ describe('adding one unit', () => {
       jest.advanceTimersByTime(7000);
     });
     expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+    expect(screen.queryByText(/^Ditambahkan ke keranjang/)).toBeNull();
+  });
+
+  it('tells which product went into the cart for 3 seconds, the newest in place of the last', async () => {
+    serveCartAdd(() => envelope(null));
+    showGrid(catalogue(1));
+    await screen.findByTestId('product-12');
+    const added = () =>
+      screen.queryAllByText(/^Ditambahkan ke keranjang/).map((t) => t.props.children);
+    fireEvent.press(screen.getByRole('button', { name: 'Tambahkan Produk 11' }));
+    await waitFor(() => expect(added()).toEqual(['Ditambahkan ke keranjang: Produk 11']));
+    fireEvent.press(screen.getByRole('button', { name: 'Tambahkan Produk 12' }));
+    await waitFor(() => expect(added()).toEqual(['Ditambahkan ke keranjang: Produk 12']));
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
+    expect(added()).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(added()).toEqual([]);
   });
 
   it('an added unit tells of no failure', async () => {

@@ -45,7 +45,7 @@ const shown = () => {
   return Number(/^(-?\d+) Di Keranjang/.exec(String(box.props.accessibilityLabel))![1]);
 };
 
-const press = async (name: string, times = 1) => {
+const press = async (name: string | RegExp, times = 1) => {
   for (let i = 0; i < times; i++) {
     fireEvent.press(screen.getByRole('button', { name }));
     await passTime(250);
@@ -82,6 +82,22 @@ describe('opening', () => {
     expect(screen.getByRole('button', { name: 'Keranjang, isi 4' })).toBeOnTheScreen();
     expect(screen.queryByText('Info TARV')).toBeNull();
     expect(shown()).toBe(0);
+  });
+
+  it.each([
+    [{}, ['Maksimal pembelian 50 Pouch']],
+    [
+      { min_order: 6, max_order: 24, stock_value: 8 },
+      ['Minimal pembelian 6 Pouch', 'Maksimal pembelian 24 Pouch', 'Stok tersisa 8'],
+    ],
+    [{ min_order: 1, max_order: 0, stock_value: 11 }, []],
+  ])('shows the order limits and a low stock of %j under the name', async (limits, facts) => {
+    await open({ record: productRecord(limits) });
+    expect(
+      screen
+        .queryAllByText(/^(Minimal|Maksimal) pembelian|^Stok tersisa/)
+        .map((t) => t.props.children),
+    ).toEqual(facts);
   });
 
   it('reads the tiers of a volume-price product and lists them', async () => {
@@ -263,9 +279,9 @@ describe('leaving', () => {
 describe('plus and minus', () => {
   it('an ordinary product not in the cart: plus three times shows 3 and sends nothing', async () => {
     const { writes } = await open();
-    await press('Tambah jumlah', 3);
+    await press(/^Tambah satu /, 3);
     expect(shown()).toBe(3);
-    await press('Kurangi jumlah');
+    await press(/^Kurangi satu /);
     expect(shown()).toBe(2);
     expect(writes).toEqual([]);
   });
@@ -278,29 +294,29 @@ describe('plus and minus', () => {
         { id: 2, level: '2', info: 'Beli 20', price: 32500, min_quantity: 20 },
       ],
     });
-    await press('Tambah jumlah', 9);
+    await press(/^Tambah satu /, 9);
     expect(shown()).toBe(9);
     expect(writes).toEqual([]);
-    await press('Tambah jumlah');
+    await press(/^Tambah satu /);
     expect(writes).toEqual([{ method: 'POST', body: body(7, 10) }]);
     expect(shown()).toBe(10);
-    await press('Tambah jumlah', 10);
+    await press(/^Tambah satu /, 10);
     expect(writes.slice(1)).toEqual([{ method: 'PUT', body: body(7, 20) }]);
     expect(cart.get('7')).toBe(20);
-    await press('Kurangi jumlah');
+    await press(/^Kurangi satu /);
     expect(writes.slice(2)).toEqual([{ method: 'PUT', body: body(7, 19) }]);
     expect(shown()).toBe(19);
     // Back onto the threshold: the bar says 20 in the cart, so the cart holds 20.
-    await press('Tambah jumlah');
+    await press(/^Tambah satu /);
     expect(shown()).toBe(20);
     expect(writes.slice(3)).toEqual([{ method: 'PUT', body: body(7, 20) }]);
     expect(cart.get('7')).toBe(20);
-    await press('Kurangi jumlah', 11);
+    await press(/^Kurangi satu /, 11);
     expect(writes.slice(4).map((write) => JSON.parse(write.body).total)).toEqual([
       19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 9,
     ]);
     expect(writes.slice(4).every((write) => write.method === 'PUT')).toBe(true);
-    await press('Tambah jumlah');
+    await press(/^Tambah satu /);
     expect(shown()).toBe(10);
     expect(writes).toHaveLength(16);
     expect(cart.get('7')).toBe(10);
@@ -312,10 +328,10 @@ describe('plus and minus', () => {
       tiers: [{ id: 1, level: '1', info: 'Beli 12', price: 34000, min_quantity: 12 }],
       cart: { 7: 11 },
     });
-    await press('Tambah jumlah');
-    await press('Kurangi jumlah');
+    await press(/^Tambah satu /);
+    await press(/^Kurangi satu /);
     expect(cart.get('7')).toBe(11);
-    await press('Tambah jumlah');
+    await press(/^Tambah satu /);
     expect(shown()).toBe(12);
     expect(cart.get('7')).toBe(12);
     expect(writes.map((write) => [write.method, JSON.parse(write.body).total])).toEqual([
@@ -339,8 +355,8 @@ describe('plus and minus', () => {
         return Response.json({ code: 200, data: 'ok' });
       }),
     );
-    await press('Tambah jumlah');
-    await press('Tambah jumlah', 2);
+    await press(/^Tambah satu /);
+    await press(/^Tambah satu /, 2);
     held.resolve();
     await passTime(250);
     expect(writes).toEqual([{ method: 'POST', body: body(7, 2) }]);
@@ -358,7 +374,7 @@ describe('plus and minus', () => {
       line: limits,
       cart: { 7: from },
     });
-    await press('Tambah jumlah');
+    await press(/^Tambah satu /);
     expect(alerts.latest()).toEqual({
       title: '',
       message,
@@ -372,7 +388,7 @@ describe('plus and minus', () => {
 
   it('minus at 1 removes the product and shows 0', async () => {
     const { writes, cart } = await open({ cart: { 7: 1 } });
-    await press('Kurangi jumlah');
+    await press(/^Kurangi satu /);
     expect(writes).toEqual([{ method: 'DELETE', body: removal }]);
     expect(cart.has('7')).toBe(false);
     expect(shown()).toBe(0);
@@ -380,8 +396,8 @@ describe('plus and minus', () => {
 
   it('minus at 1 of a product never in the cart (404) keeps 1', async () => {
     const { writes } = await open();
-    await press('Tambah jumlah');
-    await press('Kurangi jumlah');
+    await press(/^Tambah satu /);
+    await press(/^Kurangi satu /);
     expect(writes).toEqual([{ method: 'DELETE', body: removal }]);
     expect(shown()).toBe(1);
   });
@@ -389,7 +405,7 @@ describe('plus and minus', () => {
   it('minus at 0 tells the shopper the product is not in the cart', async () => {
     const alerts = watchAlerts();
     const { writes } = await open();
-    await press('Kurangi jumlah');
+    await press(/^Kurangi satu /);
     expect(alerts.latest()).toEqual({
       title: '',
       message: NOT_IN_CART,
@@ -537,7 +553,7 @@ describe('"Beli Sekarang"', () => {
     async (_c, cart, plus, method, total) => {
       const added = jest.spyOn(HostBridge, 'fbaAddToCart').mockClear();
       const view = await open({ cart });
-      await press('Tambah jumlah', plus);
+      await press(/^Tambah satu /, plus);
       await press('Beli Sekarang');
       expect(view.writes).toEqual([{ method, body: body(7, total) }]);
       expect(added).toHaveBeenCalledWith(7, total);

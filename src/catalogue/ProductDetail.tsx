@@ -5,6 +5,7 @@ import { useCartBadge } from '../cart/useCartBadge';
 import { asId, type Answer, type Id } from '../services/decode';
 import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { useOverlay } from '../ui/frame/useOverlay';
+import { orderFacts } from './detail/orderFacts';
 import { ProductScreenLayout } from './detail/ProductScreenLayout';
 import { emptyProductView, withCartLine, withProductRecord } from './detail/productView';
 import { useDetailQuantity } from './detail/useDetailQuantity';
@@ -72,6 +73,7 @@ export function ProductDetail() {
       promotion={promotion}
       title={view.title}
       description={view.description}
+      facts={orderFacts(view)}
       tiers={tiers}
       onBack={leave}
       cartCount={badge.count}

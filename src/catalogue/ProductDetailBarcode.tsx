@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useNavigation, useRouteParams } from '../app/navigation';
 import { asId, type Id } from '../services/decode';
 import { useOverlay } from '../ui/frame/useOverlay';
+import { orderFacts } from './detail/orderFacts';
 import { ProductScreenLayout } from './detail/ProductScreenLayout';
 import { emptyScannedProduct, scannedWithCartLine, scannedWithRecord } from './detail/productView';
 import { useProductLoad } from './detail/useProductLoad';
@@ -44,6 +45,7 @@ export function ProductDetailBarcode() {
       promotion={null}
       title={view.title}
       description={view.description}
+      facts={orderFacts(view)}
       tiers={tiers}
       onBack={navigation.goBack}
       cartCount={0}

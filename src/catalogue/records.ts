@@ -23,7 +23,12 @@ const productFields = {
 };
 
 /** One entry of a product page; `image` null means no picture. */
-export const decodeProductListItem = record({ ...productFields, image: asPictureUrl });
+export const decodeProductListItem = record({
+  ...productFields,
+  image: asPictureUrl,
+  /** What a unit is ("sak", "dus"): the volume price says how many make the best tier. */
+  unit: asText,
+});
 export type ProductListItem = Infer<typeof decodeProductListItem>;
 
 /** One product, from the detail and barcode lookups. */

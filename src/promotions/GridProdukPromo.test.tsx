@@ -64,6 +64,11 @@ describe('the promotion product grid', () => {
   });
 
   it('draws the cells of the product grid', async () => {
+    backend.use(
+      http.get(apiUrl(`product/${STORE_ID}/tarv`), () =>
+        envelope([{ id: 1, level: '1', info: 'Beli 12', price: 29000, min_quantity: 12 }]),
+      ),
+    );
     openGrid(() => [
       product(11, {
         product_name: 'Minyak Goreng 2L',
@@ -80,6 +85,7 @@ describe('the promotion product grid', () => {
     expect(screen.getByText('Rp.31.500')).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByText('Rp.35.000')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByTestId('tarv-logo')).toBeOnTheScreen();
+    expect(await screen.findByText(/^mulai Rp 29\.000 \/ 12/)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tambahkan Minyak Goreng 2L' })).toBeOnTheScreen();
   });
 

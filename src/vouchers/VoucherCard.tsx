@@ -10,10 +10,16 @@ const loadingPicture = require('../img/korva_grosir_ic_600.jpeg');
 
 const PICTURE_HEIGHT = 120;
 
-type Props = { voucher: VoucherRecord; width: number; onOpen(voucher: VoucherRecord): void };
+type Props = {
+  voucher: VoucherRecord;
+  /** Why the backend would not take it for this checkout, when it said so. */
+  refusal?: string;
+  width: number;
+  onOpen(voucher: VoucherRecord): void;
+};
 
-/** One of the store's vouchers: picture, name and period; opens its detail. */
-export function VoucherCard({ voucher, width, onOpen }: Props) {
+/** One of the store's vouchers: picture, name, period and why it cannot be used; opens its detail. */
+export function VoucherCard({ voucher, refusal, width, onOpen }: Props) {
   return (
     // Named by what it shows: the voucher's name and period.
     <Pressable role="button" onPress={() => onOpen(voucher)} style={styles.card}>
@@ -29,6 +35,9 @@ export function VoucherCard({ voucher, width, onOpen }: Props) {
         <Text style={styles.name}>{voucher.name}</Text>
         <Text style={styles.period}>Periode: </Text>
         <Text style={styles.period}>{periodText(voucher)}</Text>
+        {refusal !== undefined ? (
+          <Text style={styles.refusal}>{`Tidak dapat digunakan: ${refusal}`}</Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -45,4 +54,5 @@ const styles = StyleSheet.create({
   texts: { padding: 10, gap: 2 },
   name: { fontSize: 15, fontWeight: '700', color: '#212121' },
   period: { fontSize: 12, color: '#616161' },
+  refusal: { marginTop: 4, fontSize: 12, fontWeight: '700', color: '#c4000d' },
 });

@@ -1,3 +1,6 @@
+import { useRef } from 'react';
+import type { TextInput } from 'react-native';
+
 import { useNavigation } from '../../app/navigation';
 import { ScreenFrame } from '../../ui/frame/ScreenFrame';
 import { BrowseActions } from './BrowseActions';
@@ -13,6 +16,8 @@ type Props = {
   tarv: string | number;
   /** Whether emptying the field lists everything again, or keeps the last filter. */
   clearsOnEmpty: boolean;
+  /** Opened to type in: the field, not the title, takes the focus when the screen comes into view. */
+  focusesField?: boolean;
 };
 
 // One element for every drawing: the grid is not drawn again for it.
@@ -23,9 +28,10 @@ const notFound = <SearchNotFound />;
  * red bar, with price order and the cart count, read each time the screen comes into view and after
  * each add.
  */
-export function StoreSearchScreen({ title, tarv, clearsOnEmpty }: Props) {
+export function StoreSearchScreen({ title, tarv, clearsOnEmpty, focusesField = false }: Props) {
   const navigation = useNavigation();
   const browsing = useProductBrowsing({ clearsOnEmpty, readsBadgeOnFocus: true });
+  const field = useRef<TextInput>(null);
 
   return (
     <ScreenFrame
@@ -35,6 +41,8 @@ export function StoreSearchScreen({ title, tarv, clearsOnEmpty }: Props) {
         onBack: navigation.goBack,
         center: (
           <SearchField
+            ref={field}
+            autoFocus={focusesField}
             look="bar"
             value={browsing.searchText}
             onChangeText={browsing.changeSearch}
@@ -43,6 +51,7 @@ export function StoreSearchScreen({ title, tarv, clearsOnEmpty }: Props) {
         ),
         right: <BrowseActions browsing={browsing} color="#ffffff" />,
       }}
+      focusRef={focusesField ? field : undefined}
       avoidKeyboard
     >
       <ProductBrowseGrid

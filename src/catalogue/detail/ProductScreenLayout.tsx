@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CartIcon } from '../../ui/CartIcon';
@@ -6,6 +6,7 @@ import { ScreenFrame } from '../../ui/frame/ScreenFrame';
 import type { Overlay } from '../../ui/frame/useOverlay';
 import { IconButton } from '../../ui/IconButton';
 import { LoadFailed } from '../../ui/LoadFailed';
+import type { TextHandle } from '../../ui/Text';
 import { ProductInfo } from './ProductInfo';
 import { ProductPictures } from './ProductPictures';
 import { QuantityBar } from './QuantityBar';
@@ -14,14 +15,14 @@ import { wholeNumberText } from './quantitySteps';
 
 const backPicture = require('../../img/icons/icons8-left-filled-50.png');
 
-type Props = ComponentProps<typeof ProductInfo> & {
+type Props = Omit<ComponentProps<typeof ProductInfo>, 'titleRef'> & {
   pictures: readonly (string | null)[];
   /** The floating back arrow. */
   onBack(): void;
   /** The cart icon's count; the scanned product's icon carries none. */
   cartCount: number;
   onCart(): void;
-  bar: ComponentProps<typeof QuantityBar>;
+  bar: Omit<ComponentProps<typeof QuantityBar>, 'productName'>;
   dialog: Omit<ComponentProps<typeof QuantityDialog>, 'placeholder' | 'okLabel'>;
   overlay: Overlay;
   /** Set when the product's record did not arrive: asks for it again. */
@@ -44,15 +45,16 @@ export function ProductScreenLayout({
   onRetryLoad,
   ...info
 }: Props) {
+  const title = useRef<TextHandle>(null);
   return (
-    <ScreenFrame overlay={overlay} overlayBack="lowerAndBack">
+    <ScreenFrame focusRef={title} overlay={overlay} overlayBack="lowerAndBack">
       <View style={styles.fill}>
         <ScrollView style={styles.fill}>
           <ProductPictures pictures={pictures} productName={info.title} />
           {onRetryLoad ? (
             <LoadFailed what="Detail produk" onRetry={onRetryLoad} />
           ) : (
-            <ProductInfo {...info} />
+            <ProductInfo {...info} titleRef={title} />
           )}
         </ScrollView>
         <View style={styles.floating} pointerEvents="box-none">
@@ -70,7 +72,7 @@ export function ProductScreenLayout({
           </View>
         </View>
       </View>
-      <QuantityBar {...bar} />
+      <QuantityBar {...bar} productName={info.title} />
       <QuantityDialog
         {...dialog}
         // The field keeps the whole number of what is typed.

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../ui/IconButton';
+import { stepLabel } from '../../ui/StepButton';
 import { Text } from '../../ui/Text';
 import { MIN_TOUCH } from '../../ui/touchArea';
 
@@ -9,6 +10,8 @@ const plusIcon = require('../../img/icons/plus.png');
 const stepLook = { tint: '#ff0a18', size: 22 };
 
 type Props = {
+  /** Named by the minus and the plus, so that each says what it changes. */
+  productName: string;
   /** The number in the quantity box. */
   quantity: number;
   onMinus(): void;
@@ -19,11 +22,23 @@ type Props = {
 };
 
 /** The bar fixed to the bottom: minus, the quantity, plus (a sixth each) and "Beli Sekarang". */
-export function QuantityBar({ quantity, onMinus, onPlus, onOpenDialog, onBuyNow }: Props) {
+export function QuantityBar({
+  productName,
+  quantity,
+  onMinus,
+  onPlus,
+  onOpenDialog,
+  onBuyNow,
+}: Props) {
   return (
     <View style={styles.bar}>
       <View style={styles.step}>
-        <IconButton source={minusIcon} label="Kurangi jumlah" onPress={onMinus} {...stepLook} />
+        <IconButton
+          source={minusIcon}
+          label={stepLabel('minus', productName)}
+          onPress={onMinus}
+          {...stepLook}
+        />
       </View>
       <Pressable
         role="button"
@@ -39,7 +54,12 @@ export function QuantityBar({ quantity, onMinus, onPlus, onOpenDialog, onBuyNow 
         </Text>
       </Pressable>
       <View style={styles.step}>
-        <IconButton source={plusIcon} label="Tambah jumlah" onPress={onPlus} {...stepLook} />
+        <IconButton
+          source={plusIcon}
+          label={stepLabel('plus', productName)}
+          onPress={onPlus}
+          {...stepLook}
+        />
       </View>
       <Pressable
         role="button"

@@ -8,6 +8,7 @@ import { outOfDrawing } from '../../ui/outOfDrawing';
 import { Text } from '../../ui/Text';
 import { ProductCell, productRowHeight } from '../ProductCell';
 import type { ProductListItem } from '../records';
+import { BestTierScope } from './bestTierScope';
 import { GridSlots, headerSlot } from './gridSlots';
 import { VirtualGrid } from './VirtualGrid';
 
@@ -23,7 +24,7 @@ type Props = {
   /** What says that nothing was found, where the screen has more to say than the text. */
   notFoundView?: ReactElement;
   onOpen(productId: Id): void;
-  onAdd(productId: Id): void;
+  onAdd(productId: Id, productName: string): void;
   /** The rest of the screen, scrolled above the cells. */
   header?: ReactElement;
   /** The least height of `header`, known before it is measured. */
@@ -97,24 +98,26 @@ export function ProductCellGrid({
         if (!outOfDrawing(event)) setGridWidth(event.nativeEvent.layout.width);
       }}
     >
-      <GridSlots value={slots}>
-        <VirtualGrid
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          numColumns={3}
-          rowHeight={productRowHeight}
-          // Rows drawn ahead beyond the screen: more costs each draw without keeping up any
-          // better with a fast scroll.
-          drawDistance={DRAW_DISTANCE}
-          ListHeaderComponent={header ? headerSlot : undefined}
-          headerMinHeight={headerMinHeight}
-          ListEmptyComponent={empty}
-          listKey={listKey}
-          onScrollEndDrag={onEndDrag}
-          refreshControl={refreshControl}
-        />
-      </GridSlots>
+      <BestTierScope>
+        <GridSlots value={slots}>
+          <VirtualGrid
+            data={items}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            numColumns={3}
+            rowHeight={productRowHeight}
+            // Rows drawn ahead beyond the screen: more costs each draw without keeping up any
+            // better with a fast scroll.
+            drawDistance={DRAW_DISTANCE}
+            ListHeaderComponent={header ? headerSlot : undefined}
+            headerMinHeight={headerMinHeight}
+            ListEmptyComponent={empty}
+            listKey={listKey}
+            onScrollEndDrag={onEndDrag}
+            refreshControl={refreshControl}
+          />
+        </GridSlots>
+      </BestTierScope>
       {children}
     </View>
   );

@@ -14,6 +14,7 @@ import {
   validateVoucher,
   type VoucherContext,
 } from '../../vouchers/voucherRequests';
+import { useVoucherRefusals } from './useVoucherRefusals';
 
 /** The first voucher of a code search, when the answer holds one. */
 function firstFound(list: VoucherRecord[]): VoucherRef | null {
@@ -47,6 +48,7 @@ export function useVoucherEntry() {
   const [vouchers, setVouchers] = useState<VoucherRecord[]>([]);
   const [code, setCode] = useState('');
   const [wrongCode, setWrongCode] = useState(false);
+  const refusals = useVoucherRefusals(bearerToken, route.storeId, route.context, vouchers);
 
   useEffect(() => {
     void request(
@@ -113,6 +115,7 @@ export function useVoucherEntry() {
   return {
     overlay,
     vouchers,
+    refusals,
     code,
     setCode,
     wrongCode,
