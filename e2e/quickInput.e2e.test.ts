@@ -49,18 +49,46 @@ const tapThenBackAtOnce = (control: Locator) =>
     element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
   });
 
-/** Taps the middle of the control `times` times in a row, wherever the page then stands. */
-async function tapRapidly(page: Page, control: Locator, times: number) {
-  const box = (await control.boundingBox())!;
-  for (let tap = 0; tap < times; tap += 1) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  }
+/**
+ * Taps the middle of the control once a frame, up to `times` times, until a title of `next`
+ * shows, wherever the page then stands: on the busy overlay while the write runs, then on whatever
+ * takes the tap once it has answered and the next screen is being drawn. The page runs as on a
+ * slow phone meanwhile, where drawing the next screen takes frames. Answers how many taps it made.
+ */
+async function tapEachFrame(control: Locator, times: number, next: string[]): Promise<number> {
+  const page = control.page();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  const taps = await control.evaluate(
+    async (element, [count, titles]) => {
+      const box = element.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      // No named functions in here: the test runner's compiler would wrap them in a helper the
+      // page does not have.
+      let tap = 0;
+      let shown = false;
+      for (; tap < count && !shown; tap += 1) {
+        (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
+        await new Promise((frame) => requestAnimationFrame(frame));
+        shown = Array.from(document.querySelectorAll('h1, [role="heading"]')).some((title) =>
+          titles.includes(title.textContent ?? ''),
+        );
+      }
+      return tap;
+    },
+    [times, next] as const,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  return taps;
 }
 
 // Script texts, not functions: functions passed to the browser break under tsx.
 const RUNNING_WHEN_CART_SHOWS = `Array.from(document.querySelectorAll('h1, [role="heading"]')).some(
     (title) => title.textContent === 'KERANJANG ANDA',
   ) && String(document.getAnimations().filter((a) => a.playState === 'running').length)`;
+/** The payment page, or the stand-in for it, which names its route. */
+const PAYMENT_PAGE_TITLES = ['FORM PEMBAYARAN', 'PembayaranWebview'];
 const ANIMATION_STATES = `document.getAnimations().map((animation) => animation.playState)`;
 
 describe('input while a screen opens', () => {
@@ -97,7 +125,7 @@ describe('input while a screen opens', () => {
     await page.close();
   });
 
-  it('20 rapid taps on "Bayar" place one order', async () => {
+  it('up to 20 rapid taps on "Bayar", until the payment page shows, place one order', async () => {
     const token = DEMO_TOKENS.gold;
     await cartWithProducts(running.stack.origin, token, store.id, 1);
     const watch = await openPage(running.browser);
@@ -109,7 +137,12 @@ describe('input while a screen opens', () => {
     await page.getByText('Info Pengiriman : Ambil di Toko').waitFor();
     await settled(page);
 
-    await tapRapidly(page, page.getByRole('button', { name: 'Bayar' }), 20);
+    const taps = await tapEachFrame(
+      page.getByRole('button', { name: 'Bayar' }),
+      20,
+      PAYMENT_PAGE_TITLES,
+    );
+    assert.ok(taps > 1, `${taps} taps`);
     await page.getByRole('heading', { name: /^(FORM PEMBAYARAN|PembayaranWebview)$/ }).waitFor();
     await settled(page);
     assert.deepEqual(
@@ -120,7 +153,7 @@ describe('input while a screen opens', () => {
     await page.close();
   });
 
-  it('20 rapid taps on "ORDER ULANG" put each line of the order in the cart once', async () => {
+  it('up to 20 rapid taps on "ORDER ULANG", until the cart shows, put each line in it once', async () => {
     const token = DEMO_TOKENS.history;
     type Summary = { transaction_id: string; status: { name: string } };
     const orders = await apiData<Summary[]>(running.stack.origin, token, 'GET', 'transaction');
@@ -142,7 +175,10 @@ describe('input while a screen opens', () => {
     await page.getByTestId(`order-${done.transaction_id}`).click();
     await statusShows(page, done.transaction_id, 'DONE:');
 
-    await tapRapidly(page, page.getByRole('button', { name: 'ORDER ULANG' }), 20);
+    const taps = await tapEachFrame(page.getByRole('button', { name: 'ORDER ULANG' }), 20, [
+      'KERANJANG ANDA',
+    ]);
+    assert.ok(taps > 1, `${taps} taps`);
     await page.getByRole('heading', { name: 'KERANJANG ANDA' }).waitFor();
     await settled(page);
     const writes = calls.filter((call) => call.endsWith(' cart/product'));
