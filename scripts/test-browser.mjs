@@ -28,6 +28,9 @@ const allBrowserTests = () =>
     .sort()
     .map((name) => join('e2e', name));
 
+/** The run going on, stopped with this script. */
+let current = null;
+
 /** One run of node's test runner over `files`: its output goes through; answers what failed. */
 function runOnce(files) {
   return new Promise((done) => {
@@ -41,6 +44,7 @@ function runOnce(files) {
         stdio: ['ignore', 'pipe', 'inherit'],
       },
     );
+    current = child;
     let output = '';
     child.stdout.on('data', (chunk) => {
       process.stdout.write(chunk);
@@ -69,6 +73,14 @@ function loadEveryCore() {
 const { repeat, load, files } = parseArgs(process.argv.slice(2));
 const tests = files.length ? files : allBrowserTests();
 const stopLoad = load ? loadEveryCore() : () => undefined;
+// Stopped from outside: the run and the busy processes stop too.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    current?.kill(signal);
+    stopLoad();
+    process.exit(130);
+  });
+}
 const runs = [];
 try {
   for (let run = 1; run <= repeat; run += 1) {

@@ -94,6 +94,14 @@ describe('a write that must happen once', () => {
     expect(posts.bodies).toHaveLength(2);
   });
 
+  it('runs when a screen over this one hands it a choice to write', async () => {
+    const posts = serveHeldPosts();
+    renderScreen(BuyNow, { name: 'ProductDetail', focused: false });
+    await tap(1);
+    await answerLater(posts);
+    expect(posts.bodies).toHaveLength(1);
+  });
+
   it('a write that failed with an exception lets the next tap through', async () => {
     const attempts = jest.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(null);
     function Pay() {
