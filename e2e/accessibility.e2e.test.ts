@@ -14,6 +14,7 @@ import {
   openPage,
   rememberStore,
   setupBrowserStack,
+  settled,
   startModule,
   storeCard,
   waitFor,
@@ -131,6 +132,7 @@ describe('accessibility in the browser', () => {
       .waitFor({ state: 'detached' });
     // A tap on a row's texts chooses it: they lie over the row's own button and let taps through.
     const street = page.getByText('Jl. Jend. Sudirman Kav. 52-53, Senayan');
+    await settled(page);
     await street.scrollIntoViewIfNeeded();
     const text = await street.boundingBox();
     assert.ok(text);

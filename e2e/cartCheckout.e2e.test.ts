@@ -10,6 +10,7 @@ import {
   openPage,
   rememberStore,
   setupBrowserStack,
+  settled,
   startModule,
   waitFor,
 } from './harness';
@@ -55,6 +56,7 @@ async function goToDeliveryMethod(page: Page) {
 
 /** Turns the mouse wheel over the cart's list until it rests at its end. */
 async function scrollCartToEnd(page: Page) {
+  await settled(page);
   await page.getByTestId('cart-list').hover();
   // The list's own element is the one that scrolls.
   const atEnd = () =>

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import { callApi, openPage, startModule, storeCard, waitFor, setupBrowserStack } from './harness';
+import {
+  callApi,
+  openPage,
+  settled,
+  startModule,
+  storeCard,
+  waitFor,
+  setupBrowserStack,
+} from './harness';
 
 const running = setupBrowserStack();
 
@@ -46,6 +54,7 @@ it('home shows the store, its banners and Super Deals; adding raises the badge; 
   await dot.waitFor();
   await page.getByRole('button', { name: 'Notifikasi' }).click();
   await waitFor(async () => (await hostLog()).includes('setNotif(0)'));
+  await settled(page);
   await page.keyboard.press('Escape');
   await page.getByRole('heading', { name: 'Super Deals' }).waitFor();
   assert.equal(await dot.count(), 0);

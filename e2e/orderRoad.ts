@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { advanceOrder, apiData, type Stack, startModule, storeCard, waitFor } from './harness';
+import {
+  advanceOrder,
+  apiData,
+  settled as screenSettled,
+  type Stack,
+  startModule,
+  storeCard,
+  waitFor,
+} from './harness';
 
 /** A new shopper with one saved address near the Cibubur store, no store chosen and no orders. */
 export const ROAD_TOKEN = 'demo-fresh';
@@ -59,6 +67,7 @@ const settled = (page: Page) => page.getByTestId('busy-overlay').waitFor({ state
 
 /** Drags the mouse down from near the top of `area`, as a pull to refresh. */
 export async function pullDown(page: Page, area: Locator) {
+  await screenSettled(page);
   const box = (await area.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;

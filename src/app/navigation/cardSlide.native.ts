@@ -3,11 +3,16 @@ import { Animated, Easing, useWindowDimensions } from 'react-native';
 
 import { SLIDE_MS, type UseCardSlide } from './cardSlide.types';
 
-export const useCardSlide: UseCardSlide = ({ entryKey, slideIn, closing, onClosed }) => {
+export const useCardSlide: UseCardSlide = ({ entryKey, slideIn, closing, onClosed, still }) => {
   const { height } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(slideIn ? height : 0));
+  const [offset] = useState(() => new Animated.Value(slideIn && !still ? height : 0));
 
   useEffect(() => {
+    if (still) {
+      offset.setValue(0);
+      if (closing) onClosed(entryKey);
+      return undefined;
+    }
     const animation = Animated.timing(offset, {
       toValue: closing ? height : 0,
       duration: SLIDE_MS,
@@ -18,7 +23,7 @@ export const useCardSlide: UseCardSlide = ({ entryKey, slideIn, closing, onClose
       if (closing) onClosed(entryKey);
     });
     return () => animation.stop();
-  }, [closing, entryKey, height, offset, onClosed]);
+  }, [closing, entryKey, height, offset, onClosed, still]);
 
   return { transform: [{ translateY: offset }] };
 };

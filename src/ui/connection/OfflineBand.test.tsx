@@ -66,6 +66,7 @@ describe('a returning connection', () => {
           params: {},
           focused,
           navigation: { navigate: jest.fn(), goBack: jest.fn() },
+          isCurrent: () => focused,
         }}
       >
         <ScrollView
