@@ -52,7 +52,7 @@ export async function walkRoad(page: Page, products: RoadProducts): Promise<Walk
   for (let unit = 1; unit <= 3; unit += 1) {
     await step(
       'plus on the product',
-      () => button(page, 'Tambah jumlah').click(),
+      () => button(page, `Tambah satu ${products.bought.name}`).click(),
       () => button(page, `${unit} Di Keranjang, ubah jumlah`).waitFor(),
     );
   }
@@ -76,7 +76,7 @@ export async function walkRoad(page: Page, products: RoadProducts): Promise<Walk
   );
   await step(
     'plus on a cart line',
-    () => button(page, `Tambah ${products.added.name}`).click(),
+    () => button(page, `Tambah satu ${products.added.name}`).click(),
     () => button(page, `Jumlah ${products.added.name}: 2`).waitFor(),
   );
   await step(

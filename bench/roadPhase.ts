@@ -58,7 +58,7 @@ export async function benchRoad(
     pluses.push(
       await timeStep(
         page,
-        () => button(page, `Tambah ${first}`).click(),
+        () => button(page, `Tambah satu ${first}`).click(),
         () => button(page, `Jumlah ${first}: ${total}`).waitFor(),
       ),
     );

@@ -14,7 +14,9 @@ import {
   openPage,
   rememberStore,
   setupBrowserStack,
+  settled,
   startModule,
+  storeCard,
   waitFor,
 } from './harness';
 
@@ -35,6 +37,15 @@ async function checkScreen(page: Page, screen: string) {
   await waitFor(() => page.evaluate(coveredScreensUndrawn));
   assert.deepEqual(await accessibilityProblems(page), [], `axe on ${screen}`);
   assert.deepEqual(await smallTouchAreas(page), [], `touch areas on ${screen}`);
+}
+
+/** With text typed in the red bar's search field: its contrast is checked only with text in it. */
+async function checkWithTypedText(page: Page, screen: string) {
+  const field = page.getByPlaceholder('cari produk', { exact: true });
+  // Two letters: fewer than a search needs, so the list stays as it is.
+  await field.fill('be');
+  assert.deepEqual(await accessibilityProblems(page), [], `axe on ${screen} with typed text`);
+  await field.fill('');
 }
 
 const coveredScreensUndrawn = `Array.from(
@@ -81,13 +92,20 @@ describe('accessibility in the browser', () => {
     release();
 
     await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
-    await page.getByRole('button', { name: store.name, exact: true }).waitFor();
+    await storeCard(page, store.name).waitFor();
     await checkScreen(page, 'the store picker');
 
     await page.getByRole('button', { name: /^(Isi|Pilih) Alamat$/ }).click();
     await page.getByRole('heading', { name: 'DAFTAR ALAMAT' }).waitFor();
     await page.getByRole('button', { name: 'Pilih Kantor' }).waitFor();
     await checkScreen(page, 'the address list');
+    // A thumb on "Edit" does not reach "Hapus": their touch areas stand apart.
+    const [edit, remove] = [
+      await page.getByRole('button', { name: 'Edit Kantor' }).boundingBox(),
+      await page.getByRole('button', { name: 'Hapus Kantor' }).boundingBox(),
+    ];
+    assert.ok(edit && remove);
+    assert.ok(remove.y - (edit.y + edit.height) >= 8, '"Edit" and "Hapus" at least 8 apart');
 
     await page.getByRole('button', { name: 'Tambah Alamat' }).click();
     await page.getByRole('heading', { name: 'Tambah Alamat' }).waitFor();
@@ -114,13 +132,14 @@ describe('accessibility in the browser', () => {
       .waitFor({ state: 'detached' });
     // A tap on a row's texts chooses it: they lie over the row's own button and let taps through.
     const street = page.getByText('Jl. Jend. Sudirman Kav. 52-53, Senayan');
+    await settled(page);
     await street.scrollIntoViewIfNeeded();
     const text = await street.boundingBox();
     assert.ok(text);
     await page.mouse.click(text.x + text.width / 2, text.y + text.height / 2);
     await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
 
-    await page.getByRole('button', { name: store.name, exact: true }).click();
+    await storeCard(page, store.name).click();
     await page.getByRole('tab', { name: 'Beranda', exact: true }).waitFor();
     await page.getByRole('region', { name: 'Banner' }).waitFor();
     await page
@@ -128,6 +147,13 @@ describe('accessibility in the browser', () => {
       .first()
       .waitFor();
     await checkScreen(page, 'the home screen');
+    // "Tambahkan" tells what went into the cart; the notice's button has room to touch too.
+    await page
+      .getByRole('button', { name: /^Tambahkan / })
+      .first()
+      .click();
+    await page.getByText(/^Ditambahkan ke keranjang: /).waitFor();
+    await checkScreen(page, 'the home screen with the notice of an added product');
 
     await page.getByRole('tab', { name: 'Kategori', exact: true }).click();
     await page.getByRole('heading', { name: 'KATEGORI' }).waitFor();
@@ -170,6 +196,7 @@ describe('accessibility in the browser', () => {
       .first()
       .waitFor();
     await checkScreen(page, 'the search');
+    await checkWithTypedText(page, 'the search');
 
     const [promotion] = await api<Named[]>(`product/${storeId}/promo?type=list`);
     await page.keyboard.press('Escape');
@@ -185,6 +212,7 @@ describe('accessibility in the browser', () => {
       .first()
       .waitFor();
     await checkScreen(page, "a promotion's products");
+    await checkWithTypedText(page, "a promotion's products");
     await page.keyboard.press('Escape');
     await page.getByPlaceholder('cari produk', { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'TARV', exact: true }).click();
@@ -195,6 +223,7 @@ describe('accessibility in the browser', () => {
       .first()
       .waitFor();
     await checkScreen(page, 'the volume-price tab');
+    await checkWithTypedText(page, 'the volume-price tab');
 
     watch.assertClean([token]);
     await page.close();
@@ -285,7 +314,7 @@ describe('accessibility in the browser', () => {
     await page.getByPlaceholder('Mau beli berapa?').waitFor();
     assert.equal(await page.evaluate('document.activeElement.placeholder'), 'Mau beli berapa?');
     await checkScreen(page, 'the quantity dialog');
-    await page.getByRole('button', { name: 'Tutup' }).click();
+    await page.getByRole('button', { name: 'Tutup jumlah produk' }).click();
     await page.getByRole('switch', { name: 'Hapus Item' }).click();
     await page
       .getByRole('button', { name: /^Hapus / })
@@ -401,7 +430,7 @@ describe('accessibility in the browser', () => {
     await startModule(page, { token: DEMO_TOKENS.noAddress, idWarung: 'belum-dipilih' });
     await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
     const stores = await api<Named[]>('store');
-    await page.getByRole('button', { name: stores[0].name, exact: true }).click();
+    await storeCard(page, stores[0].name).click();
     const alert = page.getByRole('dialog', { name: 'Isi Alamat Terlebih Dahulu !' });
     await alert.waitFor();
     assert.ok(await inside(alert, phone), 'the alert lies inside the module');

@@ -37,26 +37,27 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
   );
 }
 
-/** The controls that must offer a touch area of 44 × 44: icon buttons, "Tambahkan" and tabs. */
-const ICON_BUTTON_NAMES =
-  /^(Kembali|Tutup|Keranjang|Notifikasi|Pindai barcode|Urutkan|Tambah Alamat|Tambahkan)\b/;
+/** The roles of what a shopper taps. */
+const INTERACTIVE = ['button', 'tab', 'switch', 'radio', 'checkbox', 'link', 'menuitem']
+  .map((role) => `#root [role="${role}"]`)
+  .concat('#root a[href]', '#root input', '#root select', '#root textarea')
+  .join(', ');
 
-/** The icon buttons, "Tambahkan" buttons and tabs in view whose box is under 44 × 44. */
+/** Every interactive box in view under 44 × 44. */
 export async function smallTouchAreas(page: Page): Promise<string[]> {
   const boxes = (await page.evaluate(`
-    Array.from(document.querySelectorAll('#root [role="button"], #root [role="tab"]'))
+    Array.from(document.querySelectorAll(${JSON.stringify(INTERACTIVE)}))
       .filter((element) => element.checkVisibility() && !element.closest('[aria-hidden="true"], [inert]'))
       .map((element) => {
         const box = element.getBoundingClientRect();
         return {
-          role: element.getAttribute('role'),
-          name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+          role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+          name: element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? element.textContent ?? '',
           width: box.width,
           height: box.height,
         };
       })`)) as { role: string; name: string; width: number; height: number }[];
   return boxes
-    .filter((box) => box.role === 'tab' || ICON_BUTTON_NAMES.test(box.name))
     .filter((box) => box.width < 43.5 || box.height < 43.5)
-    .map((box) => `${box.role} "${box.name}": ${box.width} × ${box.height}`);
+    .map((box) => `${box.role} "${box.name.slice(0, 60)}": ${box.width} × ${box.height}`);
 }

@@ -9,6 +9,7 @@ import {
   openPage,
   rememberStore,
   setupBrowserStack,
+  settled,
   startModule,
   waitFor,
 } from './harness';
@@ -177,6 +178,7 @@ describe('delivery addresses in the browser', () => {
     await page.getByText('Location permission denied by user.').waitFor();
     const map = page.getByRole('region', { name: 'Peta lokasi pengiriman' });
     await mapAddress(page).waitFor();
+    await settled(page);
     const box = await map.boundingBox();
     assert.ok(box);
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

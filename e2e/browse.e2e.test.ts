@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiData, DEMO_TOKENS, openPage, setupBrowserStack, startModule, waitFor } from './harness';
+import {
+  apiData,
+  DEMO_TOKENS,
+  openPage,
+  setupBrowserStack,
+  startModule,
+  storeCard,
+  waitFor,
+} from './harness';
 
 const running = setupBrowserStack();
 
@@ -69,7 +77,7 @@ async function openHome(page: Page) {
   const stores = await api<Named[]>('store');
   const chosen = stores.find((store) => store.id === storeId)!;
   await startModule(page, { token, idWarung: 'belum-dipilih' });
-  await page.getByRole('button', { name: chosen.name, exact: true }).click();
+  await storeCard(page, chosen.name).click();
   await page.getByRole('tab', { name: 'Kategori', exact: true }).waitFor();
 }
 

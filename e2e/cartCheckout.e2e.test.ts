@@ -10,6 +10,7 @@ import {
   openPage,
   rememberStore,
   setupBrowserStack,
+  settled,
   startModule,
   waitFor,
 } from './harness';
@@ -55,6 +56,7 @@ async function goToDeliveryMethod(page: Page) {
 
 /** Turns the mouse wheel over the cart's list until it rests at its end. */
 async function scrollCartToEnd(page: Page) {
+  await settled(page);
   await page.getByTestId('cart-list').hover();
   // The list's own element is the one that scrolls.
   const atEnd = () =>
@@ -87,7 +89,7 @@ describe('cart and delivery method in the browser', () => {
     const { page } = watch;
 
     await page.getByRole('button', { name: `Jumlah ${kept.product_name}: 1` }).waitFor();
-    await page.getByRole('button', { name: `Tambah ${kept.product_name}` }).click();
+    await page.getByRole('button', { name: `Tambah satu ${kept.product_name}` }).click();
     await page.getByRole('button', { name: `Jumlah ${kept.product_name}: 2` }).waitFor();
 
     await page.getByRole('switch', { name: 'Hapus Item' }).click();
@@ -140,7 +142,7 @@ describe('cart and delivery method in the browser', () => {
 
     await scrollCartToEnd(page);
     assert.equal(await inListView(page, lastRow), true);
-    await page.getByRole('button', { name: `Tambah ${last.name}` }).click();
+    await page.getByRole('button', { name: `Tambah satu ${last.name}` }).click();
     await page.getByRole('button', { name: `Jumlah ${last.name}: 2` }).waitFor();
     // The cart read again leaves the list where the shopper scrolled it.
     assert.equal(await inListView(page, lastRow), true);

@@ -9,6 +9,7 @@ import {
   openPage,
   rememberStore,
   setupBrowserStack,
+  settled,
   startModule,
   waitFor,
 } from './harness';
@@ -48,6 +49,7 @@ async function openSearch(page: Page) {
   // The home's grid stays beneath, earlier in the page.
   const grid = page.getByTestId('product-grid').last();
   await grid.locator('[data-testid^="product-"]').first().waitFor();
+  await settled(page);
   return grid;
 }
 
@@ -157,6 +159,7 @@ describe('the web grid', () => {
     }[];
     const card = page.getByRole('button', { name: category.name, exact: true });
     await card.waitFor();
+    await settled(page);
     const categoryReads = () => asked.filter((path) => path === 'category').length;
     const categoriesBefore = categoryReads();
     const categoryScreen = page

@@ -188,13 +188,18 @@ export type PageWatch = {
 
 /**
  * A new page (phone-sized, own context) whose console and errors are recorded. `options` adds to
- * the context's (a granted permission, a fixed position).
+ * the context's (a granted permission, a fixed position). The page asks for reduced motion, so no
+ * screen slides while a test measures it; `reducedMotion: 'no-preference'` keeps the slides.
  */
 export async function openPage(
   browser: Browser,
   options: BrowserContextOptions = {},
 ): Promise<PageWatch> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, ...options });
+  const context = await browser.newContext({
+    viewport: { width: 420, height: 860 },
+    reducedMotion: 'reduce',
+    ...options,
+  });
   const page = await context.newPage();
   const messages: string[] = [];
   const errors: Error[] = [];
@@ -235,6 +240,25 @@ export async function startModule(
     notif: String(props.notif ?? 0),
   });
   await page.goto(`${origin}/?${query}`);
+}
+
+// A script text, not a function: functions passed to the browser break under tsx.
+const SETTLED = `(() => {
+  if (document.getAnimations().some((animation) => animation.playState === 'running')) return false;
+  if (document.querySelector('[data-testid="busy-overlay"], [data-testid="screen-code-loading"]'))
+    return false;
+  const focused = document.activeElement;
+  return !!focused && focused !== document.body && !focused.closest('[inert]');
+})()`;
+
+/**
+ * Waits for the screen in view to have settled: nothing moving, its overlay down, its code loaded
+ * and the focus on it (the frame moves it to the title once the screen is in view, and the screen
+ * covered gives it up). Call it after a screen opens and before reading a box, pressing a key or
+ * turning the wheel on it.
+ */
+export async function settled(page: Page, timeoutMs = 10000): Promise<void> {
+  await page.waitForFunction(SETTLED, undefined, { timeout: timeoutMs, polling: 'raf' });
 }
 
 /** Polls until `check` returns a value other than undefined/false, for at most `timeoutMs`. */
@@ -370,6 +394,12 @@ export function advanceOrder(
     `${stack.origin}/operator/transaction/${encodeURIComponent(transactionId)}/advance`,
     { method: 'POST', headers: { [OPERATOR_SECRET_HEADER]: stack.operatorSecret } },
   );
+}
+
+/** A store's card in the picker, read by its texts: its name first, then what else it shows. */
+export function storeCard(page: Page, name: string) {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) });
 }
 
 /**

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import { callApi, openPage, startModule, waitFor, setupBrowserStack } from './harness';
+import {
+  callApi,
+  openPage,
+  settled,
+  startModule,
+  storeCard,
+  waitFor,
+  setupBrowserStack,
+} from './harness';
 
 const running = setupBrowserStack();
 
@@ -21,7 +29,7 @@ it('home shows the store, its banners and Super Deals; adding raises the badge; 
 
   // First use: the picker saves the store; the host then starts the module with it and 2 unread.
   await startModule(page, { token, idWarung: 'belum-dipilih' });
-  await page.getByRole('button', { name: chosen.name, exact: true }).click();
+  await storeCard(page, chosen.name).click();
   await page.getByRole('tab', { name: 'Beranda', exact: true }).waitFor();
   await startModule(page, { token, idWarung: storeId, notif: 2 });
 
@@ -48,6 +56,7 @@ it('home shows the store, its banners and Super Deals; adding raises the badge; 
   await waitFor(async () => (await hostLog()).includes('setNotif(0)'));
   // Back belongs to the screen in view: the list's, once it shows (on the home it closes the module).
   await page.getByRole('heading', { name: 'NOTIFIKASI' }).waitFor();
+  await settled(page);
   await page.keyboard.press('Escape');
   await page.getByRole('heading', { name: 'Super Deals' }).waitFor();
   assert.equal(await dot.count(), 0);

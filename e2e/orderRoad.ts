@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { advanceOrder, apiData, type Stack, startModule, waitFor } from './harness';
+import {
+  advanceOrder,
+  apiData,
+  settled as screenSettled,
+  type Stack,
+  startModule,
+  storeCard,
+  waitFor,
+} from './harness';
 
 /** A new shopper with one saved address near the Cibubur store, no store chosen and no orders. */
 export const ROAD_TOKEN = 'demo-fresh';
@@ -59,6 +67,7 @@ const settled = (page: Page) => page.getByTestId('busy-overlay').waitFor({ state
 
 /** Drags the mouse down from near the top of `area`, as a pull to refresh. */
 export async function pullDown(page: Page, area: Locator) {
+  await screenSettled(page);
   const box = (await area.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
@@ -97,9 +106,9 @@ export async function walkOrderRoad(
 
   await startModule(page, { token: ROAD_TOKEN, idWarung: 'belum-dipilih' });
   await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
-  await page.getByRole('button', { name: store.name, exact: true }).waitFor();
+  await storeCard(page, store.name).waitFor();
   await stop('store-choice');
-  await page.getByRole('button', { name: store.name, exact: true }).click();
+  await storeCard(page, store.name).click();
 
   const added = page.getByTestId(`product-${products.added.id}`);
   await added.getByRole('button', { name: /^Tambahkan/ }).click();
@@ -111,7 +120,7 @@ export async function walkOrderRoad(
   await page.getByTestId(`product-${products.bought.id}`).getByRole('button').first().click();
   await page.getByRole('heading', { name: products.bought.name, exact: true }).waitFor();
   await settled(page);
-  const plus = page.getByRole('button', { name: 'Tambah jumlah' });
+  const plus = page.getByRole('button', { name: /^Tambah satu / });
   for (let unit = 0; unit < 3; unit++) await plus.click();
   await page.getByRole('button', { name: /^3 Di Keranjang/ }).waitFor();
   await stop('product');

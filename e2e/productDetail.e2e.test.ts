@@ -86,10 +86,10 @@ describe('the product screens in the browser', () => {
     const viewed = new RegExp(`^fbaViewItem\\("?${chosen.id}"?\\)$`);
     await waitFor(async () => (await hostLog(page)).some((line) => viewed.test(line)));
 
-    const plus = page.getByRole('button', { name: 'Tambah jumlah' });
+    const plus = page.getByRole('button', { name: /^Tambah satu / });
     for (let i = 0; i < 3; i++) await plus.click();
     assert.equal(await quantityShown(page), 3);
-    await page.getByRole('button', { name: 'Kurangi jumlah' }).click();
+    await page.getByRole('button', { name: /^Kurangi satu / }).click();
     await plus.click();
     assert.equal(await quantityShown(page), 3);
 
@@ -150,7 +150,7 @@ describe('the product screens in the browser', () => {
     assert.ok(wasm[0].startsWith(E2E_ORIGIN), wasm[0]);
     assert.equal(await quantityShown(page), 0);
 
-    await page.getByRole('button', { name: 'Tambah jumlah' }).click();
+    await page.getByRole('button', { name: /^Tambah satu / }).click();
     await waitFor(async () => (await quantityShown(page)) === 1);
     const cart = await api<Cart>(token, 'GET', 'cart');
     assert.deepEqual(

@@ -17,14 +17,18 @@ const running = setupBrowserStack();
 // A script text, not a function: functions passed to the browser break under tsx.
 const focusedElement = `(() => {
   const element = document.activeElement;
-  return element ? element.getAttribute('role') + ': ' + element.textContent : 'none';
+  if (!element) return 'none';
+  if (element.tagName === 'INPUT') return 'textbox: ' + element.getAttribute('aria-label');
+  return element.getAttribute('role') + ': ' + element.textContent;
 })()`;
 
 const focusOutsideCoveredScreens = `document.activeElement.closest('[aria-hidden="true"]') === null`;
 
 /** Waits until the focused element is the heading `title`; fails with what has the focus. */
-async function focusOnTitle(page: Page, title: string) {
-  const wanted = `heading: ${title}`;
+const focusOnTitle = (page: Page, title: string) => focusOnElement(page, `heading: ${title}`);
+
+/** Waits until the focused element is `wanted` ("role: text"); fails with what has the focus. */
+async function focusOnElement(page: Page, wanted: string) {
   let seen = '';
   try {
     await waitFor(async () => {
@@ -32,7 +36,7 @@ async function focusOnTitle(page: Page, title: string) {
       return seen === wanted;
     });
   } catch {
-    assert.equal(seen, wanted, `the focus when "${title}" came into view`);
+    assert.equal(seen, wanted, 'the focus when the screen came into view');
   }
 }
 
@@ -50,8 +54,12 @@ describe("a screen reader's focus in the browser", () => {
     await page.getByRole('tab', { name: 'Beranda', exact: true }).waitFor();
     await focusOnTitle(page, 'Beranda');
 
+    // The search is opened to type in: its field takes the focus, and typing goes there (two
+    // letters, fewer than a search needs).
     await page.getByRole('button', { name: 'Cari produk di toko ini' }).click();
-    await focusOnTitle(page, 'Cari Produk');
+    await focusOnElement(page, 'textbox: cari produk');
+    await page.keyboard.type('gu');
+    assert.equal(await page.getByPlaceholder('cari produk', { exact: true }).inputValue(), 'gu');
     // The screen below takes no focus, also while the search still slides over it.
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
@@ -64,5 +72,31 @@ describe("a screen reader's focus in the browser", () => {
     // it has gone, not the tab pressed.
     await page.getByRole('tab', { name: 'Kategori', exact: true }).click();
     await focusOnTitle(page, 'KATEGORI');
+  });
+
+  it("goes to a product's name when its page opens", async () => {
+    const { page } = await openPage(running.browser);
+    await rememberStore(page, { name: 'Korva Grosir Cempaka Putih', id: 101 });
+    await startModule(page, { token: DEMO_TOKENS.gold, idWarung: 101 });
+    // A cell of the home's grid, named by its product's id.
+    const cell = page.locator('[data-testid^="product-1"]').first();
+    const name = (await cell.getByRole('button').first().textContent()) ?? '';
+    await cell.getByRole('button').first().click();
+    await page.getByText('Deskripsi Produk').waitFor();
+    const title = await page.locator('#root').getByRole('heading').first().textContent();
+    assert.ok(title && name.endsWith(title), `the page of the product tapped: ${title}`);
+    await focusOnTitle(page, title);
+  });
+
+  it("goes to the map's place search when the map opens", async () => {
+    const { page } = await openPage(running.browser);
+    await rememberStore(page, { name: 'Korva Grosir Cempaka Putih', id: 101 });
+    await startModule(page, { token: DEMO_TOKENS.gold, idWarung: 101 });
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click();
+    await page.getByRole('button', { name: 'Alamat', exact: true }).click();
+    await page.getByRole('button', { name: 'Tambah Alamat' }).click();
+    await page.getByRole('button', { name: 'Tandai lokasi alamat Anda di map' }).click();
+    await page.getByRole('heading', { name: 'PETA PENGIRIMAN' }).waitFor();
+    await focusOnElement(page, 'textbox: Nama Lokasi');
   });
 });

@@ -22,6 +22,13 @@ describe('the module shell in the browser', () => {
     const watch = await openPage(running.browser);
     const { page } = watch;
     await rememberStore(page, { name: 'Korva Grosir Cempaka Putih', id: 101 });
+    // The logo turns while the store list loads: the list is held until the logo was seen turning.
+    let answerStores = () => {};
+    const storesHeld = new Promise<void>((release) => (answerStores = release));
+    await page.route(/\/api\/v1\/store$/, async (route) => {
+      await storesHeld;
+      await route.continue();
+    });
     await startModule(page, { token, idWarung: 101, notif: 2 });
 
     const logo = page.getByTestId('switcher-logo');
@@ -31,6 +38,7 @@ describe('the module shell in the browser', () => {
       return transform !== 'none' && transform;
     });
     assert.match(turns, /matrix/);
+    answerStores();
 
     const tab = (label: string) => page.getByRole('tab', { name: label, exact: true });
     await tab('Beranda').waitFor();
@@ -61,6 +69,8 @@ describe('the module shell in the browser', () => {
     }
     assert.deepEqual(chunks, [
       'DetailMember',
+      // The Code 128 encoder that the member card and an order's pick-up code draw with.
+      'FittedBarcode',
       'PilihAlamatKirim',
       // The loader of the chunks, and the little code that two later chunks share: both load at launch.
       '__common',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { callApi, openPage, startModule, waitFor, setupBrowserStack } from './harness';
+import { callApi, openPage, startModule, storeCard, waitFor, setupBrowserStack } from './harness';
 
 const running = setupBrowserStack();
 
@@ -44,7 +44,7 @@ describe('choosing a store at first use', () => {
     await startModule(page, { token, idWarung: 'toko-tidak-dikenal' });
 
     await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
-    await page.getByRole('button', { name: chosen.name, exact: true }).click();
+    await storeCard(page, chosen.name).click();
 
     const home = page.getByRole('tab', { name: 'Beranda', exact: true });
     await home.waitFor();
@@ -65,6 +65,23 @@ describe('choosing a store at first use', () => {
       addresses.map((address) => address.is_default),
       [1],
     );
+
+    // "Pilih Toko" on the home: the same picker, now with the back arrow, the nearest store to
+    // the shopper's address in Ciracas first and marked as the current one; Back returns home.
+    await page.getByRole('button', { name: 'Pilih Toko', exact: true }).click();
+    await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
+    const firstCard = page.locator('#root').getByRole('button', { name: /\d km/ }).first();
+    await firstCard.waitFor();
+    assert.match(
+      (await firstCard.textContent()) ?? '',
+      new RegExp(`^${chosen.name}\\d+,\\d km(Buka|Tutup)Toko saat ini`),
+    );
+    await page.getByRole('button', { name: 'Kembali', exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Tutup', exact: true }).count(), 0);
+    await page.keyboard.press('Escape');
+    await home.waitFor();
+    await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor({ state: 'hidden' });
+    assert.equal(await page.getByText('Modul ditutup').count(), 0);
 
     // The host now starts the module with the store it was told; the device kept the choice.
     await startModule(page, { token, idWarung: chosen.id });
@@ -92,7 +109,7 @@ describe('a cart of a store the shopper already shops in', () => {
     await startModule(page, { token: shopper, idWarung: 'toko-tidak-dikenal' });
     await page.getByRole('heading', { name: 'PILIH TOKO TERDEKAT' }).waitFor();
 
-    await page.getByRole('button', { name: other.name, exact: true }).click();
+    await storeCard(page, other.name).click();
     await page.getByText('Isi keranjang akan dikosongkan').waitFor();
     await page.getByText('Lanjutkan ?').waitFor();
     await page.getByRole('button', { name: 'Tidak', exact: true }).click();
@@ -101,7 +118,7 @@ describe('a cart of a store the shopper already shops in', () => {
     assert.equal(await page.getByRole('tab', { name: 'Beranda', exact: true }).count(), 0);
 
     // The cart's own store is taken without a question, and the cart stays.
-    await page.getByRole('button', { name: own.name, exact: true }).click();
+    await storeCard(page, own.name).click();
     await page.getByRole('tab', { name: 'Beranda', exact: true }).waitFor();
     await waitFor(async () => (await page.getByTestId('cart-badge').textContent()) === '2');
     assert.equal(await cartCount(shopper), 2);

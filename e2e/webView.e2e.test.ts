@@ -126,6 +126,28 @@ describe('the browser web view', () => {
     await page.close();
   });
 
+  it('loads nothing for an allowed address behind an invisible character', async () => {
+    const watch = await openViewPage();
+    const { page } = watch;
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    const partner = running.stack.partnerOrigin;
+    // A frame would read each as a path of the page's own origin.
+    for (const prefix of ['\u00a0', '\ufeff', '\u3000', '\u2028']) {
+      await show(page, `${prefix}${partner}/faq`, [partner]);
+      await waitFor(async () => (await seen(page)).failures.length > 0);
+      assert.deepEqual(await seen(page), { loaded: 0, failures: ['address'], messages: [] });
+      const frame = page.locator('iframe[title="Halaman mitra"]');
+      assert.equal(await frame.getAttribute('src'), 'about:blank');
+    }
+    assert.deepEqual(
+      requests.filter((url) => url.includes('/faq')),
+      [],
+    );
+    watch.assertClean();
+    await page.close();
+  });
+
   it('cannot show a retailer page from a page of another origin', async () => {
     const watch = await openPage(running.browser);
     const { page } = watch;

@@ -2,7 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Db } from './db';
+import type { Db } from './db/database';
 import { advanceTransaction } from './domain/transactions';
 
 export const OPERATOR_SECRET_HEADER = 'x-operator-secret';

@@ -1,4 +1,4 @@
-import type { Db } from './db';
+import type { Db } from './db/database';
 import { findTransaction, payTransaction, type TransactionRow } from './domain/transactions';
 
 export type Payment = { transactionId: string; amount: number; paid: boolean };

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
 import { asInteger } from '../services/decode';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
+import { useLatestRead } from '../ui/requests/useLatestRead';
 import { CardBarcode } from './member/CardBarcode';
 import { MemberInvitation } from './member/MemberInvitation';
 import { memberRows, NON_MEMBER_CARD_ID, showsCardBarcode } from './member/memberProfile';
@@ -20,11 +21,13 @@ export function DetailMember() {
   const cardId = asInteger(useRouteParams<'DetailMember'>().card_id);
   const [user, setUser] = useState<UserRecord>(noUser);
 
+  const readUser = useLatestRead();
   useEffect(() => {
+    const counts = readUser();
     void getUser(bearerToken).then(({ status, data }) => {
-      if (status === 200) setUser(data);
+      if (status === 200 && counts()) setUser(data);
     });
-  }, [bearerToken]);
+  }, [bearerToken, readUser]);
 
   return (
     <ScreenFrame bar={{ title: 'MEMBER PROFILE', tone: 'red', onBack: navigation.goBack }}>

@@ -222,10 +222,50 @@ describe('ProfileScreen', () => {
         askLogout();
         alerts.press(answer);
       }
+      await passTime(250);
       expect(logout).toHaveBeenCalledTimes(logouts);
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(screen.getByText('Budi Santoso ')).toBeOnTheScreen();
     });
+  });
+
+  it('"YA" forgets the stored address and whose it was before the host logs out; the store stays', async () => {
+    const alerts = watchAlerts();
+    answerUser(() => member());
+    const stored = {
+      toko: ['Korva Grosir Cibubur', 105],
+      alamat: [
+        'Rumah',
+        'Budi',
+        'Jl. Percetakan Negara No. 17',
+        '10510',
+        'b@c.id',
+        'DKI',
+        'JP',
+        '62',
+      ],
+      alamatId: 12,
+      alamatPemilik: '0123456789abcdef',
+    };
+    for (const [key, value] of Object.entries(stored))
+      await AsyncStorage.setItem(key, JSON.stringify(value));
+    let keptAtLogout: readonly (readonly [string, string | null])[] = [];
+    const logout = jest.spyOn(HostBridge, 'logoutApp').mockImplementation(() => {
+      void AsyncStorage.multiGet(Object.keys(stored)).then((found) => (keptAtLogout = found));
+    });
+    await showProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+    alerts.press('YA');
+    await passTime(250);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(keptAtLogout).toEqual([
+      ['toko', JSON.stringify(stored.toko)],
+      ['alamat', null],
+      ['alamatId', null],
+      ['alamatPemilik', null],
+    ]);
+    logout.mockRestore();
+    alerts.restore();
   });
 
   describe.each(malformedAnswers)('on $name', (malformed) => {

@@ -6,7 +6,7 @@ import { showAlert } from '../platform/alert/alert';
 import { appVersionName } from '../platform/appVersion/appVersion';
 import { RefreshControl } from '../platform/refreshControl/refreshControl';
 import { HostBridge } from '../platform/hostBridge/hostBridge';
-import { setUserId } from '../services/LocalStore';
+import { removeShopperValues, setUserId } from '../services/LocalStore';
 import { useReturnNotification } from '../services/returnNotification';
 import { settings } from '../services/settings';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
@@ -66,7 +66,8 @@ export function ProfileScreen() {
             // The host signs the shopper out and closes the module: it is told once.
             if (loggedOut.current) return;
             loggedOut.current = true;
-            HostBridge.logoutApp();
+            // Whoever uses this device next must not find this shopper's address.
+            void removeShopperValues().then(() => HostBridge.logoutApp());
           },
         },
         { text: 'TIDAK' },

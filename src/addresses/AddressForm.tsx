@@ -13,18 +13,29 @@ const pinPicture = require('../img/icons/map_pin.png');
 /** A label without its colon names its input for screen readers. */
 const nameOf = (label: string) => label.replace(/:$/, '');
 
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
+function Labelled({
+  label,
+  problem,
+  children,
+}: {
+  label: string;
+  /** What is missing or wrong here, shown under the field. */
+  problem?: string;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.group}>
       <Text style={styles.label}>{label}</Text>
       {children}
+      {problem ? <Text style={styles.problem}>{`${nameOf(label)}: ${problem}`}</Text> : null}
     </View>
   );
 }
 
 function FormInput({ field, form }: { field: TextField; form: AddressFormState }) {
+  const problem = form.problems[field.name];
   return (
-    <Labelled label={field.label}>
+    <Labelled label={field.label} problem={problem}>
       <TextInput
         value={form.values[field.name]}
         onChangeText={(text) => form.changeText(field.name, text)}
@@ -36,7 +47,8 @@ function FormInput({ field, form }: { field: TextField; form: AddressFormState }
         maxLength={field.maxLength}
         multiline={field.multiline}
         autoCorrect={false}
-        style={[styles.input, field.multiline && styles.multiline]}
+        aria-invalid={problem !== undefined}
+        style={[styles.input, field.multiline && styles.multiline, problem && styles.invalid]}
       />
     </Labelled>
   );
@@ -50,7 +62,7 @@ export function AddressForm({ form }: { form: AddressFormState }) {
       {textFields.map((field) => (
         <FormInput key={field.name} field={field} form={form} />
       ))}
-      <Labelled label="Provinsi:">
+      <Labelled label="Provinsi:" problem={form.problems.propinsi}>
         <Dropdown
           label="Provinsi"
           entries={form.provinces}
@@ -58,7 +70,7 @@ export function AddressForm({ form }: { form: AddressFormState }) {
           onSelect={(province) => void form.chooseProvince(province)}
         />
       </Labelled>
-      <Labelled label="Kota/Kabupaten:">
+      <Labelled label="Kota/Kabupaten:" problem={form.problems.kotaKabupaten}>
         <Dropdown
           label="Kota/Kabupaten"
           entries={form.regencies}
@@ -66,7 +78,7 @@ export function AddressForm({ form }: { form: AddressFormState }) {
           onSelect={form.chooseRegency}
         />
       </Labelled>
-      <Labelled label="Lokasi Pengiriman:">
+      <Labelled label="Lokasi Pengiriman:" problem={form.problems.lokasi}>
         <Pressable role="button" onPress={form.openMap} style={styles.mapEntry}>
           <Icon source={pinPicture} width={20} height={20} tint="#ff0a18" />
           <Text style={styles.mapText}>Tandai lokasi alamat Anda di map</Text>
@@ -97,6 +109,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#212121',
   },
+  invalid: { borderColor: '#c4000d' },
+  // Dark enough to read at 4.5:1 on white.
+  problem: { fontSize: 12, color: '#c4000d' },
   multiline: { minHeight: 88, paddingVertical: 10, textAlignVertical: 'top' },
   mapEntry: { minHeight: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', gap: 8 },
   mapText: { fontSize: 14, color: '#1a73e8' },

@@ -14,6 +14,7 @@ import { IconButton } from '../ui/IconButton';
 import { showNotice } from '../ui/notice';
 import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { Text } from '../ui/Text';
+import { MIN_TOUCH } from '../ui/touchArea';
 import { useLater } from '../ui/useLater';
 import { addressWriteOf, type AddressRecord } from './addressRecords';
 import { changeAddress, deleteAddress, getAddresses } from './addressRequests';
@@ -229,10 +230,12 @@ const styles = StyleSheet.create({
   label: { fontSize: 11, color: '#757575' },
   name: { fontSize: 14, fontWeight: '700', color: '#212121' },
   grey: { fontSize: 13, color: '#757575' },
-  actions: { alignItems: 'center', gap: 6 },
+  // Apart enough that a thumb on "Edit" does not reach "Hapus".
+  actions: { alignItems: 'center', gap: 12 },
   button: {
     minWidth: 64,
-    paddingVertical: 4,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     borderRadius: 4,
     borderWidth: 1,
     borderColor: '#ff0a18',

@@ -330,6 +330,37 @@ describe('the place search', () => {
     expect(await confirm(view)).toEqual([KOTA_TUA.latitude, KOTA_TUA.longitude]);
   });
 
+  it('keeps a tapped suggestion when the map comes to rest before its address is found', async () => {
+    deviceAnswers('denied');
+    const view = open();
+    await settle();
+    await search('Museum');
+    let release = () => {};
+    const answered = new Promise<void>((go) => (release = go));
+    backend.use(
+      http.get(MAPS_GEOCODE_URL, async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('latlng')) return geocodeAnswer(`Alamat di ${query.get('latlng')}`, DEVICE);
+        await answered;
+        return geocodeAnswer('Jl. Taman Fatahillah No.1, Pinangsia', KOTA_TUA);
+      }),
+    );
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Museum Fatahillah, Jalan Taman Fatahillah' }),
+    );
+    await settle();
+    // The view the shopper is leaving settles meanwhile (a resize, the end of a pan).
+    restAt(MONAS_REGION);
+    await settle();
+    release();
+    await settle();
+    await wait(100);
+    expect(screen.getByText('Jl. Taman Fatahillah No.1, Pinangsia')).toBeTruthy();
+    expect(screen.queryByText(/^Alamat di /)).toBeNull();
+    expect(fakeMap.moves).toEqual([{ region: KOTA_TUA, durationMs: 100 }]);
+    expect(await confirm(view)).toEqual([KOTA_TUA.latitude, KOTA_TUA.longitude]);
+  });
+
   it('a tapped suggestion that cannot be geocoded changes only the text', async () => {
     open();
     await settle();

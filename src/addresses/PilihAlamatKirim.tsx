@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useNavigation, useRouteParams } from '../app/navigation';
 import { ensureLocationPermission, getDevicePosition } from '../platform/location/location';
@@ -60,6 +60,7 @@ export function PilihAlamatKirim() {
   const dispatch = useAppDispatch();
   const later = useLater();
   const map = useRef<MapViewHandle>(null);
+  const searchField = useRef<TextInput>(null);
   // The point follows the newest view: an older lookup's answer would put it elsewhere.
   const latestRead = useLatestRead();
   const [marked] = useState(() => markedPoint(params.latitude, params.longitude));
@@ -70,6 +71,8 @@ export function PilihAlamatKirim() {
   const [devicePosition, setDevicePosition] = useState<LatLng | null>(null);
   // A place the shopper picked is not given up for a device position that arrives after it.
   const picked = useRef(false);
+  // A newer pick wins over an older one; the map's rests meanwhile do not call a pick off.
+  const latestPick = useLatestRead();
 
   const moveTo = useCallback(
     (to: LatLng) => later(() => map.current?.animateToRegion(around(to), MOVE_MS), MOVE_MS),
@@ -111,9 +114,11 @@ export function PilihAlamatKirim() {
   const pick = async (suggestion: PlaceSuggestion) => {
     picked.current = true;
     setAddress(suggestion.description);
-    const counts = latestRead();
+    const counts = latestPick();
     const found = await geocodeAddress(suggestion.description);
     if (!found.ok || !counts()) return;
+    // Lookups still under way are of the views before the pick.
+    latestRead();
     setAddress(found.value.formattedAddress);
     setPoint(found.value.location);
     moveTo(found.value.location);
@@ -135,7 +140,11 @@ export function PilihAlamatKirim() {
   };
 
   return (
-    <ScreenFrame bar={{ title: 'PETA PENGIRIMAN', onBack: navigation.goBack }} avoidKeyboard>
+    <ScreenFrame
+      bar={{ title: 'PETA PENGIRIMAN', onBack: navigation.goBack }}
+      focusRef={searchField}
+      avoidKeyboard
+    >
       <View style={styles.mapBox}>
         <MapView
           ref={map}
@@ -158,7 +167,11 @@ export function PilihAlamatKirim() {
             </Text>
           </View>
         ) : null}
-        <PlaceSearch onPick={(suggestion) => void pick(suggestion)} style={styles.search} />
+        <PlaceSearch
+          ref={searchField}
+          onPick={(suggestion) => void pick(suggestion)}
+          style={styles.search}
+        />
       </View>
       {point ? (
         <Pressable role="button" onPress={() => confirm(point)} style={styles.confirm}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -27,9 +27,12 @@ const MIN_SEARCH_LENGTH = 5;
 export function PlaceSearch({
   onPick,
   style,
+  ref,
 }: {
   onPick: (suggestion: PlaceSuggestion) => void;
   style?: StyleProp<ViewStyle>;
+  /** The field, which the screen frame gives the focus when the map opens. */
+  ref?: Ref<TextInput>;
 }) {
   const [text, setText] = useState('');
   const [listAlamat, setListAlamat] = useState<PlaceSuggestion[]>([]);
@@ -45,6 +48,7 @@ export function PlaceSearch({
   return (
     <View style={[styles.box, style]}>
       <TextInput
+        ref={ref}
         value={text}
         onChangeText={setText}
         onSubmitEditing={() => void search()}

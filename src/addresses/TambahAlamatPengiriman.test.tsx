@@ -253,6 +253,30 @@ describe('TambahAlamatPengiriman saving', () => {
     expect(forms.sent).toEqual([]);
   });
 
+  it('marks beside each field what it lacks once a save was refused, until it is mended', async () => {
+    const view = await open();
+    const marks = () => screen.queryAllByText(/: (Wajib diisi|Minimal|Pilih|Tandai lokasi)/);
+    expect(marks()).toEqual([]);
+    type('Alamat Sebagai', 'Rumah');
+    type('Telepon Penerima', '0812');
+    await saveAndWait();
+    expect(alerts.latest()?.title).toBe('Lengkapi data yang tersedia');
+    expect(marks().map((mark) => mark.props.children)).toEqual([
+      'Nama Penerima: Wajib diisi',
+      'Telepon Penerima: Minimal 10 digit angka',
+      'Email Penerima: Wajib diisi',
+      'Alamat Penerima: Wajib diisi',
+      'Kode Pos: Wajib diisi',
+      'Lokasi Pengiriman: Tandai lokasi di map',
+    ]);
+    expect(screen.getByLabelText('Nama Penerima')).toHaveProp('aria-invalid', true);
+    expect(screen.getByLabelText('Alamat Sebagai')).toHaveProp('aria-invalid', false);
+
+    fill();
+    markOnMap(view);
+    expect(marks()).toEqual([]);
+  });
+
   it('creates the default address, records it in the three places, tells the list and says so', async () => {
     const view = await open();
     fill();

@@ -14,7 +14,7 @@ const decodePlace = record({ id: asId, name: asText });
 export type Place = Infer<typeof decodePlace>;
 
 /** A coordinate the backend does not have stays absent: 0 would be a real place, at sea. */
-function asCoordinate(value: unknown): number | null {
+export function asCoordinate(value: unknown): number | null {
   const coordinate = asNumber(value, NaN);
   return Number.isFinite(coordinate) ? coordinate : null;
 }

@@ -17,6 +17,7 @@ import {
 } from './addressForm';
 import type { GeoEntry } from './addressRecords';
 import { getRegencies } from './addressRequests';
+import { fieldProblems, type FieldProblems } from './fieldProblems';
 
 /** The form's alerts come this long after what caused them. */
 export const FORM_ALERT_DELAY_MS = 500;
@@ -47,6 +48,8 @@ export function useAddressForm(
   const [values, setValues] = useState<AddressFormValues>(emptyAddressForm);
   const [provinces, setProvinces] = useState<readonly GeoEntry[]>([]);
   const [regencies, setRegencies] = useState<readonly GeoEntry[]>([]);
+  // Once a save was refused, each field says what it lacks, and stops saying so once mended.
+  const [marking, setMarking] = useState(false);
 
   const change = useCallback(
     (change: Partial<AddressFormValues>) => setValues((current) => ({ ...current, ...change })),
@@ -92,14 +95,18 @@ export function useAddressForm(
     if (saved.current) return;
     const problem = formProblem(values, { provinces, regencies });
     if (problem) {
+      setMarking(true);
       later(() => showFormAlert(problem), FORM_ALERT_DELAY_MS);
       return;
     }
     saved.current = await saveChecked(values);
   });
 
+  const problems: FieldProblems = marking ? fieldProblems(values, { provinces, regencies }) : {};
+
   return {
     values,
+    problems,
     provinces,
     regencies,
     change,

@@ -11,6 +11,7 @@ import { AlertHost } from '../platform/alert/alert';
 import type { LaunchProps } from '../platform/hostPage/hostPage.types';
 import { ModalLayerRoot } from '../platform/modalLayer/modalLayer';
 import { appStore } from '../services/AppStore';
+import { OfflineBand } from '../ui/connection/OfflineBand';
 import { noteModuleStart } from '../services/moduleStart';
 import { NoticeHost } from '../ui/notice';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -41,7 +42,9 @@ export function AppRoot({ idWarung, token, notif }: LaunchProps) {
     <SafeAreaProvider initialMetrics={launchMetrics} style={styles.root}>
       <ModalLayerRoot>
         <Provider store={appStore}>
-          <AppNavigator initialEntry="ScreenSwitcherTabs" screenProps={screenProps} />
+          <OfflineBand>
+            <AppNavigator initialEntry="ScreenSwitcherTabs" screenProps={screenProps} />
+          </OfflineBand>
         </Provider>
         <NoticeHost />
         <AlertHost />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyGroup } from '../platform/keys/keys';
 import type { BundledPicture } from '../platform/picture/picture.types';
 import { Icon } from '../ui/icon/icon';
 import { Text } from '../ui/Text';
@@ -29,6 +30,12 @@ export function TabBar({
   onPressTab: (tab: TabName) => void;
 }) {
   const insets = useSafeAreaInsets();
+  const keys = useKeyGroup({
+    count: tabRoutes.length,
+    selectedIndex,
+    onActivate: (index) => onPressTab(tabRoutes[index].name),
+    activatesOnMove: false,
+  });
   return (
     <View
       testID="tab-bar"
@@ -46,6 +53,7 @@ export function TabBar({
             aria-label={tab.label}
             aria-selected={selected}
             onPress={() => onPressTab(tab.name)}
+            {...keys(index)}
             style={styles.tab}
           >
             <Icon

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { defaultProductPicture } from '../catalogue/ProductCell';
+import { defaultProductPicture } from '../ui/defaultProductPicture';
 import { Picture } from '../platform/picture/picture';
 import type { Id } from '../services/decode';
 import { rupiah } from '../services/format';

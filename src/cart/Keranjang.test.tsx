@@ -25,6 +25,8 @@ jest.mock('../ui/StepButton', () => {
 
 const backend = setupBackend();
 
+const LOST = 'Keranjang tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.';
+
 const line = (fields: { product_id: number; name: string } & Record<string, unknown>) => ({
   id: Number(fields.product_id) + 900,
   store_id: 101,
@@ -201,18 +203,121 @@ describe('Keranjang: loading', () => {
     },
   );
 
+  it('an empty cart leads back to the shop once it has answered, not while it is read', async () => {
+    let answer: () => void = () => undefined;
+    const later = new Promise<void>((done) => (answer = done));
+    backend.use(
+      http.get(apiUrl(paths.cart()), async () => {
+        await later;
+        return envelope([], 404);
+      }),
+    );
+    const view = await open();
+    expect(screen.queryByTestId('cart-empty')).toBeNull();
+    answer();
+    await settle();
+    const empty = within(screen.getByTestId('cart-empty'));
+    expect(empty.getByText('Keranjang belanja anda masih kosong.')).toBeTruthy();
+    fireEvent.press(empty.getByRole('button', { name: 'Mulai Belanja' }));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('DashboardScreen');
+  });
+
+  it.each<[string, typeof cartAnswer, boolean]>([
+    ['with lines', () => [gula], false],
+    ['answered with no line', () => [], true],
+    ['refused (400)', () => 400, false],
+    ['unreachable', () => 'offline', false],
+  ])('a cart %s shows the empty state: %p', async (_name, answer, shown) => {
+    cartAnswer = answer;
+    await open();
+    expect(screen.queryByTestId('cart-empty') !== null).toBe(shown);
+  });
+
+  it('a cart emptied by a change shows the empty state with its notice', async () => {
+    await open();
+    cartAnswer = () => 404;
+    await press('Kurangi satu Gula Pasir 1kg');
+    expect(screen.getByText('Keranjang Anda kosong')).toBeTruthy();
+    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+  });
+
   it('a cart whose lines sum to nothing offers no checkout', async () => {
     cartAnswer = () => [{ ...gula, total_price: 0 }];
     await open();
     expect(isDisabled(checkoutButton())).toBe(true);
   });
 
-  it('loads once: coming back to the screen reads nothing', async () => {
+  it('reads the cart again each time it comes back, the lines shown meanwhile', async () => {
     const view = await open();
     view.setFocus(false);
-    view.setFocus(true);
     await settle();
     expect(cartReads).toBe(1);
+    // "Beli Sekarang" on a product page opened from here: 12 of the tea, and a new line.
+    let answer: () => void = () => undefined;
+    const later = new Promise<void>((done) => (answer = done));
+    cartAnswer = () => [
+      gula,
+      { ...teh, total: 12 },
+      line({ product_id: 14, name: 'Kecap 600ml', total: 1, total_price: 15000 }),
+    ];
+    backend.use(
+      http.get(apiUrl(paths.cart()), async () => {
+        cartReads++;
+        await later;
+        return envelope({ products: cartAnswer(), store });
+      }),
+    );
+    view.setFocus(true);
+    await settle();
+    expect(cartReads).toBe(2);
+    // The old lines stay in view, with no overlay over them, until the answer comes.
+    expect(overlayShown()).toBe(false);
+    expect(screen.getByTestId('cart-line-12')).toBeTruthy();
+    answer();
+    await settle();
+    expect(screen.queryByTestId('cart-line-12')).toBeNull();
+    expect(rowOf(14).getByText('Kecap 600ml')).toBeTruthy();
+    expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('Rp.114.000');
+  });
+
+  it.each<[string, typeof cartAnswer, string, boolean]>([
+    ['emptied elsewhere (404)', () => 404, 'Keranjang Kosong', false],
+    ['filled elsewhere', () => [gula], 'Checkout', true],
+  ])('coming back to a cart %s shows it as it is now', async (_name, answer, button, lineShown) => {
+    cartAnswer = () => (lineShown ? 404 : [gula]);
+    const view = await open();
+    view.setFocus(false);
+    cartAnswer = answer;
+    view.setFocus(true);
+    await settle();
+    expect(checkoutButton()).toHaveTextContent(button);
+    expect(screen.queryByTestId('cart-line-11') !== null).toBe(lineShown);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('coming back after a failed first read, the cart and its store go on to checkout', async () => {
+    cartAnswer = () => 'offline';
+    const view = await open();
+    view.setFocus(false);
+    cartAnswer = () => [gula];
+    view.setFocus(true);
+    await settle();
+    await press('Checkout');
+    expect(view.navigation.navigate).toHaveBeenCalledWith(
+      'MetodePengiriman',
+      expect.objectContaining({ zipcode_toko: '10510', contact_toko: '021-4288 1101' }),
+    );
+  });
+
+  it('coming back, a failed read keeps the lines shown', async () => {
+    const view = await open();
+    view.setFocus(false);
+    cartAnswer = () => 'offline';
+    view.setFocus(true);
+    await settle();
+    expect(cartReads).toBe(2);
+    expect(rowOf(11).getByText('Gula Pasir 1kg')).toBeTruthy();
+    expect(overlayShown()).toBe(false);
   });
 });
 
@@ -220,7 +325,7 @@ describe('Keranjang: refresh after a change', () => {
   it('a zero subtotal leaves "Checkout" as it was', async () => {
     await open();
     cartAnswer = () => [{ ...gula, total: 4, total_price: 0 }];
-    await press('Tambah Gula Pasir 1kg');
+    await press('Tambah satu Gula Pasir 1kg');
     expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('Rp.0');
     expect(isDisabled(checkoutButton())).toBe(false);
   });
@@ -228,7 +333,7 @@ describe('Keranjang: refresh after a change', () => {
   it('an emptied cart (404) empties the list, the subtotal and the button, with a notice', async () => {
     await open();
     cartAnswer = () => 404;
-    await press('Kurangi Teh Celup isi 25');
+    await press('Kurangi satu Teh Celup isi 25');
     expect(screen.queryByTestId(/^cart-line-/)).toBeNull();
     expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('Rp.0');
     expect(checkoutButton()).toHaveTextContent('Keranjang Kosong');
@@ -240,7 +345,7 @@ describe('Keranjang: refresh after a change', () => {
   it('an empty list of lines leaves "Checkout" enabled, but it hands no empty cart on', async () => {
     const view = await open();
     cartAnswer = () => [];
-    await press('Tambah Gula Pasir 1kg');
+    await press('Tambah satu Gula Pasir 1kg');
     expect(screen.queryByTestId(/^cart-line-/)).toBeNull();
     await press('Checkout');
     expect(cartReads).toBe(2);
@@ -259,14 +364,14 @@ describe('Keranjang: refresh after a change', () => {
     await open();
     mockRowDraws.length = 0;
     cartAnswer = answer;
-    await press('Tambah Gula Pasir 1kg');
+    await press('Tambah satu Gula Pasir 1kg');
     expect(cartReads).toBe(2);
     expect(mockRowDraws).toEqual(drawn);
   });
 
   it('keeps the store data of the first load', async () => {
     const view = await open();
-    await press('Tambah Gula Pasir 1kg');
+    await press('Tambah satu Gula Pasir 1kg');
     await press('Checkout');
     expect(view.navigation.navigate.mock.calls[0][1]).toMatchObject({
       zipcode_toko: '10510',
@@ -300,7 +405,7 @@ describe('Keranjang: plus and minus', () => {
   ])('plus %s', async (_name, cartLine, requests, message) => {
     cartAnswer = () => [cartLine];
     await open();
-    await press(`Tambah ${String(cartLine.name)}`);
+    await press(`Tambah satu ${String(cartLine.name)}`);
     expect(sent).toEqual(requests);
     expect(alerts.latest()?.message).toBe(message ?? undefined);
     expect(cartReads).toBe(message ? 1 : 2);
@@ -318,7 +423,7 @@ describe('Keranjang: plus and minus', () => {
   ])('minus %s', async (_name, cartLine, requests, hostEvents) => {
     cartAnswer = () => [cartLine];
     await open();
-    await press('Kurangi Gula Pasir 1kg');
+    await press('Kurangi satu Gula Pasir 1kg');
     expect(sent).toEqual(requests);
     expect(removed).toHaveBeenCalledTimes(hostEvents);
     if (hostEvents) expect(removed).toHaveBeenCalledWith(11);
@@ -328,7 +433,7 @@ describe('Keranjang: plus and minus', () => {
   it('minus on a line held below 1 sends nothing and says so', async () => {
     cartAnswer = () => [{ ...gula, total: 0 }];
     await open();
-    await press('Kurangi Gula Pasir 1kg');
+    await press('Kurangi satu Gula Pasir 1kg');
     expect(sent).toEqual([]);
     expect(alerts.latest()?.message).toBe('Anda tidak memiliki produk ini di keranjang');
     expect(overlayShown()).toBe(false);
@@ -342,7 +447,7 @@ describe('Keranjang: plus and minus', () => {
     async (code, up) => {
       writeCode.PUT = code;
       await open();
-      await press('Kurangi Gula Pasir 1kg');
+      await press('Kurangi satu Gula Pasir 1kg');
       expect(overlayShown()).toBe(up);
       expect(cartReads).toBe(1);
       expect(removed).not.toHaveBeenCalled();
@@ -400,7 +505,7 @@ describe('Keranjang: delete mode', () => {
 describe('Keranjang: the quantity dialog', () => {
   const openDialog = async (name = 'Gula Pasir 1kg', total = 3) => {
     await press(`Jumlah ${name}: ${total}`);
-    return screen.getByLabelText('Jumlah Produk');
+    return screen.getByLabelText('Jumlah produk');
   };
   const typeAndSubmit = async (text: string | null, name?: string, total?: number) => {
     const field = await openDialog(name, total);
@@ -422,7 +527,7 @@ describe('Keranjang: the quantity dialog', () => {
     await open();
     await typeAndSubmit(null);
     expect(sent).toEqual([]);
-    expect(screen.queryByLabelText('Jumlah Produk')).toBeNull();
+    expect(screen.queryByLabelText('Jumlah produk')).toBeNull();
     expect(overlayShown()).toBe(false);
   });
 
@@ -431,7 +536,7 @@ describe('Keranjang: the quantity dialog', () => {
     await typeAndSubmit(text);
     expect(sent).toEqual([{ method: 'DELETE', body: removalBody(11) }]);
     expect(cartReads).toBe(2);
-    expect(screen.queryByLabelText('Jumlah Produk')).toBeNull();
+    expect(screen.queryByLabelText('Jumlah produk')).toBeNull();
   });
 
   it('5 on a line held at 3: the deletion, 2000 ms later the POST of 5, then the reload', async () => {
@@ -463,7 +568,7 @@ describe('Keranjang: the quantity dialog', () => {
     await wait(2000);
     expect(sent).toEqual([]);
     expect(alerts.latest()?.message).toBe(message ?? undefined);
-    expect(screen.queryByLabelText('Jumlah Produk')).toBeNull();
+    expect(screen.queryByLabelText('Jumlah produk')).toBeNull();
   });
 
   it('above the maximum with more in stock: the order-limit alert', async () => {
@@ -488,13 +593,13 @@ describe('Keranjang: the quantity dialog', () => {
     await open();
     await openDialog();
     pressBack();
-    expect(screen.queryByLabelText('Jumlah Produk')).toBeNull();
+    expect(screen.queryByLabelText('Jumlah produk')).toBeNull();
     await openDialog();
-    await press('Tutup');
-    expect(screen.queryByLabelText('Jumlah Produk')).toBeNull();
+    await press('Tutup jumlah produk');
+    expect(screen.queryByLabelText('Jumlah produk')).toBeNull();
     await openDialog();
-    fireEvent.press(screen.getByTestId('quantity-backdrop'));
-    expect(screen.queryByLabelText('Jumlah Produk')).toBeNull();
+    fireEvent.press(screen.getByTestId('quantity-dialog-outside'));
+    expect(screen.queryByLabelText('Jumlah produk')).toBeNull();
     expect(sent).toEqual([]);
   });
 });
@@ -531,11 +636,45 @@ describe('Keranjang: checkout', () => {
     ]);
   });
 
-  it('weighs the lines as shown, not those of the fresh read', async () => {
+  it('while the cart is checked once more, the overlay says the order is on its way', async () => {
     const view = await open();
-    cartAnswer = () => [{ ...gula, total: 9 }];
+    let answer: () => void = () => undefined;
+    const later = new Promise<void>((done) => (answer = done));
+    backend.use(
+      http.get(apiUrl(paths.cart()), async () => {
+        await later;
+        return envelope({ products: [gula], store });
+      }),
+    );
     await press('Checkout');
-    expect(view.navigation.navigate.mock.calls[0][1].total_weight).toBe(0.5 * 3 + 2 * 4 + 1 * 12);
+    expect(within(screen.getByTestId('busy-overlay')).getByText('Memproses pesanan…')).toBeTruthy();
+    answer();
+    await settle();
+    expect(overlayShown()).toBe(false);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('MetodePengiriman', expect.anything());
+  });
+
+  it('goes on with the lines the fresh read found, weighed and summed', async () => {
+    const view = await open();
+    cartAnswer = () => [{ ...gula, total: 9, total_price: 135000 }];
+    await press('Checkout');
+    const [, params] = view.navigation.navigate.mock.calls[0];
+    expect(params.total_weight).toBe(0.5 * 9);
+    expect(params.subtotal).toBe(135000);
+    expect(params.products.map((shown: { total: number }) => shown.total)).toEqual([9]);
+    expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('Rp.135.000');
+  });
+
+  it('a line changed elsewhere to below its minimum is refused here, not at "Bayar"', async () => {
+    const view = await open();
+    cartAnswer = () => [gula, { ...minyak, total: 1, total_price: 31500, min_order: 2 }];
+    await press('Checkout');
+    expect(alerts.shown().map(({ message }) => message)).toEqual([
+      'Produk Minyak Goreng 2L tidak memenuhi jumlah minimal pembelian sebanyak 2 buah \n\n',
+    ]);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(rowOf(12).getByText('1')).toBeTruthy();
+    expect(overlayShown()).toBe(false);
   });
 
   it('two lines below their minimum: two alerts, the second with both, and no move on', async () => {
@@ -612,10 +751,35 @@ describe('Keranjang on a malformed answer', () => {
     }
   });
 
+  it.each([
+    ['lost on the way', 'offline' as const],
+    ['refused', 400],
+  ])('of the first load %s: says so, and "Coba Lagi" reads the cart again', async (_n, failure) => {
+    cartAnswer = () => failure;
+    await open();
+    await passTime(500);
+    expect(screen.getByText(LOST)).toBeOnTheScreen();
+    cartAnswer = () => [gula];
+    await press('Coba Lagi');
+    await passTime(500);
+    expect(cartReads).toBe(2);
+    expect(screen.getByTestId('cart-line-11')).toBeTruthy();
+    expect(screen.queryByText(LOST)).toBeNull();
+    expect(isDisabled(checkoutButton())).toBe(false);
+  });
+
+  it('of an empty cart says nothing of a failure', async () => {
+    cartAnswer = () => 404;
+    await open();
+    await passTime(500);
+    expect(screen.queryByText(LOST)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+  });
+
   it.each(malformedAnswers)('of adding one, $name', async (answer) => {
     await open();
     const posts = serveMalformed(backend, answer, paths.cartProduct(), 'post');
-    await press('Tambah Gula Pasir 1kg');
+    await press('Tambah satu Gula Pasir 1kg');
     await passTime(1000);
     expect(posts.requests()).toBe(1);
     // A 200 is the unit added, whatever its data: the cart is read again.
@@ -628,7 +792,7 @@ describe('Keranjang on a malformed answer', () => {
   it.each(malformedAnswers)('of the refresh after a change, $name', async (answer) => {
     await open();
     serveMalformed(backend, answer, paths.cart());
-    await press('Kurangi Gula Pasir 1kg');
+    await press('Kurangi satu Gula Pasir 1kg');
     await passTime(1000);
     // Read as a cart (of no lines) or not read at all: nothing breaks, the screen stays usable.
     expect(screen.queryByTestId('cart-line-11') === null).toBe(succeeds(answer));

@@ -1,19 +1,22 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsFocused, useNavigation } from '../app/navigation';
 import { useAppSelector } from '../services/AppStore';
 import { rupiah } from '../services/format';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
+import { ToggleSwitch } from '../ui/ToggleSwitch';
 import { Icon } from '../ui/icon/icon';
 import { IconButton } from '../ui/IconButton';
+import { LoadFailed } from '../ui/LoadFailed';
 import { ShortList } from '../ui/list/ShortList';
 import { StoreNameCard } from '../ui/StoreNameCard';
 import { Text } from '../ui/Text';
 import { MIN_TOUCH } from '../ui/touchArea';
 import type { CartLine } from './cartRecords';
 import { CART_ROW_HEIGHT, CartRow } from './CartRow';
-import { QuantityDialog } from './QuantityDialog';
+import { QuantityDialog } from '../ui/QuantityDialog';
+import { EmptyCart } from './EmptyCart';
 import { useCartScreen } from './useCartScreen';
 
 const barcodePicture = require('../img/icons/ic_barcode_scanner.png');
@@ -27,6 +30,7 @@ export function Keranjang() {
   const focused = useIsFocused();
   const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
   const cart = useCartScreen();
+  // The "Hapus Item" switch: the lines show their delete buttons instead of minus and plus.
   const [toogle, setToogle] = useState(false);
   const { plus, minus, hapus, openDialog } = cart;
   const renderLine = useCallback(
@@ -72,9 +76,10 @@ export function Keranjang() {
         ListHeaderComponent={
           <>
             <StoreNameCard />
+            {cart.retryLoad ? <LoadFailed what="Keranjang" onRetry={cart.retryLoad} /> : null}
             <View style={styles.toggleRow}>
               <Text style={styles.toggleLabel}>Hapus Item</Text>
-              <Switch
+              <ToggleSwitch
                 value={toogle}
                 onValueChange={() => setToogle((on) => !on)}
                 accessibilityLabel="Hapus Item"
@@ -85,12 +90,15 @@ export function Keranjang() {
           </>
         }
         ListFooterComponent={
-          <View style={styles.subtotalRow}>
-            <Text style={styles.subtotalLabel}>Sub Total</Text>
-            <Text style={styles.subtotal} testID="cart-subtotal">
-              {rupiah(cart.subtotal)}
-            </Text>
-          </View>
+          <>
+            {cart.emptyAnswered ? <EmptyCart overlay={cart.overlay} /> : null}
+            <View style={styles.subtotalRow}>
+              <Text style={styles.subtotalLabel}>Sub Total</Text>
+              <Text style={styles.subtotal} testID="cart-subtotal">
+                {rupiah(cart.subtotal)}
+              </Text>
+            </View>
+          </>
         }
       />
       <View style={styles.bottomBar}>
@@ -115,9 +123,12 @@ export function Keranjang() {
       </View>
       <QuantityDialog
         visible={cart.dialog !== null && focused}
-        jumlah={cart.dialog?.jumlah ?? ''}
-        onChangeJumlah={cart.setJumlah}
-        onSubmit={cart.writeExactQuantity}
+        text={cart.dialog?.jumlah ?? ''}
+        onChangeText={cart.setJumlah}
+        maxLength={8}
+        placeholder="Mau beli berapa?"
+        okLabel="Masukkan ke keranjang"
+        onOk={cart.writeExactQuantity}
         onClose={cart.closeDialog}
       />
     </ScreenFrame>

@@ -1,4 +1,4 @@
-import { promotionFields, quantityLimitFields } from '../catalogue/records';
+import { promotionFields, quantityLimitFields } from '../services/productFields';
 import {
   asFlag,
   asId,

@@ -72,7 +72,10 @@ describe('refusal alerts', () => {
 
 describe('add one', () => {
   it('posts one unit with the note, fields in order', async () => {
-    await expect(writes.add(12, 1)).resolves.toEqual({ request: 'post', status: 200 });
+    await expect(writes.add(12, 1)).resolves.toEqual({
+      status: 200,
+      data: { request: 'post', status: 200 },
+    });
     expect(sent()).toEqual([
       ['POST', 'cart/product', '{"store_id":5,"product_id":12,"total":1,"note":"text with note"}'],
     ]);
@@ -89,10 +92,10 @@ describe('add one', () => {
     if (message) {
       expect(mockAlert).toHaveBeenCalledTimes(1);
       expect(mockAlert.mock.calls[0][1]).toBe(message);
-      expect(change).toMatchObject({ request: 'none' });
+      expect(change).toMatchObject({ status: 'none', data: { request: 'none' } });
     } else {
       expect(mockAlert).not.toHaveBeenCalled();
-      expect(change).toEqual({ request: 'post', status: 200 });
+      expect(change).toEqual({ status: 200, data: { request: 'post', status: 200 } });
     }
   });
 });
@@ -101,8 +104,8 @@ describe('decrease by one', () => {
   it('puts one less while more than one is held', async () => {
     mockPut.mockResolvedValue({ status: 400, data: [] });
     await expect(writes.decreaseByOne({ product_id: 12, total: 5 })).resolves.toEqual({
-      request: 'put',
       status: 400,
+      data: { request: 'put', status: 400 },
     });
     expect(sent()).toEqual([
       ['PUT', 'cart/product', '{"store_id":5,"product_id":12,"total":4,"note":"text with note"}'],
@@ -111,16 +114,16 @@ describe('decrease by one', () => {
 
   it('removes the line at one', async () => {
     await expect(writes.decreaseByOne({ product_id: 12, total: 1 })).resolves.toEqual({
-      request: 'delete',
       status: 200,
+      data: { request: 'delete', status: 200 },
     });
     expect(sent()).toEqual([['DELETE', 'cart/product', '{"store_id":5,"product_id":12}']]);
   });
 
   it.each([0, -1])('sends nothing at %p and says the product is not in the cart', async (total) => {
     await expect(writes.decreaseByOne({ product_id: 12, total })).resolves.toEqual({
-      request: 'none',
-      refusal: 'notInCart',
+      status: 'none',
+      data: { request: 'none', refusal: 'notInCart' },
     });
     expect(sent()).toEqual([]);
     expect(mockAlert).toHaveBeenCalledWith('', NOT_IN_CART, [{ text: 'OK' }], {
@@ -154,8 +157,8 @@ describe('exact quantity', () => {
     ['product screens', PRODUCT_SCREEN_RULES],
   ])('0 only deletes (%s)', async (_name, rules) => {
     await expect(writes.setExactQuantity(line(3, 10, 10), 0, rules)).resolves.toEqual({
-      request: 'delete',
       status: 200,
+      data: { request: 'delete', status: 200 },
     });
     expect(sent()).toEqual([deletion]);
   });
@@ -167,7 +170,7 @@ describe('exact quantity', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(sent()).toEqual([deletion]);
     answerDeletion(ok);
-    await expect(change).resolves.toEqual({ request: 'post', status: 200 });
+    await expect(change).resolves.toEqual({ status: 200, data: { request: 'post', status: 200 } });
     expect(sent()).toEqual([deletion, post(5)]);
   });
 
@@ -176,7 +179,7 @@ describe('exact quantity', () => {
     await jest.advanceTimersByTimeAsync(1999);
     expect(sent()).toEqual([deletion]);
     await jest.advanceTimersByTimeAsync(1);
-    await expect(change).resolves.toEqual({ request: 'post', status: 200 });
+    await expect(change).resolves.toEqual({ status: 200, data: { request: 'post', status: 200 } });
     expect(sent()).toEqual([deletion, post(5)]);
   });
 
@@ -189,7 +192,7 @@ describe('exact quantity', () => {
     mockDelete.mockResolvedValue({ status, data: [] });
     const change = writes.setExactQuantity(line(0, 10, 10), 5, rules);
     await jest.runAllTimersAsync();
-    await expect(change).resolves.toMatchObject({ request });
+    await expect(change).resolves.toMatchObject({ data: { request } });
     expect(sent()).toEqual(requests);
   });
 
@@ -203,7 +206,7 @@ describe('exact quantity', () => {
     mockPost.mockResolvedValue({ status: 400, data: [] });
     await expect(
       writes.setExactQuantity(line(3, 10, 10), 5, PRODUCT_SCREEN_RULES),
-    ).resolves.toEqual({ request: 'post', status: 400 });
+    ).resolves.toEqual({ status: 400, data: { request: 'post', status: 400 } });
   });
 
   it.each([
@@ -238,7 +241,7 @@ describe('exact quantity', () => {
   it.each([-2, NaN])('sends nothing for %p', async (quantity) => {
     await expect(
       writes.setExactQuantity(line(3, 10, 10), quantity, PRODUCT_SCREEN_RULES),
-    ).resolves.toEqual({ request: 'none', refusal: null });
+    ).resolves.toEqual({ status: 'none', data: { request: 'none', refusal: null } });
     expect(sent()).toEqual([]);
     expect(mockAlert).not.toHaveBeenCalled();
   });

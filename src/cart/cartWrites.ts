@@ -1,5 +1,5 @@
 import type { ApiResult } from '../services/api/ApiClient';
-import { asText, type Id } from '../services/decode';
+import { asText, type Answer, type Id } from '../services/decode';
 import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { addToCart, removeFromCart, setCartQuantity } from './cartRequests';
 import {
@@ -17,11 +17,23 @@ import { showRefusalAlert } from './refusalAlert';
 
 /**
  * What a change did: the request whose answer ended it (for an exact quantity the POST, or the
- * deletion when that failed or was all there was to do), or `none` with the refusal, if any.
+ * deletion when that failed or was all there was to do) with the backend's words when it refused,
+ * or `none` with the refusal, if any.
  */
 export type CartChange =
-  | { request: 'post' | 'put' | 'delete'; status: ApiResult['status'] }
+  | { request: 'post' | 'put' | 'delete'; status: ApiResult['status']; message?: string }
   | { request: 'none'; refusal: Refusal | null };
+
+/**
+ * A cart write as a request's answer, to hand to the screen's guarded request: the status of the
+ * request that ended it, or "none" when nothing was sent, with what the write did.
+ */
+export type CartAnswer = Answer<CartChange>;
+
+const answerOf = (change: CartChange): CartAnswer =>
+  change.request === 'none'
+    ? { status: 'none', data: change }
+    : { status: change.status, data: change, message: change.message };
 
 /** What follows a change the backend accepted; each screen says which it wants. */
 export type WriteEffects = {
@@ -47,14 +59,19 @@ const pause = (ms: number) =>
 
 /**
  * The cart writes of the screens, with the limit alerts of a refused change. Each resolves with
- * what it did; what the screen shows around it (its overlay, the slow-connection notice) stays
- * with the screen.
+ * what it did, as an answer; what the screen shows around it (its overlay, the slow-connection
+ * notice) stays with the screen.
  */
 export function cartWrites({ token, storeId }: CartTarget) {
   async function writeUnits(productId: Id, send: 'post' | 'put', units: number): Promise<Outcome> {
     const request = send === 'post' ? addToCart : setCartQuantity;
-    const { status } = await request(token, storeId, productId, units);
-    return { change: { request: send, status }, accepted: status === 200 ? { units } : null };
+    const { status, message } = await request(token, storeId, productId, units);
+    const change: CartChange = {
+      request: send,
+      status,
+      ...(message === undefined ? {} : { message }),
+    };
+    return { change, accepted: status === 200 ? { units } : null };
   }
 
   async function removeLine(productId: Id): Promise<Outcome> {
@@ -90,14 +107,14 @@ export function cartWrites({ token, storeId }: CartTarget) {
     productId: Id,
     plan: CartPlan,
     { hostEvent, refreshBadge }: WriteEffects = {},
-  ): Promise<CartChange> {
+  ): Promise<CartAnswer> {
     const { change, accepted } = await send(productId, plan);
-    if (!accepted) return change;
+    if (!accepted) return answerOf(change);
     refreshBadge?.();
-    if (!hostEvent) return change;
+    if (!hostEvent) return answerOf(change);
     if (accepted === 'removed') HostBridge.fbaRemoveFromCart(productId);
     else HostBridge.fbaAddToCart(productId, accepted.units);
-    return change;
+    return answerOf(change);
   }
 
   return {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useFocusEffect, useScreenProps } from '../app/navigation';
+import { useLatestRead } from '../ui/requests/useLatestRead';
 import { getCartBadge } from './cartRequests';
 
 type Options = {
@@ -15,12 +16,15 @@ type Options = {
 export function useCartBadge({ readOnFocus = true }: Options = {}) {
   const { bearerToken } = useScreenProps();
   const [count, setCount] = useState(0);
+  // Every read counts while the screen is open, in the order the answers arrive.
+  const read = useLatestRead();
 
   const refresh = useCallback(async () => {
+    const counts = read('badge');
     const answer = await getCartBadge(bearerToken);
-    if (answer.status === 200) setCount(answer.data);
+    if (answer.status === 200 && counts()) setCount(answer.data);
     return answer.status === 200;
-  }, [bearerToken]);
+  }, [bearerToken, read]);
 
   useFocusEffect(
     useCallback(() => {

@@ -11,6 +11,7 @@ import {
 import { useCartBadge } from '../cart/useCartBadge';
 import { BarcodeReader } from '../platform/barcodeReader/barcodeReader';
 import type { BarcodeReaderStatus } from '../platform/barcodeReader/barcodeReader.types';
+import { signalFound } from '../platform/haptics/haptics';
 import { asId } from '../services/decode';
 import { CartIcon } from '../ui/CartIcon';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
@@ -18,8 +19,11 @@ import { useOverlay } from '../ui/frame/useOverlay';
 import { showNotice } from '../ui/notice';
 import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { getProductByBarcode } from './catalogueRequests';
+import { RecentScans } from './scanner/RecentScans';
 import { ScannerMask } from './scanner/ScannerMask';
+import { TorchButton } from './scanner/TorchButton';
 import { TypedCodeForm } from './scanner/TypedCodeForm';
+import { useRecentScans } from './scanner/useRecentScans';
 
 const NOT_IN_STORE = 'Produk tidak terdapat di toko ini';
 const UNREADABLE_CODE = 'Kode produk tidak teridentifikasi';
@@ -42,6 +46,9 @@ export function BarcodeScanner() {
   const badge = useCartBadge();
   const [camera, setCamera] = useState<BarcodeReaderStatus>('starting');
   const [cameraHeight, setCameraHeight] = useState(0);
+  const [torchAvailable, setTorchAvailable] = useState(false);
+  const [torchOn, setTorchOn] = useState(false);
+  const { scans: recentList, remember } = useRecentScans(storeId);
 
   // While set, codes are ignored: from the start of a lookup until its outcome lets scanning go on.
   const disable = useRef(false);
@@ -81,17 +88,25 @@ export function BarcodeScanner() {
       void lookup(() => getProductByBarcode(bearerToken, storeId, code), {
         200: (product) => {
           // An answer without its product cannot be opened: as unreadable as none.
-          if (product.product_id === '') tell(UNREADABLE_CODE);
-          else navigation.navigate('ProductDetailBarcode', { id: product.product_id });
+          if (product.product_id === '') return tell(UNREADABLE_CODE);
+          signalFound();
+          remember({ id: product.product_id, name: product.product_name });
+          navigation.navigate('ProductDetailBarcode', { id: product.product_id });
         },
         404: () => tell(NOT_IN_STORE),
         catch: () => tell(UNREADABLE_CODE),
       });
     },
-    [lookup, bearerToken, storeId, navigation, tell],
+    [lookup, bearerToken, storeId, navigation, tell, remember],
   );
 
   const unusable = camera === 'refused' || camera === 'no-camera';
+  const recentScans = (
+    <RecentScans
+      scans={recentList}
+      onOpen={(scan) => navigation.navigate('ProductDetailBarcode', { id: scan.id })}
+    />
+  );
   return (
     <ScreenFrame
       bar={{
@@ -104,20 +119,34 @@ export function BarcodeScanner() {
       avoidKeyboard={unusable}
     >
       {unusable ? (
-        <TypedCodeForm cameraStatus={camera} onCode={lookUp} />
+        <TypedCodeForm cameraStatus={camera} onCode={lookUp}>
+          {recentScans}
+        </TypedCodeForm>
       ) : (
-        <View
-          style={styles.camera}
-          onLayout={(event) => setCameraHeight(event.nativeEvent.layout.height)}
-        >
-          <BarcodeReader
-            style={StyleSheet.absoluteFill}
-            active={focused}
-            onCode={(code) => lookUp(code.data)}
-            onStatus={setCamera}
-          />
-          <ScannerMask screenHeight={cameraHeight === 0 ? 0 : cameraHeight + BAR_HEIGHT} />
-        </View>
+        <>
+          <View
+            style={styles.camera}
+            onLayout={(event) => setCameraHeight(event.nativeEvent.layout.height)}
+          >
+            <BarcodeReader
+              style={StyleSheet.absoluteFill}
+              active={focused}
+              torch={torchOn}
+              onTorchAvailable={(available) => {
+                setTorchAvailable(available);
+                // A camera that starts again starts dark.
+                if (!available) setTorchOn(false);
+              }}
+              onCode={(code) => lookUp(code.data)}
+              onStatus={setCamera}
+            />
+            <ScannerMask screenHeight={cameraHeight === 0 ? 0 : cameraHeight + BAR_HEIGHT} />
+            {torchAvailable ? (
+              <TorchButton on={torchOn} onToggle={() => setTorchOn((on) => !on)} />
+            ) : null}
+          </View>
+          {recentScans}
+        </>
       )}
     </ScreenFrame>
   );

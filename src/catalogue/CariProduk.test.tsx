@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { notFoundText } from './grid/ProductCellGrid';
 
 import { setupBackend } from '../test/backend';
 import { renderScreen } from '../test/renderScreen';
-import { badgeOf, productPages, storeWithChosenShop } from '../test/productPages';
+import { badgeOf, catalogue, productPages, storeWithChosenShop } from '../test/productPages';
 import { CariProduk } from './CariProduk';
 
 const backend = setupBackend();
@@ -22,6 +24,19 @@ describe('CariProduk', () => {
     renderScreen(CariProduk, { params, store: storeWithChosenShop() });
     await screen.findByText('Produk 11');
     expect(pages.last()?.query).toBe(`?tarv=${tarv}&page=1&name=&price_order=`);
+  });
+
+  it('a search without results says so with a picture and leads to the categories', async () => {
+    const pages = productPages((request) => (request.name === 'zzz' ? 404 : catalogue(1)(request)));
+    backend.use(pages.handler, badgeOf(() => 0).handler);
+    const view = renderScreen(CariProduk, { store: storeWithChosenShop() });
+    await screen.findByText('Produk 11');
+    expect(screen.queryByTestId('search-not-found')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('cari produk'), 'zzz');
+    const empty = await screen.findByTestId('search-not-found');
+    expect(within(empty).getByText(notFoundText)).toBeOnTheScreen();
+    fireEvent.press(within(empty).getByRole('button', { name: 'Lihat Kategori' }));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('DaftarKategori');
   });
 
   it('coming back into view re-reads the badge and keeps the grid as it was', async () => {

@@ -10,5 +10,5 @@ export function CariProduk() {
   const params = useRouteParams<'CariProduk'>();
   // Screens without a flag (the cart) list the ordinary products.
   const tarv = asText(params.tarv) || '0';
-  return <StoreSearchScreen title="Cari Produk" tarv={tarv} clearsOnEmpty={false} />;
+  return <StoreSearchScreen title="Cari Produk" tarv={tarv} clearsOnEmpty={false} focusesField />;
 }

@@ -222,7 +222,10 @@ describe.each([
     expect(screen.getByText('Korva Cibubur')).toBeOnTheScreen();
     expect(screen.getByText('Super Deals')).toBeOnTheScreen();
     const answered = answer.outcome !== 'no answer';
+    // A page that did not arrive is not "nothing found": the grid offers to ask again.
+    const lost = answer.outcome === 'catch' || answer.outcome === 'unknown status';
     expect(screen.queryByTestId('busy-overlay') !== null).toBe(!answered);
-    expect(screen.queryByText(notFoundText) !== null).toBe(answered);
+    expect(screen.queryByText(notFoundText) !== null).toBe(answered && !lost);
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' }) !== null).toBe(lost);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { createAppStore, storeActions } from '../services/AppStore';
 import * as paths from '../services/api/paths';
@@ -16,11 +16,11 @@ import {
   type PageReply,
   type PageRequest,
 } from '../test/productPages';
-import { renderScreen, TEST_TOKEN } from '../test/renderScreen';
+import { renderScreen, TEST_TOKEN, watchAlerts } from '../test/renderScreen';
+import { defaultProductPicture } from '../ui/defaultProductPicture';
 import { preloadProductPage, PRELOAD_KEPT_MS } from './catalogueRequests';
 import { notFoundText } from './grid/ProductCellGrid';
 import { ItemGridProducts } from './ItemGridProducts';
-import { defaultProductPicture } from './ProductCell';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
@@ -30,6 +30,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 }));
 
 const backend = setupBackend();
+
+const LOST = 'Daftar produk tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.';
 
 const calls = {
   parentCallback: jest.fn(),
@@ -75,8 +77,27 @@ const overlayShown = () => screen.UNSAFE_getByType(Modal).props.visible as boole
 
 beforeEach(() => jest.clearAllMocks());
 
+/** Answers the tiers of each product asked for; returns the ids asked, in order. */
+function serveTiers(answer: (productId: string) => Response) {
+  const asked: string[] = [];
+  backend.use(
+    http.get(apiUrl('product/101/tarv'), ({ request }) => {
+      const id = new URL(request.url).searchParams.get('id') ?? '';
+      asked.push(id);
+      return answer(id);
+    }),
+  );
+  return asked;
+}
+
+const tiers = [
+  { id: 1, level: '1', info: 'Beli 6', price: 58000, min_quantity: 6 },
+  { id: 2, level: '2', info: 'Beli 12', price: 56000, min_quantity: 12 },
+];
+
 describe('cells', () => {
   it('show promotion and normal prices, the programme logo and the name', async () => {
+    serveTiers(() => envelope([]));
     showGrid(() => [
       product(1, {
         product_name: 'Minyak Goreng 2L',
@@ -140,26 +161,51 @@ describe('cells', () => {
       }),
       'Minyak Goreng 2L',
       'Rp.31.500Rp.35.000Minyak Goreng 2L',
+      'Minyak Goreng 2L, 31.500 rupiah, harga promo, harga normal 35.000 rupiah',
     ],
     [
       'a normal price',
       product(2, { product_name: 'Gula 1 kg', base_price: 1234567 }),
       'Gula 1 kg',
       'Rp.1.234.567Gula 1 kg',
+      'Gula 1 kg, 1.234.567 rupiah',
     ],
   ])(
     'with %s are a button named by what it shows, beside a "Tambahkan" naming the product',
-    async (_case, item, productName, shown) => {
+    async (_case, item, productName, shown, phrase) => {
       showGrid(() => [item]);
-      const cell = await screen.findByRole('button', { name: productName });
-      // Without a label of its own the button is named by its texts: prices, then the name.
+      const cell = await screen.findByRole('button', { name: new RegExp(`^${productName}`) });
       expect(cell).toHaveTextContent(shown, { exact: true });
-      expect(cell.props.accessibilityLabel).toBeUndefined();
+      // Devices say it in one phrase, the name first; the web reads its texts, prices first.
+      expect(cell.props.accessibilityLabel).toBe(Platform.OS === 'web' ? undefined : phrase);
       const add = screen.getByRole('button', { name: `Tambahkan ${productName}` });
       expect(add).toHaveTextContent('Tambahkan', { exact: true });
       expect(cell).not.toContainElement(add);
     },
   );
+
+  it.each([
+    [
+      'its best tier from the price of the cheapest',
+      () => envelope(tiers),
+      'mulai Rp 56.000 / 12 sak',
+    ],
+    ['nothing when its tiers cannot be read', () => envelope([], 500), null],
+    ['nothing when it has no tiers', () => envelope([]), null],
+  ])('of a volume-price product show %s', async (_case, answer, text) => {
+    const asked = serveTiers(answer);
+    showGrid(() => [
+      product(1, { product_name: 'Semen 50 kg', base_price: 62000, is_tarv: 1, unit: 'sak' }),
+      product(2, { product_name: 'Gula 1 kg', base_price: 15000, unit: 'sak' }),
+    ]);
+    await screen.findByText('Semen 50 kg');
+    await passTime(100);
+    // Only the volume-price product is asked about.
+    expect(asked).toEqual(['1']);
+    expect(screen.queryAllByText(/^mulai Rp/).map((t) => t.props.children)).toEqual(
+      text ? [text] : [],
+    );
+  });
 
   it('a tap opens the detail, whose page reset returns the screen to page 1', async () => {
     const { navigation } = showGrid(catalogue(2));
@@ -253,11 +299,19 @@ describe('adding one unit', () => {
     expect(calls.bkinPageSatu).not.toHaveBeenCalled();
   });
 
+  const notAdded = 'Produk belum masuk ke keranjang. Silakan coba lagi.';
   it.each([
-    ['400', () => envelope([], 400)],
-    ['404', () => envelope([], 404)],
-    ['a network failure', () => HttpResponse.error()],
-  ])('%s lowers the overlay and shows nothing else', async (_case, answer) => {
+    [
+      'a refusal with its message',
+      () => HttpResponse.json({ code: 400, data: [], message: 'Stok produk tidak mencukupi' }),
+      'Stok produk tidak mencukupi',
+    ],
+    ['400 without a message', () => envelope([], 400), notAdded],
+    ['404', () => envelope([], 404), notAdded],
+    ['HTTP 500 without an envelope', () => HttpResponse.text('error', { status: 500 }), notAdded],
+    ['a network failure', () => HttpResponse.error(), notAdded],
+  ])('%s lowers the overlay and tells the shopper', async (_case, answer, message) => {
+    const alerts = watchAlerts();
     const fbaAddToCart = jest.spyOn(HostBridge, 'fbaAddToCart');
     const cart = serveCartAdd(answer);
     showGrid(catalogue(1));
@@ -265,12 +319,48 @@ describe('adding one unit', () => {
     fireEvent.press(screen.getAllByText('Tambahkan')[0]);
     await waitFor(() => expect(cart.bodies).toHaveLength(1));
     await waitFor(() => expect(overlayShown()).toBe(false));
+    expect(alerts.shown()).toEqual([
+      { title: 'Perhatian', message, buttons: [{ text: 'OK' }], cancelable: false },
+    ]);
+    alerts.restore();
     expect(calls.updateBadge).not.toHaveBeenCalled();
     expect(fbaAddToCart).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(7000);
     });
     expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+    expect(screen.queryByText(/^Ditambahkan ke keranjang/)).toBeNull();
+  });
+
+  it('tells which product went into the cart for 3 seconds, the newest in place of the last', async () => {
+    serveCartAdd(() => envelope(null));
+    showGrid(catalogue(1));
+    await screen.findByTestId('product-12');
+    const added = () =>
+      screen.queryAllByText(/^Ditambahkan ke keranjang/).map((t) => t.props.children);
+    fireEvent.press(screen.getByRole('button', { name: 'Tambahkan Produk 11' }));
+    await waitFor(() => expect(added()).toEqual(['Ditambahkan ke keranjang: Produk 11']));
+    fireEvent.press(screen.getByRole('button', { name: 'Tambahkan Produk 12' }));
+    await waitFor(() => expect(added()).toEqual(['Ditambahkan ke keranjang: Produk 12']));
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
+    expect(added()).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(added()).toEqual([]);
+  });
+
+  it('an added unit tells of no failure', async () => {
+    const alerts = watchAlerts();
+    serveCartAdd(() => envelope(null));
+    showGrid(catalogue(1));
+    await screen.findByTestId('product-11');
+    fireEvent.press(screen.getAllByText('Tambahkan')[0]);
+    await waitFor(() => expect(calls.updateBadge).toHaveBeenCalledTimes(1));
+    expect(alerts.shown()).toEqual([]);
+    alerts.restore();
   });
 
   it('a request still running after 7 seconds brings the slow-connection notice', async () => {
@@ -339,16 +429,35 @@ describe('on a malformed answer', () => {
   it.each(malformedAnswers)('of the first page, $name', async (answer) => {
     const { navigation } = showGrid(answer.reply);
     await passTime(1000);
-    // The answer is in: the overlay is down and a list without products says nothing was found.
+    // The answer is in: the overlay is down and a list without products says nothing was found;
+    // one that did not arrive says so instead, with the way to ask again.
     const answered = answer.outcome !== 'no answer';
+    const lost = answer.outcome === 'catch' || answer.outcome === 'unknown status';
     expect(overlayShown()).toBe(!answered);
-    expect(screen.queryByText(notFoundText) !== null).toBe(answered);
+    expect(screen.queryByText(notFoundText) !== null).toBe(answered && !lost);
+    expect(screen.queryByText(LOST) !== null).toBe(lost);
     expect(calls.parentCallback.mock.calls.at(-1)).toEqual([!answered]);
     if (!answered) {
       act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
       expect(overlayShown()).toBe(false);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('of a first page lost on the way, "Coba Lagi" asks for it again and shows it', async () => {
+    let lost = true;
+    const { requests } = showGrid((request) =>
+      lost ? HttpResponse.error() : catalogue(2)(request),
+    );
+    await passTime(1000);
+    expect(screen.getByText(LOST)).toBeOnTheScreen();
+    lost = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(overlayShown()).toBe(true);
+    await screen.findByTestId('product-11');
+    expect(requests.map((request) => request.page)).toEqual([1, 1]);
+    expect(screen.queryByText(LOST)).toBeNull();
+    expect(overlayShown()).toBe(false);
   });
 
   it.each(malformedAnswers)('of a later page, $name: the list stays', async (answer) => {

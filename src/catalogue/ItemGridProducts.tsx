@@ -14,6 +14,8 @@ export type ItemGridProductsProps = GridQuery &
     updateBadge(): void;
     /** The rest of the embedding screen, scrolled above the cells. */
     header?: ReactElement;
+    /** Shown instead of the not-found text, where the screen has a way on to offer. */
+    notFoundView?: ReactElement;
     /** The least height of `header`, known before it is measured. */
     headerMinHeight?: number;
     /** The user ended a drag on the scroll area; the screen raises its page. */
@@ -30,6 +32,7 @@ export type ItemGridProductsProps = GridQuery &
  */
 export const ItemGridProducts = memo(function ItemGridProducts({
   header,
+  notFoundView,
   headerMinHeight,
   onEndDrag,
   refreshing,
@@ -41,17 +44,13 @@ export const ItemGridProducts = memo(function ItemGridProducts({
   const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
   const navigation = useNavigation();
 
-  const { items, pertamax, overlay, resetPage, listKey } = useProductPages({
+  const { items, pertamax, overlay, resetPage, listKey, retryFirstPage } = useProductPages({
     ...query,
     token: bearerToken,
     idKorva,
   });
 
-  const showBusy = useCallback(
-    (busy: boolean) => (busy ? overlay.raise() : overlay.lower()),
-    [overlay],
-  );
-  const add = useAddOne({ onBusyChange: showBusy, hostEvent: true, refreshBadge: updateBadge });
+  const add = useAddOne({ overlay, hostEvent: true, refreshBadge: updateBadge });
 
   const open = useCallback(
     (productId: Id) =>
@@ -67,6 +66,8 @@ export const ItemGridProducts = memo(function ItemGridProducts({
     <ProductCellGrid
       items={items}
       notFound={pertamax}
+      onRetryLoad={retryFirstPage}
+      notFoundView={notFoundView}
       onOpen={open}
       onAdd={add}
       header={header}

@@ -2,13 +2,17 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../platform/picture/picture';
+import { spokenName } from '../platform/textLabel/textLabel';
 import type { Id } from '../services/decode';
 import { rupiah } from '../services/format';
+import { defaultProductPicture } from '../ui/defaultProductPicture';
 import { Text } from '../ui/Text';
 import { AddToCartButton } from './AddToCartButton';
+import { bestTierText } from './bestTier';
+import { cellPhrase } from './cellPhrase';
+import { useBestTier } from './grid/bestTierScope';
 import type { ProductListItem } from './records';
 
-export const defaultProductPicture = require('../img/Korva_grosir_default.jpeg');
 const tarvLogo = require('../img/tarv_icon.png');
 
 const cellHeight = 250;
@@ -21,7 +25,7 @@ type Props = {
   /** A third of the screen width less 10. */
   width: number;
   onOpen(productId: Id): void;
-  onAdd(productId: Id): void;
+  onAdd(productId: Id, productName: string): void;
 };
 
 /**
@@ -32,10 +36,17 @@ type Props = {
 export const ProductCell = memo(function ProductCell({ item, width, onOpen, onAdd }: Props) {
   const picture = { width, height: width };
   const shownPrice = rupiah(item.is_promo ? item.price : item.base_price);
+  const best = useBestTier(item);
+  const tierText = best ? bestTierText(best, item.unit) : null;
   return (
     <View style={[styles.cell, { width }]} testID={`product-${item.product_id}`}>
-      {/* Named by what it shows: the price and the product's name. */}
-      <Pressable role="button" onPress={() => onOpen(item.product_id)} style={styles.open}>
+      {/* Named by what it shows; on devices in one phrase, the name first. */}
+      <Pressable
+        role="button"
+        {...spokenName(cellPhrase(item, tierText))}
+        onPress={() => onOpen(item.product_id)}
+        style={styles.open}
+      >
         <View style={picture}>
           <Picture
             uri={item.image}
@@ -71,9 +82,17 @@ export const ProductCell = memo(function ProductCell({ item, width, onOpen, onAd
           <Text style={styles.name} numberOfLines={2}>
             {item.product_name}
           </Text>
+          {tierText ? (
+            <Text style={styles.tier} numberOfLines={2}>
+              {tierText}
+            </Text>
+          ) : null}
         </View>
       </Pressable>
-      <AddToCartButton productName={item.product_name} onPress={() => onAdd(item.product_id)} />
+      <AddToCartButton
+        productName={item.product_name}
+        onPress={() => onAdd(item.product_id, item.product_name)}
+      />
     </View>
   );
 });
@@ -101,4 +120,5 @@ const styles = StyleSheet.create({
   basePriceStruck: { fontSize: 10, color: '#757575', textDecorationLine: 'line-through' },
   price: { fontSize: 13, color: '#ff0a18' },
   name: { fontSize: 11, color: '#212121' },
+  tier: { fontSize: 10, fontWeight: '700', color: '#1b5e20' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { pressBack } from '../test/fakeBackKey';
-import { apiUrl, http, setupBackend } from '../test/backend';
+import { apiUrl, http, HttpResponse, setupBackend } from '../test/backend';
 import { deferred } from '../test/deferred';
 import { malformedAnswers, passTime, serveMalformed, succeeds } from '../test/malformedAnswers';
 import { storeWithChosenShop } from '../test/productPages';
@@ -25,6 +25,8 @@ const NOT_IN_CART = 'Anda tidak memiliki produk ini di keranjang';
 
 type Params = Record<string, unknown>;
 
+const LOST = 'Detail produk tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.';
+
 /** The detail of product 7 of store 101, once its opening requests have answered. */
 async function open(options: ProductScreenBackendOptions = {}, params: Params = {}) {
   const served = serveProductScreen(backend, options);
@@ -43,7 +45,7 @@ const shown = () => {
   return Number(/^(-?\d+) Di Keranjang/.exec(String(box.props.accessibilityLabel))![1]);
 };
 
-const press = async (name: string, times = 1) => {
+const press = async (name: string | RegExp, times = 1) => {
   for (let i = 0; i < times; i++) {
     fireEvent.press(screen.getByRole('button', { name }));
     await passTime(250);
@@ -80,6 +82,22 @@ describe('opening', () => {
     expect(screen.getByRole('button', { name: 'Keranjang, isi 4' })).toBeOnTheScreen();
     expect(screen.queryByText('Info TARV')).toBeNull();
     expect(shown()).toBe(0);
+  });
+
+  it.each([
+    [{}, ['Maksimal pembelian 50 Pouch']],
+    [
+      { min_order: 6, max_order: 24, stock_value: 8 },
+      ['Minimal pembelian 6 Pouch', 'Maksimal pembelian 24 Pouch', 'Stok tersisa 8'],
+    ],
+    [{ min_order: 1, max_order: 0, stock_value: 11 }, []],
+  ])('shows the order limits and a low stock of %j under the name', async (limits, facts) => {
+    await open({ record: productRecord(limits) });
+    expect(
+      screen
+        .queryAllByText(/^(Minimal|Maksimal) pembelian|^Stok tersisa/)
+        .map((t) => t.props.children),
+    ).toEqual(facts);
   });
 
   it('reads the tiers of a volume-price product and lists them', async () => {
@@ -207,10 +225,29 @@ describe('opening', () => {
         store: storeWithChosenShop(),
       });
       await passTime(500);
-      expect(screen.getByText('Deskripsi Produk')).toBeOnTheScreen();
-      expect(screen.getByText('Rp.0')).toBeOnTheScreen();
+      // A record that did not arrive is said to be missing, with the way to ask again.
+      const lost = !succeeds(answer) && answer.outcome !== 'no answer';
+      expect(screen.queryByText(LOST) !== null).toBe(lost);
+      expect(screen.queryByRole('button', { name: 'Coba Lagi' }) !== null).toBe(lost);
+      if (!lost) expect(screen.getByText('Deskripsi Produk')).toBeOnTheScreen();
+      if (!lost) expect(screen.getByText('Rp.0')).toBeOnTheScreen();
       expect(viewed).toHaveBeenCalledTimes(succeeds(answer) ? 1 : 0);
     });
+  });
+
+  it('a lost record is asked for again with "Coba Lagi", and then shown', async () => {
+    let lost = true;
+    const view = await open({
+      record: () => (lost ? HttpResponse.error() : productRecord()),
+    });
+    expect(screen.getByText(LOST)).toBeOnTheScreen();
+    expect(screen.queryByText('Minyak Goreng 2 L')).toBeNull();
+    lost = false;
+    await press('Coba Lagi');
+    await passTime(500);
+    expect(screen.getByText('Minyak Goreng 2 L')).toBeOnTheScreen();
+    expect(screen.queryByText(LOST)).toBeNull();
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
   });
 });
 
@@ -242,14 +279,14 @@ describe('leaving', () => {
 describe('plus and minus', () => {
   it('an ordinary product not in the cart: plus three times shows 3 and sends nothing', async () => {
     const { writes } = await open();
-    await press('Tambah jumlah', 3);
+    await press(/^Tambah satu /, 3);
     expect(shown()).toBe(3);
-    await press('Kurangi jumlah');
+    await press(/^Kurangi satu /);
     expect(shown()).toBe(2);
     expect(writes).toEqual([]);
   });
 
-  it('walks the tiers: each threshold is written once a visit, every step down is', async () => {
+  it('walks the tiers: each step onto a threshold the cart lacks is written, every step down is', async () => {
     const { writes, cart } = await open({
       record: productRecord({ is_tarv: 1 }),
       tiers: [
@@ -257,30 +294,51 @@ describe('plus and minus', () => {
         { id: 2, level: '2', info: 'Beli 20', price: 32500, min_quantity: 20 },
       ],
     });
-    await press('Tambah jumlah', 9);
+    await press(/^Tambah satu /, 9);
     expect(shown()).toBe(9);
     expect(writes).toEqual([]);
-    await press('Tambah jumlah');
+    await press(/^Tambah satu /);
     expect(writes).toEqual([{ method: 'POST', body: body(7, 10) }]);
     expect(shown()).toBe(10);
-    await press('Tambah jumlah', 10);
+    await press(/^Tambah satu /, 10);
     expect(writes.slice(1)).toEqual([{ method: 'PUT', body: body(7, 20) }]);
     expect(cart.get('7')).toBe(20);
-    await press('Kurangi jumlah');
+    await press(/^Kurangi satu /);
     expect(writes.slice(2)).toEqual([{ method: 'PUT', body: body(7, 19) }]);
     expect(shown()).toBe(19);
-    await press('Tambah jumlah');
+    // Back onto the threshold: the bar says 20 in the cart, so the cart holds 20.
+    await press(/^Tambah satu /);
     expect(shown()).toBe(20);
-    expect(writes).toHaveLength(3);
-    await press('Kurangi jumlah', 11);
-    expect(writes.slice(3).map((write) => JSON.parse(write.body).total)).toEqual([
+    expect(writes.slice(3)).toEqual([{ method: 'PUT', body: body(7, 20) }]);
+    expect(cart.get('7')).toBe(20);
+    await press(/^Kurangi satu /, 11);
+    expect(writes.slice(4).map((write) => JSON.parse(write.body).total)).toEqual([
       19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 9,
     ]);
-    expect(writes.slice(3).every((write) => write.method === 'PUT')).toBe(true);
-    await press('Tambah jumlah');
+    expect(writes.slice(4).every((write) => write.method === 'PUT')).toBe(true);
+    await press(/^Tambah satu /);
     expect(shown()).toBe(10);
-    expect(writes).toHaveLength(14);
-    expect(cart.get('7')).toBe(9);
+    expect(writes).toHaveLength(16);
+    expect(cart.get('7')).toBe(10);
+  });
+
+  it('up to the threshold of 12, a minus and a plus back: the bar and the cart both say 12', async () => {
+    const { writes, cart } = await open({
+      record: productRecord({ is_tarv: 1 }),
+      tiers: [{ id: 1, level: '1', info: 'Beli 12', price: 34000, min_quantity: 12 }],
+      cart: { 7: 11 },
+    });
+    await press(/^Tambah satu /);
+    await press(/^Kurangi satu /);
+    expect(cart.get('7')).toBe(11);
+    await press(/^Tambah satu /);
+    expect(shown()).toBe(12);
+    expect(cart.get('7')).toBe(12);
+    expect(writes.map((write) => [write.method, JSON.parse(write.body).total])).toEqual([
+      ['PUT', 12],
+      ['PUT', 11],
+      ['PUT', 12],
+    ]);
   });
 
   it('a second tap while a threshold is being written writes nothing more', async () => {
@@ -297,8 +355,8 @@ describe('plus and minus', () => {
         return Response.json({ code: 200, data: 'ok' });
       }),
     );
-    await press('Tambah jumlah');
-    await press('Tambah jumlah', 2);
+    await press(/^Tambah satu /);
+    await press(/^Tambah satu /, 2);
     held.resolve();
     await passTime(250);
     expect(writes).toEqual([{ method: 'POST', body: body(7, 2) }]);
@@ -316,7 +374,7 @@ describe('plus and minus', () => {
       line: limits,
       cart: { 7: from },
     });
-    await press('Tambah jumlah');
+    await press(/^Tambah satu /);
     expect(alerts.latest()).toEqual({
       title: '',
       message,
@@ -330,7 +388,7 @@ describe('plus and minus', () => {
 
   it('minus at 1 removes the product and shows 0', async () => {
     const { writes, cart } = await open({ cart: { 7: 1 } });
-    await press('Kurangi jumlah');
+    await press(/^Kurangi satu /);
     expect(writes).toEqual([{ method: 'DELETE', body: removal }]);
     expect(cart.has('7')).toBe(false);
     expect(shown()).toBe(0);
@@ -338,8 +396,8 @@ describe('plus and minus', () => {
 
   it('minus at 1 of a product never in the cart (404) keeps 1', async () => {
     const { writes } = await open();
-    await press('Tambah jumlah');
-    await press('Kurangi jumlah');
+    await press(/^Tambah satu /);
+    await press(/^Kurangi satu /);
     expect(writes).toEqual([{ method: 'DELETE', body: removal }]);
     expect(shown()).toBe(1);
   });
@@ -347,7 +405,7 @@ describe('plus and minus', () => {
   it('minus at 0 tells the shopper the product is not in the cart', async () => {
     const alerts = watchAlerts();
     const { writes } = await open();
-    await press('Kurangi jumlah');
+    await press(/^Kurangi satu /);
     expect(alerts.latest()).toEqual({
       title: '',
       message: NOT_IN_CART,
@@ -495,7 +553,7 @@ describe('"Beli Sekarang"', () => {
     async (_c, cart, plus, method, total) => {
       const added = jest.spyOn(HostBridge, 'fbaAddToCart').mockClear();
       const view = await open({ cart });
-      await press('Tambah jumlah', plus);
+      await press(/^Tambah satu /, plus);
       await press('Beli Sekarang');
       expect(view.writes).toEqual([{ method, body: body(7, total) }]);
       expect(added).toHaveBeenCalledWith(7, total);
@@ -504,11 +562,31 @@ describe('"Beli Sekarang"', () => {
     },
   );
 
-  it('a refused write shows nothing and stays', async () => {
+  const notAdded = 'Produk belum masuk ke keranjang. Silakan coba lagi.';
+  it.each([
+    [
+      'refused with a message',
+      () => HttpResponse.json({ code: 400, data: [], message: 'Stok produk tidak mencukupi' }),
+      'Stok produk tidak mencukupi',
+    ],
+    ['refused without a message', () => 400, notAdded],
+    ['answered with a code the screen does not know', () => 'gagal', notAdded],
+    ['lost on the way', () => HttpResponse.error(), notAdded],
+  ])('a write %s tells the shopper and stays', async (_c, answer, message) => {
+    const alerts = watchAlerts();
     const added = jest.spyOn(HostBridge, 'fbaAddToCart').mockClear();
-    const view = await open({ write: () => 400 });
+    const view = await open({
+      write: () => {
+        const reply = answer();
+        return typeof reply === 'string' ? HttpResponse.json({ code: reply, data: [] }) : reply;
+      },
+    });
     await press('Beli Sekarang');
     expect(view.writes).toHaveLength(1);
+    expect(alerts.shown()).toEqual([
+      { title: 'Perhatian', message, buttons: [{ text: 'OK' }], cancelable: false },
+    ]);
+    alerts.restore();
     expect(added).not.toHaveBeenCalled();
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });

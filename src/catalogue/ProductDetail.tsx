@@ -5,6 +5,7 @@ import { useCartBadge } from '../cart/useCartBadge';
 import { asId, type Answer, type Id } from '../services/decode';
 import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { useOverlay } from '../ui/frame/useOverlay';
+import { orderFacts } from './detail/orderFacts';
 import { ProductScreenLayout } from './detail/ProductScreenLayout';
 import { emptyProductView, withCartLine, withProductRecord } from './detail/productView';
 import { useDetailQuantity } from './detail/useDetailQuantity';
@@ -22,7 +23,7 @@ export function ProductDetail() {
   const [jumlah, setJumlah] = useState(0);
   const [selectedId, setSelectedId] = useState<Id>('');
 
-  const { pictures, tiers, reloadCartLine } = useProductLoad(id, {
+  const { pictures, tiers, reloadCartLine, recordFailed, retryRecord } = useProductLoad(id, {
     onRecord(record) {
       setSelectedId(id);
       setView((shown) => withProductRecord(shown, id, record));
@@ -72,11 +73,13 @@ export function ProductDetail() {
       promotion={promotion}
       title={view.title}
       description={view.description}
+      facts={orderFacts(view)}
       tiers={tiers}
       onBack={leave}
       cartCount={badge.count}
       onCart={() => navigation.navigate('Keranjang')}
       overlay={overlay}
+      onRetryLoad={recordFailed ? retryRecord : null}
       {...quantity}
     />
   );

@@ -39,7 +39,7 @@ const shown = () => {
   return Number(/^(\d+) Di Keranjang/.exec(String(box.props.accessibilityLabel))![1]);
 };
 
-const press = async (name: string, times = 1) => {
+const press = async (name: string | RegExp, times = 1) => {
   for (let i = 0; i < times; i++) {
     fireEvent.press(screen.getByRole('button', { name }));
     await passTime(250);
@@ -74,12 +74,12 @@ it('plus writes one unit at once and re-reads the price, which shows a volume pr
     record: (_request, cart) => priced(cart),
   });
   expect(screen.getByText('Rp.36.000')).toBeOnTheScreen();
-  await press('Tambah jumlah');
+  await press(/^Tambah satu /);
   expect(writes).toEqual([{ method: 'POST', body: body(1) }]);
   expect(shown()).toBe(10);
   expect(asked.filter((line) => line.startsWith('GET product/101/detail'))).toHaveLength(2);
   expect(screen.getByText('Rp.33.000')).toBeOnTheScreen();
-  await press('Kurangi jumlah');
+  await press(/^Kurangi satu /);
   expect(screen.getByText('Rp.36.000')).toBeOnTheScreen();
   expect(added).not.toHaveBeenCalled();
 });
@@ -91,10 +91,10 @@ it('plus at the purchase maximum shows the order-limit alert and sends nothing; 
     line: { max_order: 5, stock_value: 1 },
     cart: { 7: 4 },
   });
-  await press('Tambah jumlah');
+  await press(/^Tambah satu /);
   expect(writes).toEqual([{ method: 'POST', body: body(1) }]);
   expect(shown()).toBe(5);
-  await press('Tambah jumlah');
+  await press(/^Tambah satu /);
   expect(alerts.latest()).toEqual({
     title: '',
     message: MAXIMUM,
@@ -108,16 +108,16 @@ it('plus at the purchase maximum shows the order-limit alert and sends nothing; 
 it('minus writes at once: one less, the last unit removes, at 0 the not-in-cart alert', async () => {
   const alerts = watchAlerts();
   const { writes, cart } = await open({ cart: { 7: 2 } });
-  await press('Kurangi jumlah');
+  await press(/^Kurangi satu /);
   expect(shown()).toBe(1);
-  await press('Kurangi jumlah');
+  await press(/^Kurangi satu /);
   expect(shown()).toBe(0);
   expect(cart.has('7')).toBe(false);
   expect(writes).toEqual([
     { method: 'PUT', body: body(1) },
     { method: 'DELETE', body: removal },
   ]);
-  await press('Kurangi jumlah');
+  await press(/^Kurangi satu /);
   expect(alerts.latest()?.message).toBe(NOT_IN_CART);
   expect(writes).toHaveLength(2);
   alerts.restore();

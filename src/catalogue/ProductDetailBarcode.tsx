@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useNavigation, useRouteParams } from '../app/navigation';
 import { asId, type Id } from '../services/decode';
 import { useOverlay } from '../ui/frame/useOverlay';
+import { orderFacts } from './detail/orderFacts';
 import { ProductScreenLayout } from './detail/ProductScreenLayout';
 import { emptyScannedProduct, scannedWithCartLine, scannedWithRecord } from './detail/productView';
 import { useProductLoad } from './detail/useProductLoad';
@@ -20,7 +21,7 @@ export function ProductDetailBarcode() {
   const [view, setView] = useState(emptyScannedProduct);
   const [selectedId, setSelectedId] = useState<Id>('');
 
-  const { pictures, tiers, rereadRecord } = useProductLoad(id, {
+  const { pictures, tiers, rereadRecord, recordFailed, retryRecord } = useProductLoad(id, {
     onRecord(record) {
       setSelectedId(id);
       setView((shown) => scannedWithRecord(shown, id, record));
@@ -44,11 +45,13 @@ export function ProductDetailBarcode() {
       promotion={null}
       title={view.title}
       description={view.description}
+      facts={orderFacts(view)}
       tiers={tiers}
       onBack={navigation.goBack}
       cartCount={0}
       onCart={() => navigation.navigate('Keranjang')}
       overlay={overlay}
+      onRetryLoad={recordFailed ? retryRecord : null}
       {...quantity}
     />
   );

@@ -21,6 +21,7 @@ describe('decodeProductListItem', () => {
         is_promo_percent: 1,
         promo_value: 10,
         is_tarv: 0,
+        unit: 'sak',
       }),
     ).toEqual({
       product_id: 12,
@@ -32,6 +33,7 @@ describe('decodeProductListItem', () => {
       is_promo_percent: true,
       promo_value: 10,
       is_tarv: false,
+      unit: 'sak',
     });
   });
 
@@ -65,6 +67,7 @@ describe('decodeProductListItem', () => {
       is_promo_percent: false,
       promo_value: 0,
       is_tarv: false,
+      unit: '',
     });
   });
 });

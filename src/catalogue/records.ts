@@ -8,24 +8,7 @@ import {
   record,
   type Infer,
 } from '../services/decode';
-
-/** Promotion fields shared by list entries, product records and cart lines. */
-export const promotionFields = {
-  is_promo: asFlag,
-  is_promo_percent: asFlag,
-  /** The discount in percent. */
-  promo_value: asNumber,
-};
-
-/** The limits a quantity is checked against, carried by product records and cart lines alike. */
-export const quantityLimitFields = {
-  /** Units in stock for this shopper. */
-  stock_value: asInteger,
-  /** The smallest quantity that may go to checkout. */
-  min_order: asInteger,
-  /** The most units one purchase may hold. */
-  max_order: asInteger,
-};
+import { promotionFields, quantityLimitFields } from '../services/productFields';
 
 /** What a product page entry and a product record both carry. Prices are whole rupiah. */
 const productFields = {
@@ -40,7 +23,12 @@ const productFields = {
 };
 
 /** One entry of a product page; `image` null means no picture. */
-export const decodeProductListItem = record({ ...productFields, image: asPictureUrl });
+export const decodeProductListItem = record({
+  ...productFields,
+  image: asPictureUrl,
+  /** What a unit is ("sak", "dus"): the volume price says how many make the best tier. */
+  unit: asText,
+});
 export type ProductListItem = Infer<typeof decodeProductListItem>;
 
 /** One product, from the detail and barcode lookups. */

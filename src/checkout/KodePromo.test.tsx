@@ -73,6 +73,8 @@ beforeEach(() => {
   searchedPaths = [];
   validationBodies = [];
   alerts = watchAlerts();
+  // Every voucher listed is checked when the screen opens; a test serves its own verdicts on top.
+  serveValidation(accepted);
 });
 afterEach(() => alerts.restore());
 
@@ -84,6 +86,8 @@ const wrongCodeLine = () => screen.queryByText('Kode promo yang anda masukan sal
 async function open() {
   const view = renderScreen(KodePromo, { name: 'KodePromo', params });
   await settle();
+  // The list's vouchers have been checked quietly; from here on only the shopper's choices.
+  validationBodies = [];
   return view;
 }
 
@@ -102,6 +106,44 @@ describe('KodePromo voucher list', () => {
     expect(screen.getByText('Gratis Ongkir')).toBeTruthy();
     expect(screen.getAllByText('1 April 2020  sd.  30 April 2020')).toHaveLength(2);
     expect(screen.queryByText('Promo belum tesedia')).toBeNull();
+  });
+
+  it('tells on its card which voucher the backend would refuse, and why', async () => {
+    serveList();
+    const checked: unknown[] = [];
+    backend.use(
+      http.post(apiUrl(paths.voucherValidate(105)), async ({ request }) => {
+        const { voucher: asked } = (await request.json()) as { voucher: { id: number } };
+        checked.push(asked);
+        return asked.id === 2
+          ? envelope({ valid: false, message: 'Voucher sudah pernah digunakan' })
+          : accepted();
+      }),
+    );
+    await open();
+    expect(checked).toEqual([
+      { id: 1, code: 'HEMAT10' },
+      { id: 2, code: 'GRATISONGKIR' },
+    ]);
+    const refused = screen.getByRole('button', { name: /^Gratis Ongkir/ });
+    expect(refused).toHaveTextContent(/Tidak dapat digunakan: Voucher sudah pernah digunakan$/);
+    expect(screen.getAllByText(/^Tidak dapat digunakan/)).toHaveLength(1);
+    expect(params.callback).not.toHaveBeenCalled();
+    expect(alerts.shown()).toEqual([]);
+  });
+
+  it.each([
+    ['no verdict', () => envelope(null)],
+    ['a refusal without its reason', () => envelope({ valid: false, message: '' })],
+    ['a failed check', () => envelope([], 500)],
+    ['no answer', () => HttpResponse.error()],
+  ])('keeps offering a voucher whose check gives %s', async (_case, reply) => {
+    serveList();
+    serveValidation(reply);
+    await open();
+    expect(screen.getByText('Gratis Ongkir')).toBeTruthy();
+    expect(screen.queryByText(/Tidak dapat digunakan/)).toBeNull();
+    expect(alerts.shown()).toEqual([]);
   });
 
   it.each([

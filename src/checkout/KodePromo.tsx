@@ -6,7 +6,8 @@ import { Picture } from '../platform/picture/picture';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { Text } from '../ui/Text';
 import { useVoucherEntry } from './voucher/useVoucherEntry';
-import { VoucherCard } from './voucher/VoucherCard';
+import { VoucherCard } from '../vouchers/VoucherCard';
+import { refusalKey } from './voucher/useVoucherRefusals';
 
 const salePicture = require('../img/icons/sale_discount.png');
 
@@ -15,7 +16,8 @@ const MARGIN = 16;
 /** Applies a voucher to the checkout: by its code, or one of the store's from the list. */
 export function KodePromo() {
   const navigation = useNavigation();
-  const { overlay, vouchers, code, setCode, wrongCode, search, openDetail } = useVoucherEntry();
+  const { overlay, vouchers, refusals, code, setCode, wrongCode, search, openDetail } =
+    useVoucherEntry();
   const [width, setWidth] = useState(0);
   return (
     <ScreenFrame
@@ -60,6 +62,7 @@ export function KodePromo() {
             <VoucherCard
               key={`${String(voucher.id)}-${index}`}
               voucher={voucher}
+              refusal={refusals.get(refusalKey(voucher))}
               width={width}
               onOpen={openDetail}
             />

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { decodeCartLine } from '../cart/cartRecords';
 import * as paths from '../services/api/paths';
@@ -14,6 +14,8 @@ import { MetodePengiriman } from './MetodePengiriman';
 jest.mock('../platform/backKey/backKey', () => jest.requireActual('../test/fakeBackKey'));
 
 const backend = setupBackend();
+
+const LOST = 'Metode pengiriman tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.';
 
 const products = [
   decodeCartLine({ id: 911, product_id: 11, store_id: 101, name: 'Gula Pasir 1kg', total: 3 }),
@@ -132,6 +134,13 @@ describe('MetodePengiriman: the options', () => {
     expect(overlayShown()).toBe(false);
   });
 
+  it('while the options load after "Checkout", the overlay says the order is on its way', async () => {
+    const view = open();
+    expect(within(screen.getByTestId('busy-overlay')).getByText('Memproses pesanan…')).toBeTruthy();
+    await view;
+    expect(overlayShown()).toBe(false);
+  });
+
   it.each([
     [400, false],
     [500, true],
@@ -152,13 +161,13 @@ describe('MetodePengiriman: the options', () => {
     optionsAnswer = failure;
     await open();
     expect(screen.queryByRole('button', { name: PICKUP })).toBeNull();
-    expect(screen.getByText('Metode pengiriman gagal dimuat.')).toBeTruthy();
+    expect(screen.getByText(LOST)).toBeTruthy();
     expect(overlayShown()).toBe(false);
     expect(expeditionReads).toBe(0);
     optionsAnswer = () => options;
-    await press('Muat Ulang');
+    await press('Coba Lagi');
     expect(screen.getByRole('button', { name: PICKUP })).toBeTruthy();
-    expect(screen.queryByText('Metode pengiriman gagal dimuat.')).toBeNull();
+    expect(screen.queryByText(LOST)).toBeNull();
   });
 });
 
@@ -409,9 +418,27 @@ describe('MetodePengiriman on a malformed answer', () => {
     expect(screen.queryByRole('button', { name: PICKUP })).toBeNull();
     const lowered = succeeds(answer) || answer.outcome === 'catch';
     expect(overlayShown()).toBe(!lowered);
-    expect(screen.queryByText('Metode pengiriman gagal dimuat.') !== null).toBe(lowered);
+    expect(screen.queryByText(LOST) !== null).toBe(lowered);
     if (!lowered) backLeaves(view);
   });
+
+  it.each([
+    ['options', paths.shipping()],
+    ['couriers', paths.shippingExpedition()],
+  ])(
+    'of the %s with a code the screen does not name, warns after seven seconds',
+    async (_n, path) => {
+      const unnamed = malformedAnswers.find(({ outcome }) => outcome === 'unknown status')!;
+      serveMalformed(backend, unnamed, path);
+      await open();
+      await passTime(6500);
+      expect(overlayShown()).toBe(true);
+      expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+      await passTime(750);
+      expect(screen.getByText('Koneksi Tidak Stabil')).toBeOnTheScreen();
+      await passTime(5000);
+    },
+  );
 
   it.each(malformedAnswers)('of the couriers, $name', async (answer) => {
     serveMalformed(backend, answer, paths.shippingExpedition());

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '../app/navigation';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
+import { LoadFailed } from '../ui/LoadFailed';
 import { cardStyles } from '../ui/StoreNameCard';
 import { Text } from '../ui/Text';
 import { DeliveryCards, PickupCards } from './ShippingCards';
@@ -44,12 +45,7 @@ export function MetodePengiriman() {
             </View>
           ) : null}
           {method.loadFailed ? (
-            <View style={styles.failed}>
-              <Text style={cardStyles.text}>Metode pengiriman gagal dimuat.</Text>
-              <Pressable role="button" onPress={method.reload} style={styles.reload}>
-                <Text style={styles.reloadText}>Muat Ulang</Text>
-              </Pressable>
-            </View>
+            <LoadFailed what="Metode pengiriman" onRetry={method.reload} />
           ) : null}
         </View>
         {choice.bisaPencet ? (
@@ -70,17 +66,6 @@ export function MetodePengiriman() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   tiles: { flexDirection: 'row', gap: 12 },
-  failed: { alignItems: 'center', gap: 8 },
-  reload: {
-    minHeight: 44,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: '#d50000',
-  },
-  reloadText: { fontSize: 14, fontWeight: '700', color: '#d50000' },
   confirm: {
     height: 52,
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RouteParams } from '../app/routes';
 import { decodeCartLine } from '../cart/cartRecords';
@@ -94,9 +94,10 @@ const webviewAnswer = {
 
 let previewBodies: string[];
 let checkoutBodies: string[];
+let checkoutKeys: (string | null)[];
 let alerts: ReturnType<typeof watchAlerts>;
 
-function serveChannels(reply: () => Response = () => envelope(channels)) {
+function serveChannels(reply: () => Response | Promise<Response> = () => envelope(channels)) {
   backend.use(http.get(apiUrl(paths.paymentChannels()), reply));
 }
 
@@ -115,6 +116,7 @@ function serveCheckout(answer: () => Response | Promise<Response>) {
   backend.use(
     http.post(apiUrl(paths.checkout()), async ({ request }) => {
       checkoutBodies.push(await request.text());
+      checkoutKeys.push(request.headers.get('Idempotency-Key'));
       return answer();
     }),
   );
@@ -134,6 +136,7 @@ function serveHeldCheckout() {
 beforeEach(() => {
   previewBodies = [];
   checkoutBodies = [];
+  checkoutKeys = [];
   alerts = watchAlerts();
 });
 afterEach(() => alerts.restore());
@@ -149,6 +152,11 @@ const settle = () => passTime(50, 5);
 const overlay = () => screen.queryByTestId('busy-overlay');
 const payButton = () => screen.getByRole('button', { name: 'Bayar' });
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+/** The amount rows' labels and amounts, top to bottom. */
+const amountTexts = () =>
+  within(screen.getByTestId('payment-amounts'))
+    .getAllByText(/./)
+    .map((text) => String(text.props.children));
 const totalShown = (text: string) =>
   expect(screen.getByTestId('payment-total')).toHaveTextContent(text, { exact: true });
 
@@ -266,10 +274,42 @@ describe('PembayaranKorva choosing a channel', () => {
     expect(screen.getByText('Info Pengiriman : Ambil di Toko')).toBeTruthy();
     expect(screen.getByText('Rp.2.345,67')).toBeTruthy();
     expect(screen.getByText('- Rp.2.000')).toBeTruthy();
-    // The product discount waits for a voucher to be applied or cancelled.
-    expect(screen.queryByText('Diskon Harga Produk')).toBeNull();
+    // The total subtracts the product discount: a channel's preview shows it too.
+    expect(screen.getByText('Diskon Harga Produk')).toBeTruthy();
+    expect(screen.getByText('- Rp.7.200')).toBeTruthy();
     expect(screen.queryByText('Diskon Ongkos Kirim')).toBeNull();
     expect(screen.queryByText('Diskon Biaya Admin Bank')).toBeNull();
+  });
+
+  it.each([
+    [
+      "a delivery shows its charge before the preview, then the backend's",
+      delivery,
+      16500,
+      ['Sub Total', 'Rp.72.000', 'Biaya Layanan', 'Rp.0', 'Ongkos Kirim', 'Rp.14.000'],
+      ['Biaya Layanan', 'Rp.2.000', 'Ongkos Kirim', 'Rp.16.500', 'Biaya Admin Bank', 'Rp.4.000'],
+    ],
+    [
+      'a pick-up has no charge to show',
+      pickup,
+      0,
+      ['Sub Total', 'Rp.72.000', 'Biaya Layanan', 'Rp.0', 'Biaya Admin Bank', 'Rp.0'],
+      ['Sub Total', 'Rp.72.000', 'Biaya Layanan', 'Rp.2.000', 'Biaya Admin Bank', 'Rp.4.000'],
+    ],
+  ])('%s', async (_name, params, shippingPrice, before, after) => {
+    servePreview(() =>
+      envelope(
+        previewAnswer({ shipping_price: shippingPrice, total_price: 78000 + shippingPrice }),
+      ),
+    );
+    await openWithChannels(params);
+    expect(amountTexts()).toEqual(expect.arrayContaining(before));
+    expect(amountTexts().includes('Ongkos Kirim')).toBe(shippingPrice !== 0);
+    choose('BCA Virtual Account');
+    await settle();
+    expect(amountTexts().join(' ')).toContain(after.join(' '));
+    expect(amountTexts().includes('Ongkos Kirim')).toBe(shippingPrice !== 0);
+    totalShown(shippingPrice === 0 ? 'Rp.78.000' : 'Rp.94.500');
   });
 
   it('shows the answer of the newest choice when an older one arrives last', async () => {
@@ -342,11 +382,12 @@ describe('PembayaranKorva vouchers', () => {
     expect(screen.getByText('Diskon Harga Produk')).toBeTruthy();
     expect(screen.getByText('- Rp.7.200')).toBeTruthy();
 
-    // Another channel: the backend still counts the voucher, the product row waits again.
+    // Another channel: the backend still counts the voucher, and the row still shows it.
     choose('Kartu Kredit / Kartu Debit');
     await settle();
     expect(JSON.parse(previewBodies[2]).voucher).toEqual({ id: 4, code: 'HEMAT10' });
-    expect(screen.queryByText('Diskon Harga Produk')).toBeNull();
+    expect(screen.getByText('Diskon Harga Produk')).toBeTruthy();
+    expect(screen.getByText('- Rp.7.200')).toBeTruthy();
   });
 
   it('asks before cancelling the voucher; "Tidak" keeps it, "Ya" sends a preview without it', async () => {
@@ -389,6 +430,28 @@ describe('PembayaranKorva vouchers', () => {
 });
 
 describe('PembayaranKorva checkout', () => {
+  it('while the order is placed, the overlay says so; loading the channels shows the spinner alone', async () => {
+    const channelsHeld = deferred();
+    serveChannels(async () => {
+      await channelsHeld.promise;
+      return envelope(channels);
+    });
+    const held = serveHeldCheckout();
+    open();
+    await settle();
+    expect(overlay()).toBeTruthy();
+    expect(screen.queryByText('Memproses pesanan…')).toBeNull();
+    channelsHeld.resolve();
+    await settle();
+    choose('BCA Virtual Account');
+    fireEvent.press(payButton());
+    await settle();
+    expect(within(overlay()!).getByText('Memproses pesanan…')).toBeTruthy();
+    held.resolve();
+    await settle();
+    expect(overlay()).toBeNull();
+  });
+
   it.each([
     [
       'pick-up',
@@ -438,29 +501,47 @@ describe('PembayaranKorva checkout', () => {
     expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
+  const refusal = (code: number, message: string) => () =>
+    HttpResponse.json({ code, data: [], message });
+  const notDone = 'Pesanan tidak dapat diproses. Silakan coba lagi.';
   it.each([
-    ['400', () => envelope(null, 400)],
-    ['404', () => envelope(null, 404)],
-    ['502', () => envelope(null, 502)],
-    ['a code no branch names', () => envelope(null, 500)],
-    ['a broken connection', () => HttpResponse.error()],
-  ])('on %s lowers the overlay without a word and lets "Bayar" try again', async (_n, reply) => {
-    const fbaAddPaymentInfo = jest.spyOn(HostBridge, 'fbaAddPaymentInfo');
-    servePreview(() => envelope(previewAnswer()));
-    serveCheckout(reply);
-    const view = await openWithChannels();
-    choose('BCA Virtual Account');
-    fireEvent.press(payButton());
-    await settle();
-    expect(overlay()).toBeNull();
-    expect(alerts.shown()).toEqual([]);
-    expect(view.navigation.navigate).not.toHaveBeenCalled();
-    expect(fbaAddPaymentInfo).not.toHaveBeenCalled();
-    fireEvent.press(payButton());
-    await settle();
-    expect(checkoutBodies).toHaveLength(2);
-    fbaAddPaymentInfo.mockRestore();
-  });
+    ['an emptied cart', refusal(404, 'Keranjang kosong'), 'Keranjang kosong'],
+    [
+      'a line under its minimum',
+      refusal(400, 'Jumlah Gula Pasir 1 kg tidak dapat dipesan'),
+      'Jumlah Gula Pasir 1 kg tidak dapat dipesan',
+    ],
+    [
+      'a failed pricing',
+      refusal(400, 'Pesanan tidak dapat dihitung'),
+      'Pesanan tidak dapat dihitung',
+    ],
+    ['400 without a message', () => envelope(null, 400), notDone],
+    ['404 without a message', () => envelope(null, 404), notDone],
+    ['502', () => envelope(null, 502), notDone],
+    ['a code no branch names', () => envelope(null, 500), notDone],
+  ])(
+    'on %s lowers the overlay, tells why and lets "Bayar" try again',
+    async (_n, reply, message) => {
+      const fbaAddPaymentInfo = jest.spyOn(HostBridge, 'fbaAddPaymentInfo');
+      servePreview(() => envelope(previewAnswer()));
+      serveCheckout(reply);
+      const view = await openWithChannels();
+      choose('BCA Virtual Account');
+      fireEvent.press(payButton());
+      await settle();
+      expect(overlay()).toBeNull();
+      expect(alerts.shown()).toEqual([
+        { title: 'Perhatian', message, buttons: [{ text: 'OK' }], cancelable: false },
+      ]);
+      expect(view.navigation.navigate).not.toHaveBeenCalled();
+      expect(fbaAddPaymentInfo).not.toHaveBeenCalled();
+      fireEvent.press(payButton());
+      await settle();
+      expect(checkoutBodies).toHaveLength(2);
+      fbaAddPaymentInfo.mockRestore();
+    },
+  );
 
   it.each([
     ['a payment type other than "webview"', { type: 'va', data: '8808123456789' }],
@@ -503,7 +584,125 @@ describe('PembayaranKorva checkout', () => {
   });
 });
 
+describe('PembayaranKorva when the answer to the checkout is lost', () => {
+  const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+  /** The first checkout's answer never arrives; the ones after it answer as `then` says. */
+  function loseFirstAnswer(then: () => Response = () => envelope(webviewAnswer)) {
+    servePreview(() => envelope(previewAnswer()));
+    serveCheckout(() => (checkoutBodies.length === 1 ? HttpResponse.error() : then()));
+  }
+
+  async function payLosingTheAnswer() {
+    const view = await openWithChannels();
+    choose('BCA Virtual Account');
+    await settle();
+    fireEvent.press(payButton());
+    await settle();
+    return view;
+  }
+
+  it('says so, offers the same attempt again or the order history, and sends nothing itself', async () => {
+    loseFirstAnswer();
+    const view = await payLosingTheAnswer();
+    expect(overlay()).toBeNull();
+    expect(alerts.latest()).toMatchObject({
+      title: 'Jawaban Tidak Diterima',
+      cancelable: false,
+      buttons: [{ text: 'Lihat status pesanan' }, { text: 'Coba Lagi' }],
+    });
+    await passTime(60000, 5000);
+    expect(checkoutBodies).toHaveLength(1);
+    act(() => alerts.press('Lihat status pesanan'));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('ListHistory');
+  });
+
+  it('"Coba Lagi" sends the same body under the same key and opens the order\'s payment page', async () => {
+    loseFirstAnswer();
+    const view = await payLosingTheAnswer();
+    act(() => alerts.press('Coba Lagi'));
+    await settle();
+    expect(checkoutKeys).toHaveLength(2);
+    expect(checkoutKeys[0]).toMatch(uuid);
+    expect(checkoutKeys[1]).toBe(checkoutKeys[0]);
+    expect(checkoutBodies[1]).toBe(checkoutBodies[0]);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('PembayaranWebview', {
+      link: 'http://pay.example/pay/abc',
+      transaction_id: 'KG2612230001',
+    });
+  });
+
+  it('a second "Bayar" keeps the key; another channel, or a voucher, makes a new one', async () => {
+    loseFirstAnswer(() => HttpResponse.error());
+    const view = await payLosingTheAnswer();
+    fireEvent.press(payButton());
+    await settle();
+    choose('Kartu Kredit / Kartu Debit');
+    await settle();
+    fireEvent.press(payButton());
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Input Kode Promo' }));
+    const [, params] = view.navigation.navigate.mock.calls.at(-1);
+    await act(async () => params.callback(4, 'HEMAT10', 'Voucher HEMAT10 berhasil digunakan'));
+    await settle();
+    fireEvent.press(payButton());
+    await settle();
+    // Back to the first choices: that first attempt again.
+    act(() => alerts.press('Coba Lagi'));
+    await settle();
+    const [first, again, card, voucher] = checkoutKeys;
+    expect(again).toBe(first);
+    expect(new Set([first, card, voucher]).size).toBe(3);
+    expect(checkoutKeys[4]).toBe(voucher);
+  });
+
+  it('a new payment screen makes a new key for the same choices', async () => {
+    loseFirstAnswer(() => HttpResponse.error());
+    const view = await payLosingTheAnswer();
+    view.unmount();
+    await payLosingTheAnswer();
+    expect(checkoutKeys).toHaveLength(2);
+    expect(checkoutKeys[1]).not.toBe(checkoutKeys[0]);
+  });
+});
+
 describe('PembayaranKorva on a malformed answer', () => {
+  it.each([
+    ['a broken connection', () => HttpResponse.error()],
+    ['400', () => envelope(null, 400)],
+  ])('of the channels, %s: says so and "Coba Lagi" asks again', async (_n, reply) => {
+    let lost = true;
+    serveChannels(() => (lost ? reply() : envelope(channels)));
+    open();
+    await settle();
+    expect(overlay()).toBeNull();
+    expect(
+      screen.getByText(
+        'Metode pembayaran tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).toBeNull();
+    lost = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await settle();
+    choose('BCA Virtual Account');
+    expect(payButton().props.accessibilityState?.disabled).toBeFalsy();
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+  });
+
+  it('of the channels with a code the screen does not name, warns after seven seconds', async () => {
+    serveChannels(() => envelope(null, 'gagal'));
+    open();
+    await passTime(6750);
+    expect(overlay()).not.toBeNull();
+    expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+    await passTime(500);
+    expect(screen.getByText('Koneksi Tidak Stabil')).toBeOnTheScreen();
+    // The notice goes after its five seconds, before the next case.
+    await passTime(5000);
+    expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+  });
+
   it.each(malformedAnswers)('of the channels, $name', async (answer) => {
     serveMalformed(backend, answer, paths.paymentChannels());
     open();

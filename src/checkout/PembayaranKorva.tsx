@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '../app/navigation';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
+import { LoadFailed } from '../ui/LoadFailed';
 import { Text } from '../ui/Text';
 import { AmountRows } from './payment/AmountRows';
 import { ChannelList } from './payment/ChannelList';
@@ -14,7 +15,7 @@ import { rupiahText } from './paymentView';
 /** The last checkout step: channel, voucher, the backend's amounts and "Bayar". */
 export function PembayaranKorva() {
   const navigation = useNavigation();
-  const { overlay, channels, view, choose, onVoucherButton, pay } = usePayment();
+  const { overlay, channels, retryChannels, view, choose, onVoucherButton, pay } = usePayment();
   return (
     <ScreenFrame
       bar={{ title: 'PEMBAYARAN', onBack: navigation.goBack }}
@@ -25,7 +26,11 @@ export function PembayaranKorva() {
       <ScrollView contentContainerStyle={styles.body}>
         <VoucherButton promoName={view.promoName} onPress={onVoucherButton} />
         <Text style={styles.heading}>Pilih Metode Pembayaran :</Text>
-        <ChannelList channels={channels} chosenId={view.channel?.id ?? null} onChoose={choose} />
+        {retryChannels ? (
+          <LoadFailed what="Metode pembayaran" onRetry={retryChannels} />
+        ) : (
+          <ChannelList channels={channels} chosenId={view.channel?.id ?? null} onChoose={choose} />
+        )}
         <Text style={styles.heading}>Produk Anda :</Text>
         <PreviewProducts lines={view.products} />
         <Text style={styles.shipping}>{`Info Pengiriman : ${view.shippingName}`}</Text>

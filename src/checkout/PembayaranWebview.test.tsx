@@ -44,6 +44,7 @@ describe('PembayaranWebview', () => {
     expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
     expect(page()).toMatchObject({ uri: LINK, allowedOrigins: ['https://pay.test'] });
     expect(overlay()).toBeTruthy();
+    expect(screen.getByText('Memproses pesanan…')).toBeTruthy();
     act(() => page().onLoad?.());
     expect(overlay()).toBeNull();
     expect(wayOut()).toBeNull();
@@ -106,11 +107,16 @@ describe('PembayaranWebview', () => {
   });
 
   it('a new page to pay loads under the overlay again, without the old way out', () => {
+    const errors = jest.spyOn(console, 'error');
     const view = open();
     act(() => page().onLoadError?.('unreachable'));
     view.setParams({ link: 'https://pay.test/pay/PAY-2' });
     expect(page().uri).toBe('https://pay.test/pay/PAY-2');
     expect(overlay()).toBeTruthy();
+    expect(screen.getByText('Memproses pesanan…')).toBeTruthy();
     expect(wayOut()).toBeNull();
+    // The overlay is raised after the page is drawn, not while it is.
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/while rendering a different component/);
+    errors.mockRestore();
   });
 });

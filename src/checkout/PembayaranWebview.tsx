@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackKey, useIsFocused, useNavigation, useRouteParams } from '../app/navigation';
@@ -9,6 +9,7 @@ import { settings } from '../services/settings';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useOverlay } from '../ui/frame/useOverlay';
 import { WideButton } from '../ui/WideButton';
+import { PROCESSING_ORDER } from '../ui/processingOrder';
 
 /**
  * The payment provider's page for one order. The page's message that the payment is done is the
@@ -19,15 +20,17 @@ export function PembayaranWebview() {
   const { link = '', transaction_id = '' } = useRouteParams<'PembayaranWebview'>();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const overlay = useOverlay(true);
+  // The order is placed; until its payment page shows, the shopper is told what is going on.
+  const overlay = useOverlay(true, PROCESSING_ORDER);
   // The page that could not load: the way out is offered for that page only.
   const [failedLink, setFailedLink] = useState<string | null>(null);
   // A new page to pay (the order's status opened this screen again) loads under the overlay too.
-  const [shownLink, setShownLink] = useState(link);
-  if (shownLink !== link) {
-    setShownLink(link);
-    overlay.raise();
-  }
+  const shownLink = useRef(link);
+  useEffect(() => {
+    if (shownLink.current === link) return;
+    shownLink.current = link;
+    overlay.raise(PROCESSING_ORDER);
+  }, [link, overlay]);
 
   useBackKey(useCallback(() => true, []));
 
@@ -48,6 +51,8 @@ export function PembayaranWebview() {
       <WebView
         uri={link}
         allowedOrigins={settings.paymentPageOrigins}
+        // A card's or bank's own step moves the page to the bank's site; it finishes there.
+        followHttps
         title="Halaman pembayaran"
         onLoad={overlay.lower}
         onLoadError={loadFailed}

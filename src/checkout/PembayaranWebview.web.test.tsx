@@ -28,6 +28,7 @@ function show() {
               name: 'PembayaranWebview',
               params: { link: `${PAY}/pay/PAY-1`, transaction_id: ID },
               focused: true,
+              isCurrent: () => true,
               navigation,
             }}
           >

@@ -1,4 +1,5 @@
 import { asInteger, type Id } from '../services/decode';
+import type { VoucherRef } from '../vouchers/voucherRecords';
 
 /** How the order travels, as the delivery method screen decided it. */
 export type ShippingChoice = {
@@ -15,9 +16,6 @@ export type ShippingChoice = {
   /** The pick-up time text, when one was computed. */
   waktu?: string;
 };
-
-/** The applied voucher; both empty when none is. */
-export type VoucherRef = { id: Id; code: string };
 
 export const NO_VOUCHER: VoucherRef = { id: '', code: '' };
 

@@ -16,6 +16,7 @@ describe('payment records', () => {
     expect(decodeCheckoutPreview('oops')).toEqual({
       price: null,
       service_fee: null,
+      shipping_price: null,
       payment_service_fee: null,
       total_price: null,
       minusProduct: null,

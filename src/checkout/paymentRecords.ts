@@ -42,6 +42,8 @@ export type PreviewLine = Infer<typeof decodePreviewLine>;
 export const decodeCheckoutPreview = record({
   price: asAmount,
   service_fee: asAmount,
+  /** The delivery charge the total holds; 0 for pick-up. */
+  shipping_price: asAmount,
   payment_service_fee: asAmount,
   total_price: asAmount,
   minusProduct: asAmount,

@@ -24,11 +24,16 @@ export async function previewCheckout(
   return decodeAnswer(await PostData(paths.checkoutPreview(), token, body), decodeCheckoutPreview);
 }
 
-/** Places the order; 400, 404, 502 and others come without detail. */
+/**
+ * Places the order; 400, 404, 502 and others come without detail. `attemptKey` names the attempt:
+ * the backend answers an attempt it has seen with the order it made then.
+ */
 export async function placeOrder(
   token: string,
   draft: CheckoutDraft,
+  attemptKey: string,
 ): Promise<Answer<CheckoutAnswer>> {
   const body = JSON.stringify(checkoutBody(draft));
-  return decodeAnswer(await PostData(paths.checkout(), token, body), decodeCheckoutAnswer);
+  const headers = { 'Idempotency-Key': attemptKey };
+  return decodeAnswer(await PostData(paths.checkout(), token, body, headers), decodeCheckoutAnswer);
 }

@@ -1,5 +1,6 @@
 import { decodeCheckoutPreview } from './paymentRecords';
 import {
+  amountRows,
   discountText,
   initialPaymentView,
   rupiahText,
@@ -12,6 +13,7 @@ const preview = (fields: Record<string, unknown>) =>
   decodeCheckoutPreview({
     price: 50000,
     service_fee: 2000,
+    shipping_price: 0,
     payment_service_fee: 4000,
     total_price: 51000,
     minusProduct: 5000,
@@ -52,6 +54,7 @@ describe('withPreview', () => {
     expect(amounts).toEqual({
       subtotal: 50000,
       serviceFee: 2000,
+      shipping: 0,
       bankFee: 4000,
       total: 51000,
       minusProduct: 5000,
@@ -64,7 +67,7 @@ describe('withPreview', () => {
 
   it.each([
     ['a voucher applied or cancelled shows the product discount', 'voucher', 5000],
-    ['a channel choice hides it', 'channel', 0],
+    ['a channel choice shows it too: the total subtracts it', 'channel', 5000],
   ] as const)('%s', (_name, cause, minusProduct) => {
     expect(withPreview(withVoucher, preview({}), cause).amounts.minusProduct).toBe(minusProduct);
   });
@@ -85,6 +88,50 @@ describe('withPreview', () => {
     const { amounts } = withPreview(withVoucher, preview({ total_price: undefined }), 'channel');
     expect(amounts.total).toBeNull();
     expect(rupiahText(amounts.total)).toBe('-');
+  });
+});
+
+describe('amountRows', () => {
+  const labels = (view: PaymentView) => amountRows(view.amounts).map((row) => row.label);
+
+  it('shows the delivery charge before any preview, as the total holds it', () => {
+    expect(amountRows(initialPaymentView(50000, 14000).amounts)).toEqual([
+      { label: 'Sub Total', amount: 'Rp.50.000' },
+      { label: 'Biaya Layanan', amount: 'Rp.0' },
+      { label: 'Ongkos Kirim', amount: 'Rp.14.000' },
+      { label: 'Biaya Admin Bank', amount: 'Rp.0' },
+    ]);
+  });
+
+  it.each([
+    ['pick-up: no charge, no row', 0, ['Sub Total', 'Diskon Harga Produk', 'Biaya Layanan']],
+    ['delivery: the charge after the service fee', 18000, ['Biaya Layanan', 'Ongkos Kirim']],
+    ['an answer without the charge: no row', undefined, ['Sub Total', 'Diskon Harga Produk']],
+  ] as const)('%s', (_name, shippingPrice, shown) => {
+    const view = withPreview(withVoucher, preview({ shipping_price: shippingPrice }), 'channel');
+    expect(labels(view)).toEqual(expect.arrayContaining([...shown]));
+    expect(labels(view).includes('Ongkos Kirim')).toBe(
+      (shown as readonly string[]).includes('Ongkos Kirim'),
+    );
+  });
+
+  it('puts each discount after the charge it lowers', () => {
+    const all = preview({
+      shipping_price: 18000,
+      minusBiayaLayanan: 2000,
+      minusOngkir: 18000,
+      minusPaymentServiceFee: 4000,
+    });
+    expect(labels(withPreview(withVoucher, all, 'channel'))).toEqual([
+      'Sub Total',
+      'Diskon Harga Produk',
+      'Biaya Layanan',
+      'Diskon Biaya Layanan',
+      'Ongkos Kirim',
+      'Diskon Ongkos Kirim',
+      'Biaya Admin Bank',
+      'Diskon Biaya Admin Bank',
+    ]);
   });
 });
 

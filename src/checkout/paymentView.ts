@@ -1,12 +1,15 @@
 import { asNumber } from '../services/decode';
 import { formatFraction } from '../services/format';
-import { NO_VOUCHER, type VoucherRef } from './paymentBodies';
+import type { VoucherRef } from '../vouchers/voucherRecords';
+import { NO_VOUCHER } from './paymentBodies';
 import type { Amount, CheckoutPreview, PaymentChannel, PreviewLine } from './paymentRecords';
 
 /** The amounts the payment screen shows: the backend's, once a preview answered. */
 export type ShownAmounts = {
   subtotal: Amount;
   serviceFee: Amount;
+  /** The delivery charge; 0 for pick-up. */
+  shipping: Amount;
   bankFee: Amount;
   total: Amount;
   minusProduct: Amount;
@@ -29,6 +32,7 @@ export type PaymentView = {
 /** Before the first preview: the cart's subtotal plus the shipping charge is all there is. */
 export function initialPaymentView(subtotal: unknown, shippingCharge: unknown): PaymentView {
   const sub = asNumber(subtotal);
+  const shipping = asNumber(shippingCharge);
   return {
     channel: null,
     voucher: NO_VOUCHER,
@@ -36,8 +40,9 @@ export function initialPaymentView(subtotal: unknown, shippingCharge: unknown): 
     amounts: {
       subtotal: sub,
       serviceFee: 0,
+      shipping,
       bankFee: 0,
-      total: sub + asNumber(shippingCharge),
+      total: sub + shipping,
       minusProduct: 0,
       minusServiceFee: 0,
       minusShipping: 0,
@@ -50,7 +55,7 @@ export function initialPaymentView(subtotal: unknown, shippingCharge: unknown): 
 
 /**
  * What asked for the preview: a channel choice, or a voucher applied or cancelled. Only the
- * latter shows the product discount; only the former lets the backend withdraw a voucher's name.
+ * former lets the backend withdraw a voucher's name.
  */
 export type PreviewCause = 'channel' | 'voucher';
 
@@ -66,9 +71,11 @@ export function withPreview(
     amounts: {
       subtotal: preview.price,
       serviceFee: preview.service_fee,
+      shipping: preview.shipping_price,
       bankFee: preview.payment_service_fee,
       total: preview.total_price,
-      minusProduct: cause === 'voucher' ? preview.minusProduct : 0,
+      // Every discount the total subtracts is shown, whatever asked for the preview.
+      minusProduct: preview.minusProduct,
       minusServiceFee: preview.minusBiayaLayanan,
       minusShipping: preview.minusOngkir,
       minusBankFee: preview.minusPaymentServiceFee,
@@ -95,4 +102,29 @@ export function rupiahText(amount: Amount): string {
 /** A discount row is shown only for an amount that is there and not zero. */
 export function discountText(amount: Amount): string | null {
   return amount === null || amount === 0 ? null : `- ${rupiahText(amount)}`;
+}
+
+/** The delivery charge's row, only when there is a charge. */
+function chargeText(amount: Amount): string | null {
+  return amount === null || amount === 0 ? null : rupiahText(amount);
+}
+
+export type AmountRow = { label: string; amount: string };
+
+/**
+ * The rows above the total, each charge followed by its discount: together they come to the
+ * total the backend reckoned.
+ */
+export function amountRows(amounts: ShownAmounts): AmountRow[] {
+  const rows: [string, string | null][] = [
+    ['Sub Total', rupiahText(amounts.subtotal)],
+    ['Diskon Harga Produk', discountText(amounts.minusProduct)],
+    ['Biaya Layanan', rupiahText(amounts.serviceFee)],
+    ['Diskon Biaya Layanan', discountText(amounts.minusServiceFee)],
+    ['Ongkos Kirim', chargeText(amounts.shipping)],
+    ['Diskon Ongkos Kirim', discountText(amounts.minusShipping)],
+    ['Biaya Admin Bank', rupiahText(amounts.bankFee)],
+    ['Diskon Biaya Admin Bank', discountText(amounts.minusBankFee)],
+  ];
+  return rows.flatMap(([label, amount]) => (amount === null ? [] : [{ label, amount }]));
 }

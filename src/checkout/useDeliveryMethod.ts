@@ -17,6 +17,7 @@ import {
   paymentParams,
 } from './deliveryChoice';
 import { pickupTimeFor } from './pickupTime';
+import { PROCESSING_ORDER } from '../ui/processingOrder';
 import type { ShippingOptions } from './shippingRecords';
 import { getExpeditions, getShippingOptions, quoteDelivery } from './shippingRequests';
 
@@ -42,8 +43,8 @@ export function useDeliveryMethod() {
   const [options, setOptions] = useState<ShippingOptions | null>(null);
   /** The options could not be loaded: the screen offers to load them again. */
   const [loadFailed, setLoadFailed] = useState(false);
-  // Up from the start until the options and the couriers have answered.
-  const overlay = useOverlay(true);
+  // Up from the start until the options and the couriers have answered: the order is on its way.
+  const overlay = useOverlay(true, PROCESSING_ORDER);
   const request = useGuardedRequest({ overlay });
   const [choice, choose] = useReducer(chooseDelivery, noChoice);
   const [selectedAlamatId, setSelectedAlamatId] = useState<Id>('');

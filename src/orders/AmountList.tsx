@@ -6,7 +6,7 @@ import type { AmountRow } from './orderAmounts';
 /** Each amount as a label at the left and its value at the right. */
 export function AmountList({ rows }: { rows: readonly AmountRow[] }) {
   return (
-    <View style={styles.list}>
+    <View style={styles.list} testID="order-amounts">
       {rows.map(({ label, value, highlighted }) => (
         <View key={label} style={[styles.row, highlighted && styles.highlighted]}>
           <Text style={[styles.label, highlighted && styles.strong]}>{label}</Text>

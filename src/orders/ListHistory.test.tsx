@@ -144,6 +144,23 @@ describe('ListHistory', () => {
     expect(screen.queryByText('History belanja anda kosong')).toBeNull();
   });
 
+  it.each([
+    ['no orders (404)', () => envelope([], 404), true],
+    ['an empty list', () => envelope([]), true],
+    ['a refused read', () => envelope([], 400), false],
+    ['no connection', () => HttpResponse.error(), false],
+  ])('after %s the empty history leads to the shop: %p', async (_name, answer, empty) => {
+    serveList(answer);
+    const view = open();
+    await settle();
+    const shown = screen.queryByTestId('history-empty');
+    expect(shown !== null).toBe(empty);
+    if (!shown) return;
+    expect(within(shown).getByText('Anda belum memiliki pesanan.')).toBeTruthy();
+    fireEvent.press(within(shown).getByRole('button', { name: 'Mulai Belanja' }));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('DashboardScreen');
+  });
+
   it('a refresh answered 404 empties the list and tells so; one refused keeps the rows', async () => {
     serveList(
       rows(row('KG1', 'WAITING')),

@@ -8,7 +8,8 @@ import { useOverlay } from '../ui/frame/useOverlay';
 import { showNotice } from '../ui/notice';
 import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { Text } from '../ui/Text';
-import { badgeTone, createdText, type BadgeTone } from './historyCard';
+import { badgeTone, createdText, historyDeadline, type BadgeTone } from './historyCard';
+import { NoOrders } from './NoOrders';
 import type { TransactionSummary } from './orderRecords';
 import { getTransactions } from './orderRequests';
 
@@ -19,6 +20,7 @@ const toneColours: Record<BadgeTone, string> = {
 };
 
 function HistoryCard({ row, onOpen }: { row: TransactionSummary; onOpen: () => void }) {
+  const deadline = historyDeadline(row);
   return (
     // Named by what it shows, the order number first.
     <Pressable
@@ -41,6 +43,7 @@ function HistoryCard({ row, onOpen }: { row: TransactionSummary; onOpen: () => v
           <Text style={styles.badgeText}>{row.status.name}</Text>
         </View>
         <Text style={styles.time}>{createdText(row.created)}</Text>
+        {deadline ? <Text style={styles.deadline}>{deadline}</Text> : null}
       </View>
     </Pressable>
   );
@@ -55,6 +58,8 @@ export function ListHistory() {
   const params = useRouteParams<'ListHistory'>();
   const navigation = useNavigation();
   const [listHistory, setListHistory] = useState<TransactionSummary[]>([]);
+  // The backend said there are no orders: not merely none read yet, or a read that failed.
+  const [noOrders, setNoOrders] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // Up from the start until the list answers.
   const overlay = useOverlay(true);
@@ -65,9 +70,13 @@ export function ListHistory() {
       request(
         () => getTransactions(bearerToken),
         {
-          200: setListHistory,
+          200: (rows) => {
+            setListHistory(rows);
+            setNoOrders(rows.length === 0);
+          },
           404: () => {
             setListHistory([]);
+            setNoOrders(true);
             showNotice({
               text: 'History belanja anda kosong',
               buttonText: 'OK',
@@ -122,6 +131,7 @@ export function ListHistory() {
         keyExtractor={(row, index) => `${row.transaction_id}-${index}`}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListEmptyComponent={noOrders ? <NoOrders /> : null}
         renderItem={({ item }) => (
           <HistoryCard
             row={item}
@@ -154,4 +164,12 @@ const styles = StyleSheet.create({
   badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
   badgeText: { fontSize: 11, fontWeight: '700', color: '#ffffff' },
   time: { fontSize: 11, color: '#616161' },
+  // Two short lines rather than one that squeezes the order number.
+  deadline: {
+    maxWidth: 150,
+    fontSize: 11,
+    fontWeight: '700',
+    color: '#b71c1c',
+    textAlign: 'right',
+  },
 });

@@ -5,6 +5,7 @@ import { HostBridge } from '../platform/hostBridge/hostBridge';
 import * as paths from '../services/api/paths';
 import { createAppStore, storeActions } from '../services/AppStore';
 import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/backend';
+import { deferred } from '../test/deferred';
 import { pressBack } from '../test/fakeBackKey';
 import { malformedAnswers, passTime, serveMalformed, succeeds } from '../test/malformedAnswers';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
@@ -205,6 +206,30 @@ describe('StatusPemesanan: the steps and the first row', () => {
     expect(offered).toEqual(firstRow ? [firstRow] : []);
   });
 
+  it.each([
+    [
+      'an expired payment',
+      {
+        ...noParts,
+        payment_status: part(1, 'PAYMENT', 'EXPIRED'),
+        final_status: part(6, 'CANCELED', 'EXPIRED'),
+      },
+      ['dibatalkan', 'belum', 'belum', 'belum'],
+    ],
+    [
+      'an order cancelled while packed',
+      { ...packing, process_status: part(2, 'ON PROCESS', 'CANCELED') },
+      ['selesai', 'dibatalkan', 'belum', 'belum'],
+    ],
+  ])('%s shows where the order stopped, not a finished road', async (_case, status, stepMarks) => {
+    serveOrder([reply(order())], [reply(status)]);
+    open();
+    await settle();
+    expect(marks()).toEqual(stepMarks);
+    expect(button('ORDER ULANG')).toBeNull();
+    expect(button('LANJUTKAN PEMBAYARAN')).toBeNull();
+  });
+
   it('a later part takes the payment button away, though the payment was once waiting', async () => {
     serveOrder([reply(order())], [reply(waiting), reply(packing)]);
     open();
@@ -310,13 +335,52 @@ describe('StatusPemesanan: loading', () => {
     expect(screen.getByText('E - Faktur: ')).toBeTruthy();
   });
 
-  it('an order the backend does not know keeps the overlay; Back on it goes home', async () => {
+  it.each([
+    [
+      'a product voucher on a pick-up',
+      { discount_product: 25000, total_price: 210000 },
+      ['Sub Total', 'Rp.229.000', 'Diskon Harga Produk', '- Rp.25.000', 'Biaya Layanan'],
+    ],
+    [
+      'a delivery with its charge and fee discounts',
+      {
+        shipping_price: 12000,
+        discount_service_fee: 2000,
+        discount_shipping: 12000,
+        discount_bank_fee: 1500.5,
+        total_price: 231499.5,
+      },
+      [
+        'Biaya Layanan',
+        'Rp.2.000',
+        'Diskon Biaya Layanan',
+        '- Rp.2.000',
+        'Ongkos Kirim',
+        'Rp.12.000',
+        'Diskon Ongkos Kirim',
+        '- Rp.12.000',
+        'Biaya Admin Bank',
+        'Rp.4.000',
+        'Diskon Biaya Admin Bank',
+        '- Rp.1.500,5',
+      ],
+    ],
+  ])('shows each discount of %s as its own row', async (_case, fields, rows) => {
+    serveOrder([reply(order(fields))], [reply(packing)]);
+    open();
+    await settle();
+    const texts = screen.getAllByText(/./).map((text) => String(text.props.children));
+    const from = texts.indexOf(rows[0]);
+    expect(texts.slice(from, from + rows.length)).toEqual(rows);
+  });
+
+  it('an order the backend does not know keeps the overlay, with the slow-connection notice; Back on it goes home', async () => {
     serveOrder([reply({}, 404)], [reply({}, 404)]);
     const view = open();
     await passTime(8000);
     expect(overlay()).toBeTruthy();
-    // This screen's loading has no slow-connection check.
-    expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+    // The overlay never stays up without a word.
+    expect(screen.getByText('Koneksi Tidak Stabil')).toBeOnTheScreen();
     expect(pressBack()).toBe(true);
     expect(overlay()).toBeNull();
     expect(view.navigation.navigate).toHaveBeenCalledWith('DashboardScreen');
@@ -407,8 +471,17 @@ describe('StatusPemesanan: confirming', () => {
 });
 
 describe('StatusPemesanan: ordering again', () => {
-  /** A backend cart of one store: lines by product id, refused for the ids in `refused`. */
-  function serveCart({ refused = [] as number[], emptying = reply({}) } = {}) {
+  /**
+   * A backend cart of one store: lines by product id, refused with `refusalMessage` for the ids in
+   * `refused`; the line of `held` answers once `release` has settled.
+   */
+  function serveCart({
+    refused = [] as number[],
+    emptying = reply({}),
+    held = null as number | null,
+    release = Promise.resolve(),
+    refusalMessage = 'Stok produk tidak mencukupi',
+  } = {}) {
     const cart = new Map<number, number>();
     backend.use(
       http.delete(apiUrl(paths.cart()), async ({ request }) => {
@@ -423,7 +496,10 @@ describe('StatusPemesanan: ordering again', () => {
           product_id: number;
           total: number;
         };
-        if (refused.includes(product_id)) return envelope({}, 400);
+        if (product_id === held) await release;
+        if (refused.includes(product_id)) {
+          return HttpResponse.json({ code: 400, data: [], message: refusalMessage });
+        }
         cart.set(product_id, (cart.get(product_id) ?? 0) + total);
         return envelope({});
       }),
@@ -454,6 +530,26 @@ describe('StatusPemesanan: ordering again', () => {
     expect(view.navigation.navigate.mock.calls).toEqual([['Keranjang']]);
     expect(overlay()).toBeNull();
     expect(addToCartEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the first line', 11, [12]],
+    ['the last line', 12, [11]],
+  ])('opens the cart only once %s, answering last, has answered', async (_case, held, first) => {
+    const late = deferred();
+    const cart = serveCart({ held, release: late.promise });
+    serveOrder([reply(order())], [reply(done())]);
+    const view = open();
+    await settle();
+    fireEvent.press(button('ORDER ULANG')!);
+    await settle();
+    expect([...cart.keys()]).toEqual(first);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(overlay()).toBeTruthy();
+    late.resolve();
+    await settle();
+    expect(view.navigation.navigate.mock.calls).toEqual([['Keranjang']]);
+    expect(overlay()).toBeNull();
   });
 
   it('of another store, confirmed with "Ok", switches the store and fills the emptied cart', async () => {
@@ -516,19 +612,37 @@ describe('StatusPemesanan: ordering again', () => {
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a refused line still lets the others in, and the cart opens', async () => {
-    const cart = serveCart({ refused: [11] });
-    serveOrder([reply(order())], [reply(done())]);
-    const view = open();
-    await settle();
-    fireEvent.press(button('ORDER ULANG')!);
-    await settle();
-    expect([...cart]).toEqual([[12, 1]]);
-    expect(view.navigation.navigate.mock.calls).toEqual([['Keranjang']]);
-    expect(overlay()).toBeNull();
+  const refusedAlert = (...lines: string[]) => ({
+    title: 'Perhatian',
+    message: ['Produk berikut tidak dapat ditambahkan ke keranjang:', ...lines].join('\n'),
+    buttons: [{ text: 'OK' }],
+    cancelable: false,
   });
 
-  it('every line refused: the overlay lowers, the screen stays and later tells of the connection', async () => {
+  it.each([
+    [
+      'with its reason',
+      'Stok produk tidak mencukupi',
+      ['- Beras Pandan 5 kg: Stok produk tidak mencukupi'],
+    ],
+    ['without a reason', '', ['- Beras Pandan 5 kg', 'Silakan coba lagi.']],
+  ])(
+    'a line refused %s still lets the others in; the cart opens and the refused product is named',
+    async (_n, refusalMessage, lines) => {
+      const cart = serveCart({ refused: [11], refusalMessage });
+      serveOrder([reply(order())], [reply(done())]);
+      const view = open();
+      await settle();
+      fireEvent.press(button('ORDER ULANG')!);
+      await settle();
+      expect([...cart]).toEqual([[12, 1]]);
+      expect(view.navigation.navigate.mock.calls).toEqual([['Keranjang']]);
+      expect(alerts.shown()).toEqual([refusedAlert(...lines)]);
+      expect(overlay()).toBeNull();
+    },
+  );
+
+  it('every line refused: the overlay lowers, the screen stays and names every product', async () => {
     serveCart({ refused: [11, 12] });
     serveOrder([reply(order())], [reply(done())]);
     const view = open();
@@ -537,21 +651,77 @@ describe('StatusPemesanan: ordering again', () => {
     await settle();
     expect(overlay()).toBeNull();
     expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(alerts.shown()).toEqual([
+      refusedAlert(
+        '- Beras Pandan 5 kg: Stok produk tidak mencukupi',
+        '- Minyak Goreng 2 L: Stok produk tidak mencukupi',
+      ),
+    ]);
+    // The backend answered: nothing speaks of the connection.
     await passTime(7000);
-    expect(screen.getByText('Koneksi Tidak Stabil')).toBeTruthy();
+    expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
   });
 
-  it('an order without lines opens nothing and leaves no overlay', async () => {
+  it('every line lost on the way: the products are named, to be tried again', async () => {
     serveCart();
-    serveOrder([reply(order({ products: [] }))], [reply(done())]);
+    backend.use(http.post(apiUrl(paths.cartProduct()), () => HttpResponse.error()));
+    serveOrder([reply(order())], [reply(done())]);
     const view = open();
     await settle();
     fireEvent.press(button('ORDER ULANG')!);
     await settle();
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(alerts.shown()).toEqual([
+      refusedAlert('- Beras Pandan 5 kg', '- Minyak Goreng 2 L', 'Silakan coba lagi.'),
+    ]);
+  });
+
+  it('an order without lines offers nothing to order again and leaves no overlay', async () => {
+    serveCart();
+    serveOrder([reply(order({ products: [] }))], [reply(done())]);
+    const view = open();
+    await settle();
+    expect(button('ORDER ULANG')).toBeNull();
     expect(cartWrites()).toEqual([]);
     expect(overlay()).toBeNull();
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['refused', reply({}, 400)],
+    ['unreachable', () => HttpResponse.error()],
+  ])(
+    'a detail %s offers no re-order but "Coba Lagi", which shows the order',
+    async (_name, failure) => {
+      serveCart();
+      serveOrder([failure, reply(order())], [reply(done())]);
+      const view = open();
+      await settle();
+      expect(overlay()).toBeNull();
+      expect(marks()).toEqual(['selesai', 'selesai', 'selesai', 'selesai']);
+      expect(button('ORDER ULANG')).toBeNull();
+      expect(
+        screen.getByText(
+          'Detail pesanan tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText('Total Pembayaran')).toBeNull();
+
+      fireEvent.press(button('Coba Lagi')!);
+      await settle();
+      expect(
+        screen.queryByText(
+          'Detail pesanan tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
+        ),
+      ).toBeNull();
+      expect(screen.getByText('Beras Pandan 5 kg')).toBeTruthy();
+      expect(screen.getByText('Total Pembayaran')).toBeTruthy();
+      fireEvent.press(button('ORDER ULANG')!);
+      await settle();
+      expect(cartWrites()).toHaveLength(2);
+      expect(view.navigation.navigate).toHaveBeenCalledWith('Keranjang');
+    },
+  );
 });
 
 describe('StatusPemesanan on a malformed answer', () => {
@@ -567,6 +737,19 @@ describe('StatusPemesanan on a malformed answer', () => {
     // The empty fields show, and no button acts on an order that did not come.
     expect(screen.getByText('E - Faktur: ')).toBeTruthy();
     expect(button('KONFIRMASI AMBIL')).toBeNull();
+  });
+
+  it('of the detail with a code the screen does not name, warns after seven seconds', async () => {
+    const unnamed = malformedAnswers.find(({ outcome }) => outcome === 'unknown status')!;
+    serveMalformed(backend, unnamed, paths.transaction(ID));
+    backend.use(http.get(apiUrl(paths.transactionStatus(ID)), reply(packing)));
+    open();
+    await passTime(6750);
+    expect(overlay()).not.toBeNull();
+    expect(screen.queryByText('Koneksi Tidak Stabil')).toBeNull();
+    await passTime(500);
+    expect(screen.getByText('Koneksi Tidak Stabil')).toBeOnTheScreen();
+    await passTime(5000);
   });
 
   it.each(malformedAnswers)('of the status, $name', async (answer) => {

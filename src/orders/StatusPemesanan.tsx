@@ -8,6 +8,7 @@ import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useOverlay } from '../ui/frame/useOverlay';
 import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { useLatestRead } from '../ui/requests/useLatestRead';
+import { LoadFailed } from '../ui/LoadFailed';
 import { Text } from '../ui/Text';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AmountList } from './AmountList';
@@ -16,8 +17,11 @@ import { amountRows } from './orderAmounts';
 import { OrderLabels } from './OrderLabels';
 import { OrderLines } from './OrderLines';
 import { decodeTransactionDetail, type TransactionDetail } from './orderRecords';
+import { awaitsPayment, paymentDeadlineText } from './paymentDeadline';
+import { readyForPickup, showsPickupCode } from './pickupCode';
+import { PickupCode } from './PickupCode';
 import { confirmTransaction, getTransaction, getTransactionStatus } from './orderRequests';
-import { applyStatus, confirmAction, firstRowAction, initialOrderSteps } from './orderSteps';
+import { applyStatus, confirmAction, firstRowOffered, initialOrderSteps } from './orderSteps';
 import { StepIndicator } from './StepIndicator';
 import { useReorder } from './useReorder';
 
@@ -30,7 +34,10 @@ export function StatusPemesanan() {
   const { transaction_id = '' } = useRouteParams<'StatusPemesanan'>();
   const navigation = useNavigation();
   const [detail, setDetail] = useState(noDetail);
+  // Whether the order's own detail has come, and whether its last read failed.
+  const [detailRead, setDetailRead] = useState<'waiting' | 'loaded' | 'failed'>('waiting');
   const [steps, setSteps] = useState(initialOrderSteps);
+  const [ready, setReady] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // Up from the start until the detail answers, or either request fails.
   const overlay = useOverlay(true);
@@ -40,12 +47,20 @@ export function StatusPemesanan() {
   const latestDetail = useLatestRead();
   const latestStatus = useLatestRead();
   const purchaseTold = useRef(false);
+  // The first detail read has the overlay up, which it must not leave there without a word.
+  const loadedOnce = useRef(false);
 
   const load = useCallback(() => {
     const detailCounts = latestDetail();
     const statusCounts = latestStatus();
     const quiet = { overlay: false, slowCheck: false };
     const lowered = failed(overlay.lower);
+    const detailOptions = loadedOnce.current ? quiet : { slowCheck: false };
+    loadedOnce.current = true;
+    // A detail shown stays; without one the screen offers to read it again.
+    const notLoaded = () => {
+      if (detailCounts()) setDetailRead((read) => (read === 'loaded' ? read : 'failed'));
+    };
     return Promise.all([
       detailRequest(
         () => getTransaction(bearerToken, transaction_id),
@@ -53,21 +68,24 @@ export function StatusPemesanan() {
           200: (data) => {
             if (!detailCounts()) return;
             setDetail(data);
+            setDetailRead('loaded');
             // Once for each opening of the screen, whether the order is new or old.
             if (purchaseTold.current) return;
             purchaseTold.current = true;
             HostBridge.fbaPurchase(transaction_id);
           },
-          400: () => undefined,
-          catch: () => undefined,
+          400: notLoaded,
+          catch: notLoaded,
         },
-        quiet,
+        detailOptions,
       ),
       statusRequest(
         () => getTransactionStatus(bearerToken, transaction_id),
         {
           200: (data) => {
-            if (statusCounts()) setSteps((previous) => applyStatus(previous, data));
+            if (!statusCounts()) return;
+            setSteps((previous) => applyStatus(previous, data));
+            setReady(readyForPickup(data));
           },
           400: lowered,
           catch: lowered,
@@ -88,6 +106,11 @@ export function StatusPemesanan() {
   const firstLoad = useEffectEvent(() => void load());
   useEffect(() => firstLoad(), []);
 
+  const retry = () => {
+    overlay.raise();
+    void load();
+  };
+
   const refresh = async () => {
     setRefreshing(true);
     await load();
@@ -105,7 +128,7 @@ export function StatusPemesanan() {
   });
   const reorder = useReorder(detail, overlay);
 
-  const firstRow = firstRowAction(steps);
+  const firstRow = firstRowOffered(steps, detailRead === 'loaded' ? detail : null);
   return (
     <ScreenFrame
       bar={{ title: 'STATUS PEMESANAN', onBack: navigation.goBack }}
@@ -121,15 +144,23 @@ export function StatusPemesanan() {
       >
         <Text style={styles.caption}>Nomor Pesanan</Text>
         <View style={styles.band}>
+          {showsPickupCode(detail, ready) ? (
+            <PickupCode transactionId={detail.transaction_id} />
+          ) : null}
           <Text style={styles.number} selectable>
             {detail.transaction_id}
           </Text>
         </View>
         <Text style={styles.hours}>Waktu Operasional : 11.00 - 21.00 </Text>
+        {detailRead === 'failed' ? <LoadFailed what="Detail pesanan" onRetry={retry} /> : null}
         <StepIndicator steps={steps} />
-        <OrderLabels detail={detail} />
+        <OrderLabels
+          detail={detail}
+          deadline={awaitsPayment(steps) ? paymentDeadlineText(detail.expired_at) : null}
+        />
         <OrderLines lines={detail.products} />
-        <AmountList rows={amountRows(detail)} />
+        {/* No amounts before the order's own: zeros would read as what was paid. */}
+        {detailRead === 'loaded' ? <AmountList rows={amountRows(detail)} /> : null}
       </ScrollView>
       <OrderActions
         firstRow={firstRow}

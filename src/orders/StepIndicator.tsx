@@ -1,16 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
-import { stepMark, type OrderSteps, type StepMark } from './orderSteps';
+import { reachedStep, stepMark, type OrderSteps, type StepMark } from './orderSteps';
 
 const RED = '#ff0a18';
 const GREY = '#9e9e9e';
+const DARK = '#424242';
 const MARKER = 28;
 
 const markNames: Record<StepMark, string> = {
   finished: 'selesai',
   current: 'sedang berjalan',
   unfinished: 'belum',
+  cancelled: 'dibatalkan',
+};
+
+const markTexts: Record<StepMark, string | null> = {
+  finished: '✓',
+  current: null,
+  unfinished: null,
+  cancelled: '✕',
 };
 
 function Marker({ step, mark }: { step: number; mark: StepMark }) {
@@ -23,7 +32,7 @@ function Marker({ step, mark }: { step: number; mark: StepMark }) {
       style={[styles.marker, markerStyles[mark]]}
     >
       <Text style={[styles.markerText, markerTextStyles[mark]]}>
-        {mark === 'finished' ? '✓' : String(step)}
+        {markTexts[mark] ?? String(step)}
       </Text>
     </View>
   );
@@ -31,7 +40,8 @@ function Marker({ step, mark }: { step: number; mark: StepMark }) {
 
 /**
  * The order's four steps: those before the current one finished, those after it not yet. The
- * current step is drawn outlined while the order runs, and filled once it is done.
+ * current step is drawn outlined while the order runs, and filled once it is done; the step where
+ * a cancelled order stopped is crossed out and the road ends there.
  */
 export function StepIndicator({ steps }: { steps: OrderSteps }) {
   return (
@@ -57,9 +67,9 @@ export function StepIndicator({ steps }: { steps: OrderSteps }) {
 }
 
 const lineBefore = (steps: OrderSteps, step: number) =>
-  step <= steps.currentPosition ? styles.lineReached : null;
+  step <= reachedStep(steps) ? styles.lineReached : null;
 const lineAfter = (steps: OrderSteps, step: number) =>
-  step < steps.currentPosition ? styles.lineReached : null;
+  step < reachedStep(steps) ? styles.lineReached : null;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12 },
@@ -91,10 +101,12 @@ const markerStyles = StyleSheet.create({
   finished: { borderColor: RED, backgroundColor: RED },
   current: { borderColor: RED, backgroundColor: '#ffffff' },
   unfinished: { borderColor: GREY, backgroundColor: '#ffffff' },
+  cancelled: { borderColor: DARK, backgroundColor: DARK },
 });
 
 const markerTextStyles = StyleSheet.create({
   finished: { color: '#ffffff' },
   current: { color: RED },
   unfinished: { color: '#616161' },
+  cancelled: { color: '#ffffff' },
 });

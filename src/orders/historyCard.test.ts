@@ -1,4 +1,4 @@
-import { badgeTone, createdText } from './historyCard';
+import { badgeTone, createdText, historyDeadline } from './historyCard';
 
 describe('badgeTone', () => {
   it.each([
@@ -26,5 +26,18 @@ describe('createdText', () => {
     ['', ''],
   ])('%p → %p', (created, text) => {
     expect(createdText(created)).toBe(text);
+  });
+});
+
+describe('historyDeadline', () => {
+  it.each([
+    ['WAITING', '2027-01-03 14:05:00', 'Bayar sebelum 3 Jan 2027, 14.05 WIB'],
+    ['WAITING', '', null],
+    ['WAITING', 'besok', null],
+    ['SUCCESS', '2027-01-03 14:05:00', null],
+    ['EXPIRED', '2027-01-03 14:05:00', null],
+    ['READY', '2027-01-03 14:05:00', null],
+  ])('an order %p with the deadline %p shows %p', (status, expiredAt, text) => {
+    expect(historyDeadline({ status: { name: status }, expired_at: expiredAt })).toBe(text);
   });
 });

@@ -1,3 +1,6 @@
+import type { TransactionSummary } from './orderRecords';
+import { paymentDeadlineText } from './paymentDeadline';
+
 export type BadgeTone = 'red' | 'green' | 'orange';
 
 const redNames: readonly string[] = ['CANCELED', 'EXPIRED', 'FAILED'];
@@ -13,4 +16,9 @@ export function badgeTone(statusName: string): BadgeTone {
 export function createdText(created: string): string {
   if (created.trim() === '') return '';
   return `${created.slice(0, 10)}, ${created.slice(11, 19)} WIB`;
+}
+
+/** Until when an order still waiting for its payment can be paid; null for any other order. */
+export function historyDeadline(row: Pick<TransactionSummary, 'status' | 'expired_at'>) {
+  return row.status.name === 'WAITING' ? paymentDeadlineText(row.expired_at) : null;
 }

@@ -22,8 +22,13 @@ describe('TransactionDetail', () => {
       service_fee: 0,
       shipping_price: 0,
       payment_service_fee: 0,
+      discount_product: 0,
+      discount_service_fee: 0,
+      discount_shipping: 0,
+      discount_bank_fee: 0,
       total_price: 0,
       pickup_date: '',
+      expired_at: '',
     });
   });
 
@@ -94,6 +99,7 @@ describe('TransactionSummary list', () => {
       state: { id: 1, name: 'PAYMENT' },
       status: { name: 'WAITING' },
       created: '2026-12-23 10:00:00',
+      expired_at: '2026-12-24 10:00:00',
     };
     expect(decodeTransactionList([row, null])).toEqual([
       {
@@ -103,6 +109,7 @@ describe('TransactionSummary list', () => {
         state: { name: 'PAYMENT' },
         status: { name: 'WAITING' },
         created: '2026-12-23 10:00:00',
+        expired_at: '2026-12-24 10:00:00',
       },
       {
         transaction_id: '',
@@ -111,6 +118,7 @@ describe('TransactionSummary list', () => {
         state: { name: '' },
         status: { name: '' },
         created: '',
+        expired_at: '',
       },
     ]);
     expect(decodeTransactionList({ rows: [row] })).toEqual([]);

@@ -56,9 +56,16 @@ export const decodeTransactionDetail = record({
   shipping_price: asNumber,
   /** May carry a fraction. */
   payment_service_fee: asNumber,
+  /** The voucher's discounts the total holds, each 0 for none; they may carry a fraction. */
+  discount_product: asNumber,
+  discount_service_fee: asNumber,
+  discount_shipping: asNumber,
+  discount_bank_fee: asNumber,
   /** May carry a fraction. */
   total_price: asNumber,
   pickup_date: asText,
+  /** Until when an unpaid order can be paid, "YYYY-MM-DD HH:MM:SS"; "" when not told. */
+  expired_at: asText,
 });
 export type TransactionDetail = Infer<typeof decodeTransactionDetail>;
 
@@ -88,6 +95,8 @@ export const decodeTransactionSummary = record({
   status: decodeName,
   /** "YYYY-MM-DD HH:MM:SS". */
   created: asText,
+  /** As in the detail. */
+  expired_at: asText,
 });
 export type TransactionSummary = Infer<typeof decodeTransactionSummary>;
 

@@ -3,6 +3,7 @@ import {
   applyStatus,
   confirmAction,
   firstRowAction,
+  firstRowOffered,
   initialOrderSteps,
   stepMark,
   type OrderSteps,
@@ -98,8 +99,21 @@ describe('applyStatus', () => {
         currentPosition: 4,
         state_id: 6,
         finish: true,
+        stoppedAt: 1,
       },
     ],
+    [
+      'a part cancelled further on: the order stopped there',
+      [{ ...packing, process_status: part(2, 'ON PROCESS', 'CANCELED') }],
+      { currentPosition: 2, stoppedAt: 2 },
+    ],
+    [
+      'a failed payment, the name as the backend spells it',
+      [{ ...none, payment_status: part(1, 'PAYMENT', 'Failed') }],
+      { currentPosition: 1, stoppedAt: 1 },
+    ],
+    ['a running order has not stopped', [allFour(5)], { stoppedAt: 0 }],
+    ['an answer of no part keeps the stop', [canceled, none], { stoppedAt: 1 }],
     [
       'waiting, then paid: waiting stays on, the step moves to 2',
       [waiting, packing],
@@ -154,6 +168,32 @@ describe('firstRowAction', () => {
   });
 });
 
+describe('firstRowOffered', () => {
+  const lines = [{ id: 12, title: 'Beras', image: null, image_url: '', price: 1, total: 1 }];
+  it.each<[string, TransactionStatus, object | null, string | null]>([
+    ['a done order before its detail', allFour(5), null, null],
+    ['a done order whose detail has no lines', allFour(5), { products: [], payment_url: '' }, null],
+    [
+      'a done order with its lines',
+      allFour(5),
+      { products: lines, payment_url: '' },
+      'ORDER ULANG',
+    ],
+    ['an open payment before its detail', waiting, null, null],
+    ['an open payment without its page', waiting, { products: lines, payment_url: '' }, null],
+    [
+      'an open payment with its page',
+      waiting,
+      { products: lines, payment_url: 'https://pay.test/1' },
+      'LANJUTKAN PEMBAYARAN',
+    ],
+    ['a canceled order', canceled, { products: lines, payment_url: 'https://pay.test/1' }, null],
+  ])('%s: %p', (_case, status, detail, expected) => {
+    const offered = firstRowOffered(steps(status), detail as Parameters<typeof firstRowOffered>[1]);
+    expect(offered).toBe(expected);
+  });
+});
+
 describe('confirmAction', () => {
   it.each<[unknown, unknown, string | null]>([
     [1, true, 'KONFIRMASI AMBIL'],
@@ -187,5 +227,17 @@ describe('stepMark', () => {
     expect(
       [1, 2, 3, 4].map((step) => stepMark({ currentPosition: position, finish }, step)),
     ).toEqual(marks);
+  });
+
+  it.each<[string, TransactionStatus, string[]]>([
+    ['an expired payment', canceled, ['cancelled', 'unfinished', 'unfinished', 'unfinished']],
+    [
+      'an order cancelled while packed',
+      { ...packing, process_status: part(2, 'ON PROCESS', 'CANCELED') },
+      ['finished', 'cancelled', 'unfinished', 'unfinished'],
+    ],
+  ])('%s is no finished road', (_case, status, marks) => {
+    const shown = steps(status);
+    expect([1, 2, 3, 4].map((step) => stepMark(shown, step))).toEqual(marks);
   });
 });

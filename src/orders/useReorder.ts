@@ -8,9 +8,11 @@ import { useAppDispatch, useAppSelector } from '../services/AppStore';
 import { sameId } from '../services/decode';
 import { recordStore } from '../store_selection/recordStore';
 import type { Overlay } from '../ui/frame/useOverlay';
-import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
+import { refusedProductsText, FAILURE_TITLE } from '../ui/requests/failureText';
+import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import type { TransactionDetail } from './orderRecords';
+import { refusedLines } from './refusedLines';
 
 /**
  * "ORDER ULANG": every product of the order once more into the cart, one unit each, and then the
@@ -30,21 +32,37 @@ export function useReorder(detail: TransactionDetail, overlay: Overlay) {
     useCallback(() => {
       const writes = cartWrites({ token: bearerToken, storeId: detail.store.id });
       const addAll = async () => {
-        const changes = await Promise.all(detail.products.map((line) => writes.add(line.id, 1)));
-        const added = changes.some((change) => change.request === 'post' && change.status === 200);
-        return { status: added ? 200 : 'refused', data: null };
+        const answers = await Promise.all(detail.products.map((line) => writes.add(line.id, 1)));
+        const refused = refusedLines(
+          detail.products,
+          answers.map(({ data }) => data),
+        );
+        return { status: refused.length < answers.length ? 200 : 'refused', data: refused };
       };
-      return request(addAll, { 200: () => navigation.navigate('Keranjang'), other: failed() });
+      // Whatever did not reach the cart is named, over the cart or over this screen.
+      const tell = (refused: ReturnType<typeof refusedLines>) => {
+        if (refused.length > 0)
+          showAlert(FAILURE_TITLE, refusedProductsText(refused), [{ text: 'OK' }]);
+      };
+      return request(addAll, {
+        200: (refused) => {
+          navigation.navigate('Keranjang');
+          tell(refused);
+        },
+        other: tell,
+      });
     }, [bearerToken, detail, navigation, request]),
   );
 
   const switchStoreAndAdd = useCallback(() => {
     const { store } = detail;
     void recordStore(dispatch, { name: store.name, id: store.id });
-    void emptyCart(bearerToken).then(({ status }) => {
-      if (status === 200) void addProducts();
-    });
-  }, [addProducts, bearerToken, detail, dispatch]);
+    void request(
+      () => emptyCart(bearerToken),
+      { 200: () => void addProducts() },
+      { overlay: false, slowCheck: false },
+    );
+  }, [addProducts, bearerToken, detail, dispatch, request]);
 
   return useCallback(() => {
     if (sameId(detail.store.id, idKorva)) {

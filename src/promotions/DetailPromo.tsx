@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
-import type { VoucherRecord } from '../checkout/voucherRecords';
-import { getVoucherDetail } from '../checkout/voucherRequests';
+import type { VoucherRecord } from '../vouchers/voucherRecords';
+import { getVoucherDetail } from '../vouchers/voucherRequests';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
 import { Text } from '../ui/Text';
-import { VoucherDetail } from './VoucherDetail';
+import { VoucherDetail } from '../vouchers/VoucherDetail';
 
 /** One voucher's detail; "Gunakan Kupon" hands it back to the voucher entry to be validated. */
 export function DetailPromo() {

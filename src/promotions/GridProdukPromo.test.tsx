@@ -64,6 +64,11 @@ describe('the promotion product grid', () => {
   });
 
   it('draws the cells of the product grid', async () => {
+    backend.use(
+      http.get(apiUrl(`product/${STORE_ID}/tarv`), () =>
+        envelope([{ id: 1, level: '1', info: 'Beli 12', price: 29000, min_quantity: 12 }]),
+      ),
+    );
     openGrid(() => [
       product(11, {
         product_name: 'Minyak Goreng 2L',
@@ -80,6 +85,7 @@ describe('the promotion product grid', () => {
     expect(screen.getByText('Rp.31.500')).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByText('Rp.35.000')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByTestId('tarv-logo')).toBeOnTheScreen();
+    expect(await screen.findByText(/^mulai Rp 29\.000 \/ 12/)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tambahkan Minyak Goreng 2L' })).toBeOnTheScreen();
   });
 
@@ -262,7 +268,25 @@ describe('the promotion product grid', () => {
     expect(overlayShown()).toBe(false);
     expect(screen.queryByTestId(/^product-\d+$/)).toBeNull();
     const said = !['unknown status', 'no answer'].includes(answer.outcome);
-    expect(screen.queryByText(notFoundText) !== null).toBe(said);
+    // Products that did not arrive are not "nothing found": the grid offers to ask again.
+    const lost = answer.outcome === 'catch';
+    expect(screen.queryByText(notFoundText) !== null).toBe(said && !lost);
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' }) !== null).toBe(lost);
+  });
+
+  it('asks again for products lost on the way with "Coba Lagi"', async () => {
+    let lost = true;
+    backend.use(
+      promotionProducts(() => (lost ? HttpResponse.error() : three())).handler,
+      badgeOf(() => 3).handler,
+    );
+    renderScreen(GridProdukPromo, { params, store: storeWithChosenShop() });
+    await passTime(1000);
+    lost = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await passTime(1000);
+    expect(screen.getByText('Produk 11')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
   });
 
   it.each(malformedAnswers)('on $name for the cart count', async (answer) => {

@@ -25,7 +25,7 @@ export function GridProdukPromo() {
   const navigation = useNavigation();
   const params = useRouteParams<'GridProdukPromo'>();
   const overlay = useOverlay();
-  const { products, pertamax, load } = usePromotionProducts(asId(params.promo_id), overlay);
+  const { products, pertamax, lost, load } = usePromotionProducts(asId(params.promo_id), overlay);
   const badge = useCartBadge({ readOnFocus: false });
   const indicator = useRefreshIndicator();
   const later = useLater();
@@ -43,11 +43,7 @@ export function GridProdukPromo() {
     later(overlay.lower, refreshShownMs);
   };
 
-  const { raise, lower } = overlay;
-  const add = useAddOne({
-    onBusyChange: useCallback((busy: boolean) => (busy ? raise() : lower()), [raise, lower]),
-    hostEvent: false,
-  });
+  const add = useAddOne({ overlay, hostEvent: false });
   const openProduct = useCallback(
     (productId: Id) =>
       navigation.navigate('ProductDetail', { id: productId, product_type: 'promo' }),
@@ -87,6 +83,7 @@ export function GridProdukPromo() {
       <ProductCellGrid
         items={shown}
         notFound={pertamax || noneNamed}
+        onRetryLoad={lost && products.length === 0 ? () => void load(true) : null}
         onOpen={openProduct}
         onAdd={add}
         refreshing={indicator.refreshing}

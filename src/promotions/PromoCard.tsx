@@ -1,17 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../platform/picture/picture';
-import { formatLongDateId } from '../services/format';
+import { periodText } from '../services/format';
 import { raisedCard } from '../ui/raisedCard';
 import { Text } from '../ui/Text';
 import type { PromotionRecord } from './promoRecords';
 
 const promotionPicture = require('../img/images/promo_default.png');
 const loadingPicture = require('../img/Korva_grosir_default.jpeg');
-
-/** "1 Maret 2020  sd.  31 Maret 2020". */
-export const periodText = ({ start_date, end_date }: PromotionRecord) =>
-  `${formatLongDateId(start_date)}  sd.  ${formatLongDateId(end_date)}`;
 
 type Props = {
   promotion: PromotionRecord;

@@ -19,7 +19,10 @@ export function usePromotionProducts(promoId: Id, overlay: Overlay) {
   const { bearerToken } = useScreenProps();
   const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
   const [products, setProducts] = useState<ProductListItem[]>([]);
+  // Set when the products could not be loaded or there were none: the not-found text shows.
   const [pertamax, setPertamax] = useState(false);
+  /** The products did not arrive: the grid says so instead of "nothing found". */
+  const [lost, setLost] = useState(false);
   const request = useGuardedRequest({ overlay });
   const startRead = useLatestRead();
 
@@ -32,21 +35,27 @@ export function usePromotionProducts(promoId: Id, overlay: Overlay) {
           if (current()) apply(data);
         };
       const foundNothing = () => setPertamax(true);
+      const notArrived = () => {
+        setLost(true);
+        foundNothing();
+      };
       return request(
         () => getPromotionProducts(bearerToken, idKorva, promoId),
         {
           200: ifCurrent((data: ProductListItem[]) => {
+            setLost(false);
             const shown = newProducts([], data);
             setProducts(shown);
             // An empty promotion found nothing, as a 404 does.
             if (shown.length === 0) foundNothing();
           }),
           404: ifCurrent(() => {
+            setLost(false);
             setProducts([]);
             foundNothing();
           }),
-          400: failed(ifCurrent(foundNothing)),
-          catch: failed(ifCurrent(foundNothing)),
+          400: failed(ifCurrent(notArrived)),
+          catch: failed(ifCurrent(notArrived)),
         },
         { overlay: withOverlay, slowCheck: false },
       );
@@ -54,5 +63,5 @@ export function usePromotionProducts(promoId: Id, overlay: Overlay) {
     [request, startRead, bearerToken, idKorva, promoId],
   );
 
-  return { products, pertamax, load };
+  return { products, pertamax, lost, load };
 }

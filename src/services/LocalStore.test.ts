@@ -227,3 +227,52 @@ describe('order of operations', () => {
     await expect(LocalStore.getListToko()).resolves.toEqual(['Mencari', 'Mencari']);
   });
 });
+
+describe("the shopper's values", () => {
+  async function storeAll() {
+    await LocalStore.setLisToko(['KORVA', 1]);
+    await LocalStore.setListAlamat(address);
+    await LocalStore.setDefaultIdAlamat(12);
+    await LocalStore.setAlamatOwner('0123456789abcdef');
+    await LocalStore.setUserId(1);
+  }
+
+  it('forgets the address, its id and its owner, and keeps the store and the card grade', async () => {
+    await storeAll();
+    await expect(LocalStore.hasStoredAddress()).resolves.toBe(true);
+    await expect(LocalStore.readAlamatOwner()).resolves.toBe('0123456789abcdef');
+    await LocalStore.removeShopperValues();
+    await expect(LocalStore.hasStoredAddress()).resolves.toBe(false);
+    await expect(LocalStore.readAlamatOwner()).resolves.toBeNull();
+    expect((await AsyncStorage.getAllKeys()).slice().sort()).toEqual(['toko', 'uid']);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['only the id', 'alamatId', '12', true],
+    ['only the summary', 'alamat', '["Rumah"]', true],
+    ['an unreadable summary', 'alamat', '{oops', true],
+    ['neither', 'toko', '["KORVA",1]', false],
+  ])('counts %s as a stored address: %p', async (_name, key, text, stored) => {
+    await AsyncStorage.setItem(key, text);
+    await expect(LocalStore.hasStoredAddress()).resolves.toBe(stored);
+  });
+
+  it.each([
+    ['a number', '12'],
+    ['text that is not JSON', 'abc'],
+  ])('reads no owner from %s', async (_name, text) => {
+    await AsyncStorage.setItem('alamatPemilik', text);
+    await expect(LocalStore.readAlamatOwner()).resolves.toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('tells the shopper when the values cannot be forgotten, and completes', async () => {
+    await storeAll();
+    storage.multiRemove.mockRejectedValueOnce(new Error('locked'));
+    await expect(LocalStore.removeShopperValues()).resolves.toBeUndefined();
+    const [title, message] = alert.mock.calls[0];
+    expect(title).toBe('Terjadi Kesalahan');
+    expect(message).toMatch(/multiRemove/);
+  });
+});

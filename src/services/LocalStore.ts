@@ -23,6 +23,9 @@ const TOKO = 'toko';
 const ALAMAT_ID = 'alamatId';
 const ALAMAT = 'alamat';
 const UID = 'uid';
+const ALAMAT_PEMILIK = 'alamatPemilik';
+/** The values that belong to the shopper who wrote them, not to the device. */
+const SHOPPER_KEYS = [ALAMAT, ALAMAT_ID, ALAMAT_PEMILIK];
 
 // Every operation waits for the ones started before it, so writes land in the order they were
 // started and a read sees every write started before it. Operations never reject.
@@ -126,3 +129,54 @@ export const setListAlamat = (list: AlamatList) => write(ALAMAT, list, reportWri
 /** The card grade is kept for the host only; a failed write is not worth the user's attention. */
 export const setUserId = (cardGradeId: string | number | null) =>
   write(UID, cardGradeId, () => undefined);
+
+/** Who wrote `alamat` and `alamatId` (see `services/storedOwner`); null when unknown or unreadable. */
+export async function readAlamatOwner(): Promise<string | null> {
+  const { value } = await readQuietly<unknown>(ALAMAT_PEMILIK);
+  return typeof value === 'string' ? value : null;
+}
+
+/** Quiet: a write that fails leaves no owner, which the next start takes as someone else's. */
+export const setAlamatOwner = (owner: string) => write(ALAMAT_PEMILIK, owner, () => undefined);
+
+/** Whether a default address (its summary or its id) is stored, readable or not. */
+export function hasStoredAddress(): Promise<boolean> {
+  return inTurn(async () => {
+    try {
+      const found = await AsyncStorage.multiGet([ALAMAT, ALAMAT_ID]);
+      return found.some(([, value]) => value !== null);
+    } catch {
+      return true;
+    }
+  });
+}
+
+/** Forgets the shopper's stored values: the default address, its id and whose they were. */
+export function removeShopperValues(): Promise<void> {
+  return inTurn(async () => {
+    try {
+      await AsyncStorage.multiRemove(SHOPPER_KEYS);
+    } catch {
+      showAlert(
+        'Terjadi Kesalahan',
+        `AsyncStorage: multiRemove(${SHOPPER_KEYS.join(', ')}) gagal.`,
+        [{ text: 'OK' }],
+      );
+    }
+  });
+}
+
+const RIWAYAT_PINDAI = 'riwayatPindai';
+
+/**
+ * The products the barcode scanner last found on this device, newest first, as stored: the reader
+ * checks each entry. Nothing when none are stored or they cannot be read; the shopper is not told,
+ * as the list only saves a scan.
+ */
+export async function getRiwayatPindai(): Promise<unknown> {
+  return (await readQuietly<unknown>(RIWAYAT_PINDAI)).value;
+}
+
+/** A failed write loses only the list of recent scans: not worth the shopper's attention. */
+export const setRiwayatPindai = (list: readonly object[]) =>
+  write(RIWAYAT_PINDAI, list, () => undefined);

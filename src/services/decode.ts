@@ -10,7 +10,7 @@ import type { ApiResult } from './api/ApiClient';
 export type Id = string | number;
 
 /** A request's outcome with its data already decoded (to the decoder's defaults when not 200). */
-export type Answer<T> = { status: ApiResult['status']; data: T };
+export type Answer<T> = { status: ApiResult['status']; data: T; message?: string };
 
 export function asObject(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -103,5 +103,6 @@ export function record<S extends Shape>(shape: S): Reader<RecordOf<S>> {
 }
 
 export function decodeAnswer<T>(result: ApiResult, decodeData: (data: unknown) => T): Answer<T> {
-  return { status: result.status, data: decodeData(result.data) };
+  const answer = { status: result.status, data: decodeData(result.data) };
+  return result.message === undefined ? answer : { ...answer, message: result.message };
 }

@@ -2,7 +2,7 @@
  * Build-time settings. Expo inlines each `process.env.EXPO_PUBLIC_…` expression when the module
  * is bundled, so every one must stay written out literally. None of these values is ever logged.
  */
-import { originOf } from '../platform/webView/origins';
+import { originOf } from './origins';
 
 function listOf(text: string | undefined): readonly string[] {
   return (text ?? '')

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { exitModule } from '../platform/moduleExit/moduleExit';
 import * as paths from '../services/api/paths';
@@ -101,8 +101,12 @@ const open = (options: Parameters<typeof renderScreen>[1] = {}) =>
 
 const firstEntry = { params: { awalMasuk: 'awalMasuk' } };
 
+/** A store's card, whose name says its name first and then what else the card shows. */
+const storeCard = (name: string) =>
+  screen.findByRole('button', { name: new RegExp(`^${name}(\\s|$)`) });
+
 async function tapStore(name: string) {
-  fireEvent.press(await screen.findByRole('button', { name }));
+  fireEvent.press(await storeCard(name));
 }
 
 const storedJson = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
@@ -394,6 +398,122 @@ describe('ListToko', () => {
     if (home) expect(view.navigation.navigate).toHaveBeenCalledWith(home);
   });
 
+  describe('the cards', () => {
+    const placed = (
+      id: number,
+      name: string,
+      latitude: number,
+      longitude: number,
+      hours: string[],
+    ) => ({
+      id,
+      name,
+      address: `Jl. ${name} No. 1`,
+      latitude,
+      longitude,
+      open_time: hours[0],
+      close_time: hours[1],
+    });
+    // In the backend's order; the shopper's default address is in Ciracas.
+    const placedStores = [
+      placed(101, 'KORVA CEMPAKA PUTIH', -6.1745, 106.8705, ['07:00', '21:00']),
+      placed(106, 'KORVA BEKASI', -6.248, 106.992, ['07:00', '09:00']),
+      placed(105, 'KORVA CIBUBUR', -6.366, 106.883, ['07:00', '21:00']),
+    ];
+    const ciracas = { ...address(7, 'Rumah', 1), latitude: -6.3295, longitude: 106.8797 };
+
+    /** Each card's texts in the order read. */
+    const cardNames = () =>
+      screen.getAllByRole('button', { name: /^KORVA/ }).map((card) =>
+        within(card)
+          .getAllByText(/./)
+          .map((text) => String(text.props.children))
+          .join(', '),
+      );
+
+    it('list the nearest first, with distance, open or closed, address, and the current store', async () => {
+      serve({ addresses: [address(8, 'Kantor', 0), ciracas] });
+      backend.use(http.get(apiUrl(paths.store()), () => envelope(placedStores)));
+      open({ store: chosenState(101) });
+      await storeCard('KORVA CIBUBUR');
+      await settle();
+      expect(cardNames()).toEqual([
+        'KORVA CIBUBUR, 4,1 km, Buka, Jl. KORVA CIBUBUR No. 1',
+        'KORVA BEKASI, 15 km, Tutup, Jl. KORVA BEKASI No. 1',
+        'KORVA CEMPAKA PUTIH, 17 km, Buka, Toko saat ini, Jl. KORVA CEMPAKA PUTIH No. 1',
+      ]);
+      expect(screen.getAllByText('Toko saat ini')).toHaveLength(1);
+    });
+
+    it.each([
+      [
+        'without a saved address: the backend order',
+        [],
+        [
+          ['KORVA CEMPAKA PUTIH', ''],
+          ['KORVA BEKASI', ''],
+          ['KORVA CIBUBUR', ''],
+        ],
+      ],
+      [
+        'without a current address: from the first saved one, which a choice adopts',
+        [{ ...ciracas, is_default: 0 }, address(8, 'Kantor', 1)],
+        [
+          ['KORVA CIBUBUR', '4,1 km'],
+          ['KORVA BEKASI', '15 km'],
+          ['KORVA CEMPAKA PUTIH', '17 km'],
+        ],
+      ],
+    ])('on first entry %s', async (_case, addresses, cards) => {
+      serve({ addresses });
+      backend.use(http.get(apiUrl(paths.store()), () => envelope(placedStores)));
+      open(firstEntry);
+      await storeCard('KORVA CIBUBUR');
+      await settle();
+      const shown = cardNames().map((label) => label.split(', '));
+      expect(
+        shown.map((parts) => [parts[0], parts.find((part) => / k?m$/.test(part)) ?? '']),
+      ).toEqual(cards);
+    });
+
+    it('follow a default address changed on the address screens', async () => {
+      let addresses = [ciracas];
+      serve();
+      backend.use(
+        http.get(apiUrl(paths.store()), () => envelope(placedStores)),
+        http.get(apiUrl(paths.userAddresses()), () => envelope(addresses)),
+      );
+      const view = open({ store: chosenState(101) });
+      await storeCard('KORVA CIBUBUR');
+      await settle();
+      expect(cardNames()[0]).toMatch(/^KORVA CIBUBUR/);
+      fireEvent.press(screen.getByText('Pilih Alamat'));
+      const [, params] = view.navigation.navigate.mock.calls[0];
+      // Now at home in Bekasi.
+      addresses = [{ ...ciracas, latitude: -6.25, longitude: 106.99 }];
+      act(() => params.callback(params.likes + 1));
+      await settle();
+      await settle();
+      expect(cardNames()[0]).toMatch(/^KORVA BEKASI, 310 m/);
+    });
+  });
+
+  it('a first-entry picker the home returns to after a store was chosen goes back home', async () => {
+    serve();
+    const view = open({ ...firstEntry, store: chosenState(101) });
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Tutup' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(view.navigation.navigate).toHaveBeenLastCalledWith('DashboardScreen');
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(view.navigation.navigate).toHaveBeenCalledTimes(2);
+    expect(view.navigation.navigate).toHaveBeenLastCalledWith('DashboardScreen');
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+    expect(exitModule).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['without a current address: "Isi Alamat" opens the list in first-time mode', false],
     ['with one: "Pilih Alamat" opens it with the return notification only', true],
@@ -427,6 +547,53 @@ describe('ListToko on a malformed answer', () => {
       expect(screen.queryAllByTestId(/^store-picture-/)).toHaveLength(0);
     }
     expect(alerts.shown()).toEqual([]);
+  });
+
+  it.each([
+    ['store list', paths.store(), () => envelope(stores)],
+    ['saved addresses', paths.userAddresses(), () => envelope([address(7, 'Rumah', 1)])],
+  ])(
+    'of the %s lost on the way: says so, and "Coba Lagi" reads both again',
+    async (_n, path, found) => {
+      serve();
+      let lost = true;
+      let asked = 0;
+      backend.use(
+        http.get(apiUrl(path), () => {
+          asked++;
+          return lost ? HttpResponse.error() : found();
+        }),
+      );
+      open(firstEntry);
+      await passTime(500);
+      expect(
+        screen.getByText('Daftar toko tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.'),
+      ).toBeOnTheScreen();
+      lost = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      await passTime(500);
+      expect(asked).toBe(2);
+      expect(screen.getByRole('button', { name: 'KORVA BEKASI' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+    },
+  );
+
+  it('of the saved addresses lost on the way, a store tap asks for them again and goes on', async () => {
+    serve();
+    let lost = true;
+    backend.use(
+      http.get(apiUrl(paths.userAddresses()), () =>
+        lost ? HttpResponse.error() : envelope([address(7, 'Rumah', 1)]),
+      ),
+    );
+    const view = open(firstEntry);
+    await passTime(500);
+    lost = false;
+    await tapStore('KORVA BEKASI');
+    await passTime(1000);
+    expect(alerts.shown()).toEqual([]);
+    expect(await AsyncStorage.getItem('alamatId')).toBe('7');
+    expect(view.store.getState().setIdStoreRed.idKorva).toBe(106);
   });
 
   it.each(malformedAnswers)(
@@ -464,13 +631,18 @@ describe('ListToko on a malformed answer', () => {
       await settle();
       await tapStore('KORVA CIBUBUR');
       await passTime(1000);
-      // No address arrived: the picker asks for one. Entries that are no records give no
-      // address the backend can make the default.
-      expect(alerts.shown().map((alert) => alert.title || alert.message)).toEqual([
-        answer.outcome === 'no records'
-          ? 'Alamat gagal diperbaharui'
-          : 'Isi Alamat Terlebih Dahulu !',
-      ]);
+      // No address arrived: the picker asks for one, once the addresses asked for again on the
+      // tap have not come either. Entries that are no records give no address the backend can
+      // make the default.
+      expect(alerts.shown().map((alert) => alert.title || alert.message)).toEqual(
+        answer.outcome === 'no answer'
+          ? []
+          : [
+              answer.outcome === 'no records'
+                ? 'Alamat gagal diperbaharui'
+                : 'Isi Alamat Terlebih Dahulu !',
+            ],
+      );
       expect(await AsyncStorage.getItem('toko')).toBeNull();
       expect(await AsyncStorage.getItem('alamatId')).toBeNull();
       expect(setWarung).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -14,20 +14,22 @@ import { recordDefaultAddress } from '../addresses/defaultAddress';
 import { emptyCart, getCart } from '../cart/cartRequests';
 import { showAlert } from '../platform/alert/alert';
 import { exitModule } from '../platform/moduleExit/moduleExit';
-import { Picture } from '../platform/picture/picture';
 import { useAppDispatch, useAppSelector } from '../services/AppStore';
 import { sameId } from '../services/decode';
 import { useReturnNotification } from '../services/returnNotification';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useOverlay } from '../ui/frame/useOverlay';
-import { useGuardedRequest } from '../ui/requests/useGuardedRequest';
+import { LoadFailed } from '../ui/LoadFailed';
+import { failed, useGuardedRequest } from '../ui/requests/useGuardedRequest';
+import { useLatestRead } from '../ui/requests/useLatestRead';
 import { Text } from '../ui/Text';
+import { MIN_TOUCH } from '../ui/touchArea';
 import { cartOnStoreChange, cartStoresOf, type CartStores } from './cartOnStoreChange';
 import { recordStore } from './recordStore';
+import { StoreCard } from './StoreCard';
+import { storeChoices } from './storeChoices';
 import type { StoreRecord } from './storeRecords';
 import { getStores } from './storeRequests';
-
-const defaultPicture = require('../img/Korva_grosir_default.jpeg');
 
 /**
  * The stores of the cart's lines, read again each time the picker comes into view and before each
@@ -35,10 +37,14 @@ const defaultPicture = require('../img/Korva_grosir_default.jpeg');
  */
 function useCartStores(token: string): () => Promise<CartStores | null> {
   const known = useRef<CartStores | null>(null);
+  // Every read counts while the picker is open, in the order the answers arrive.
+  const startRead = useLatestRead();
   const read = useCallback(async () => {
-    known.current = cartStoresOf(await getCart(token)) ?? known.current;
+    const counts = startRead('cart');
+    const answer = await getCart(token);
+    if (counts()) known.current = cartStoresOf(answer) ?? known.current;
     return known.current;
-  }, [token]);
+  }, [token, startRead]);
   useFocusEffect(
     useCallback(() => {
       void read();
@@ -51,10 +57,12 @@ function useCartStores(token: string): () => Promise<CartStores | null> {
 export function ListToko() {
   const { bearerToken } = useScreenProps();
   const { awalMasuk } = useRouteParams<'ListToko'>();
-  const firstEntry = awalMasuk === 'awalMasuk';
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const idKorva = useAppSelector((state) => state.setIdStoreRed.idKorva);
+  // Once a store is chosen, the first-entry picker the home returns to is an ordinary one: its
+  // close control would throw a shopper who only wanted to look out of the shop.
+  const firstEntry = awalMasuk === 'awalMasuk' && idKorva === '';
   const street = useAppSelector((state) => state.setAlamatFormRed.alamat);
   // The module's own width: on the web a host page may show the module narrower than the window.
   const { width: windowWidth } = useWindowDimensions();
@@ -68,16 +76,68 @@ export function ListToko() {
   // The address screens update the state the address row shows; the counter is all we keep.
   const { likes, callback } = useReturnNotification();
 
-  useEffect(() => {
-    void getStores(bearerToken).then(({ status, data }) => {
-      if (status === 200 && data) setListNearest(data);
-    });
+  const readStores = useLatestRead();
+  const readAddresses = useLatestRead();
+  /** The stores or the addresses did not arrive: the screen offers to ask again. */
+  const [listsLost, setListsLost] = useState(false);
+  const readAddressList = useCallback(() => {
+    const addressesCount = readAddresses();
     void getAddresses(bearerToken).then(({ status, data }) => {
+      if (!addressesCount()) return;
       if (status === 200) setAlamat(data);
+      // 404: the shopper has no address yet, which the screen asks for when a store is chosen.
+      else if (status !== 404) setListsLost(true);
     });
-  }, [bearerToken]);
+  }, [bearerToken, readAddresses]);
+  const readLists = useCallback(() => {
+    const storesCount = readStores();
+    void getStores(bearerToken).then(({ status, data }) => {
+      if (!storesCount()) return;
+      if (status === 200 && data) setListNearest(data);
+      else setListsLost(true);
+    });
+    readAddressList();
+  }, [bearerToken, readStores, readAddressList]);
+  useEffect(readLists, [readLists]);
+  // Read again after the address screens told of a change: the distances follow the default.
+  const addressesTold = useRef(likes);
+  useEffect(() => {
+    if (addressesTold.current === likes) return;
+    addressesTold.current = likes;
+    readAddressList();
+  }, [likes, readAddressList]);
+  const readFirstAddress = () =>
+    new Promise<AddressRecord | undefined>((resolve) => {
+      void request(
+        () => getAddresses(bearerToken),
+        {
+          200: (data) => {
+            setAlamat(data);
+            resolve(data[0]);
+          },
+          other: failed(() => resolve(undefined)),
+        },
+        { slowCheck: false },
+      );
+    });
+  const retryLists = () => {
+    setListsLost(false);
+    readLists();
+  };
 
-  const close = firstEntry ? exitModule : navigation.goBack;
+  // Without a current address, the first saved one is the one a store choice adopts.
+  const home = (street === '' ? alamat[0] : alamat.find((address) => address.is_default)) ?? null;
+  const choices = useMemo(
+    () => storeChoices(listNearest, home, idKorva, new Date()),
+    [listNearest, home, idKorva],
+  );
+
+  // The first-entry picker the home returns to lies below the tabs: going back is going home.
+  const close = firstEntry
+    ? exitModule
+    : awalMasuk === 'awalMasuk'
+      ? () => navigation.navigate('DashboardScreen')
+      : navigation.goBack;
   useBackKey(
     useCallback(() => {
       if (firstEntry) exitModule();
@@ -126,7 +186,8 @@ export function ListToko() {
 
   /** Makes the first saved address the default everywhere; false when there is none to adopt. */
   const adoptFirstAddress = async (): Promise<boolean> => {
-    const first = alamat[0];
+    // Addresses that did not arrive are asked for again before the shopper is told to add one.
+    const first = alamat[0] ?? (await readFirstAddress());
     if (!first) {
       showAlert('Isi Alamat Terlebih Dahulu !', '', [
         {
@@ -180,28 +241,15 @@ export function ListToko() {
           </Text>
         </Pressable>
       </View>
+      {listsLost ? <LoadFailed what="Daftar toko" onRetry={retryLists} /> : null}
       <FlatList
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-        data={listNearest}
+        data={choices}
         numColumns={2}
-        keyExtractor={(store, index) => `${String(store.id)}-${index}`}
+        keyExtractor={({ store }, index) => `${String(store.id)}-${index}`}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
-          <Pressable
-            role="button"
-            accessibilityLabel={item.name}
-            onPress={() => void choose(item)}
-            style={[styles.card, { width: cardWidth }]}
-          >
-            <Picture
-              testID={`store-picture-${String(item.id)}`}
-              uri={item.image_path_medium}
-              fallback={defaultPicture}
-              width={cardWidth}
-              height={150}
-            />
-            <Text style={styles.storeName}>{item.name}</Text>
-          </Pressable>
+          <StoreCard choice={item} width={cardWidth} onPress={() => void choose(item.store)} />
         )}
       />
     </ScreenFrame>
@@ -221,13 +269,13 @@ const styles = StyleSheet.create({
   addressLabel: { fontSize: 12, color: '#757575' },
   street: { fontSize: 14, color: '#212121' },
   addressButton: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     paddingHorizontal: 10,
-    paddingVertical: 6,
     borderRadius: 4,
     backgroundColor: '#ff0a18',
   },
   addressButtonText: { fontSize: 12, color: '#ffffff', fontWeight: '700' },
   grid: { padding: 5 },
-  card: { margin: 5, borderRadius: 4, overflow: 'hidden', backgroundColor: '#ffffff' },
-  storeName: { paddingVertical: 8, textAlign: 'center', fontSize: 13, color: '#212121' },
 });

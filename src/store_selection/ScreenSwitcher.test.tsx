@@ -9,6 +9,9 @@ import { apiUrl, envelope, http, HttpResponse, setupBackend } from '../test/back
 import { malformedAnswers, passTime, serveMalformed } from '../test/malformedAnswers';
 import { renderScreen, watchAlerts } from '../test/renderScreen';
 import { deferred } from '../test/deferred';
+import { goldMember } from '../account/memberFixture';
+import { getListAlamat } from '../services/LocalStore';
+import { ownerOf } from '../services/storedOwner';
 import { ScreenSwitcher } from './ScreenSwitcher';
 
 jest.mock('../platform/moduleExit/moduleExit', () => ({ exitModule: jest.fn() }));
@@ -32,6 +35,18 @@ const address = (id: number, title: string, isDefault: number) => ({
   province: { id: 31, name: 'DKI JAKARTA' },
   regency: { id: 3172, name: 'JAKARTA TIMUR' },
 });
+
+/** The summary of `address(8, 'Rumah', 1)`, the default address, as the device stores it. */
+const defaultSummary = [
+  'Rumah',
+  'Andi Saputra',
+  'Jl. Raya Bogor No. 8',
+  '13720',
+  'andi@contoh.id',
+  'DKI JAKARTA',
+  'JAKARTA TIMUR',
+  '6281234567807',
+];
 
 const addressList = (addresses: unknown[]) =>
   http.get(apiUrl(paths.userAddresses()), () =>
@@ -60,6 +75,7 @@ beforeEach(async () => {
       return envelope([]);
     }),
     addressList([address(7, 'Kos', 0), address(8, 'Rumah', 1)]),
+    http.get(apiUrl(paths.user()), () => envelope(goldMember)),
   );
   alerts = watchAlerts();
 });
@@ -147,16 +163,7 @@ describe('ScreenSwitcher', () => {
       expect(view.store.getState().setIdStoreRed).toEqual({ idWarung: 'Toko 12', idKorva: 12 });
       // The home needs an address too: the backend's default one, not merely the first.
       expect(JSON.parse((await AsyncStorage.getItem('alamatId')) ?? 'null')).toBe(8);
-      expect(JSON.parse((await AsyncStorage.getItem('alamat')) ?? 'null')).toEqual([
-        'Rumah',
-        'Andi Saputra',
-        'Jl. Raya Bogor No. 8',
-        '13720',
-        'andi@contoh.id',
-        'DKI JAKARTA',
-        'JAKARTA TIMUR',
-        '6281234567807',
-      ]);
+      expect(JSON.parse((await AsyncStorage.getItem('alamat')) ?? 'null')).toEqual(defaultSummary);
       expect(view.store.getState().setAlamatFormRed.alamat).toBe('Jl. Raya Bogor No. 8');
       // An unreadable value is told once, though both the check and the early products need it.
       expect(alerts.shown()).toHaveLength(alertCount);
@@ -222,24 +229,54 @@ describe('ScreenSwitcher', () => {
   });
 
   it.each([
-    ['the network is off', () => HttpResponse.error()],
-    ['the token is refused', () => envelope([], 401)],
-  ])('asks to log in again when %s, and the host logs out on "OK"', async (_case, answer) => {
+    ['the network is off', () => HttpResponse.error(), ['OK', 'Coba Lagi']],
+    ['the backend fails', () => HttpResponse.text('error', { status: 500 }), ['OK', 'Coba Lagi']],
+    ['the token is refused', () => envelope([], 401), ['OK']],
+    ['the application is unknown', () => envelope([], 403), ['OK']],
+  ])(
+    'asks to log in again when %s, and the host logs out on "OK"',
+    async (_case, answer, buttons) => {
+      const logout = jest.spyOn(HostBridge, 'logoutApp');
+      backend.use(http.get(apiUrl(paths.store()), answer));
+      const view = launch();
+      await waitFor(() =>
+        expect(alerts.latest()).toMatchObject({
+          title: 'Terjadi Kesalahan !',
+          message: 'Mohon periksa koneksi internet Anda dan lakukan login ulang.',
+          cancelable: false,
+        }),
+      );
+      expect(alerts.latest()?.buttons.map((button) => button.text)).toEqual(buttons);
+      expect(logout).not.toHaveBeenCalled();
+      alerts.press('OK');
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(view.navigation.navigate).not.toHaveBeenCalled();
+      logout.mockRestore();
+    },
+  );
+
+  it('without a connection, "Coba Lagi" reads the stores again and opens the tabs', async () => {
     const logout = jest.spyOn(HostBridge, 'logoutApp');
-    backend.use(http.get(apiUrl(paths.store()), answer));
-    const view = launch();
-    await waitFor(() =>
-      expect(alerts.latest()).toMatchObject({
-        title: 'Terjadi Kesalahan !',
-        message: 'Mohon periksa koneksi internet Anda dan lakukan login ulang.',
-        cancelable: false,
-      }),
+    await AsyncStorage.setItem('toko', JSON.stringify(['KORVA CIBUBUR', 12]));
+    let offline = true;
+    backend.use(
+      http.get(apiUrl(paths.store()), () =>
+        offline
+          ? HttpResponse.error()
+          : envelope([{ id: 12, name: 'Toko 12', image_path_medium: '' }]),
+      ),
     );
-    expect(alerts.latest()?.buttons.map((button) => button.text)).toEqual(['OK']);
+    const view = launch(12);
+    await waitFor(() => expect(alerts.latest()?.title).toBe('Terjadi Kesalahan !'));
+    offline = false;
+    await act(async () => alerts.press('Coba Lagi'));
+    await passTime(1000);
+    expect(view.navigation.navigate).toHaveBeenCalledWith(
+      'Tabs',
+      expect.objectContaining({ idWarung: 'KORVA CIBUBUR', idKorva: 12 }),
+    );
+    expect(alerts.shown()).toHaveLength(1);
     expect(logout).not.toHaveBeenCalled();
-    alerts.press('OK');
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(view.navigation.navigate).not.toHaveBeenCalled();
     logout.mockRestore();
   });
 
@@ -307,6 +344,120 @@ describe('ScreenSwitcher', () => {
   });
 });
 
+describe('ScreenSwitcher and the delivery address stored by the last shopper', () => {
+  const identity = (user: typeof goldMember) => ({
+    korvaRefId: user.info.korva_ref_id,
+    cardNo: user.card_no,
+    phone: user.phone,
+    email: user.email,
+  });
+  const other = {
+    ...goldMember,
+    name: 'Andi Saputra',
+    phone: '6281234567807',
+    email: 'andi@contoh.id',
+    card_no: '7001202400070007',
+    info: { ...goldMember.info, korva_ref_id: 'KG-000107' },
+  };
+  const goldOwner = ownerOf(identity(goldMember));
+  const golds = [
+    'Rumah',
+    'Budi Santoso',
+    'Jl. Percetakan Negara No. 17',
+    '10510',
+    'b@c.id',
+    'DKI Jakarta',
+    'Jakarta Pusat',
+    '6281234567801',
+  ];
+  const adopted = defaultSummary;
+
+  /** The device's store and, unless `owner` is 'logged out', gold's address with `owner`. */
+  async function remember(owner: string | null | 'logged out') {
+    await AsyncStorage.setItem('toko', JSON.stringify(['KORVA CIBUBUR', 7]));
+    if (owner === 'logged out') return;
+    await AsyncStorage.setItem('alamat', JSON.stringify(golds));
+    await AsyncStorage.setItem('alamatId', JSON.stringify(12));
+    if (owner !== null) await AsyncStorage.setItem('alamatPemilik', JSON.stringify(owner));
+  }
+  const read = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+  const startUps: [
+    string,
+    string | null | 'logged out',
+    () => Response,
+    unknown[],
+    number,
+    string | null,
+  ][] = [
+    ['the same shopper', goldOwner, () => envelope(goldMember), golds, 12, goldOwner],
+    ['another shopper', goldOwner, () => envelope(other), adopted, 8, ownerOf(identity(other))],
+    ['no owner stored yet', null, () => envelope(goldMember), adopted, 8, goldOwner],
+    ['a failed user read', goldOwner, () => HttpResponse.error(), adopted, 8, null],
+    ['a refused user read', goldOwner, () => envelope([], 401), adopted, 8, null],
+    // A log-out forgot the address and its owner; the store stayed.
+    ['a log-out', 'logged out', () => envelope(goldMember), adopted, 8, goldOwner],
+  ];
+
+  it.each(startUps)(
+    'after %s, opens the tabs with the store and, already stored, the right address',
+    async (_case, owner, user, alamat, alamatId, ownerAfter) => {
+      await remember(owner);
+      let addressRequests = 0;
+      backend.use(
+        storeList([12]),
+        http.get(apiUrl(paths.user()), user),
+        http.get(apiUrl(paths.userAddresses()), () => {
+          addressRequests += 1;
+          return envelope([address(7, 'Kos', 0), address(8, 'Rumah', 1)]);
+        }),
+      );
+      const view = launch(12);
+      const atOpening: Promise<unknown>[] = [];
+      view.navigation.navigate.mockImplementation(() => atOpening.push(getListAlamat()));
+      await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledTimes(1));
+      expect(view.navigation.navigate).toHaveBeenCalledWith('Tabs', {
+        idWarung: 'KORVA CIBUBUR',
+        idKorva: 7,
+        notifBadge: 3,
+      });
+      expect(await atOpening[0]).toEqual(alamat);
+      expect(await read('alamatId')).toBe(alamatId);
+      expect(await read('alamatPemilik')).toBe(ownerAfter);
+      expect(await read('toko')).toEqual(['KORVA CIBUBUR', 7]);
+      expect(addressRequests).toBe(alamatId === 12 ? 0 : 1);
+      if (alamatId === 8) expect(view.store.getState().setAlamatFormRed.alamat).toBe(adopted[2]);
+    },
+  );
+
+  it("forgets another shopper's address and, with none of this shopper's, opens the picker", async () => {
+    await remember(goldOwner);
+    backend.use(
+      storeList([12]),
+      http.get(apiUrl(paths.user()), () => envelope(other)),
+      addressList([]),
+    );
+    const view = launch(12);
+    await passTime(1000);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('ListToko', { awalMasuk: 'awalMasuk' });
+    expect(await read('alamat')).toBeNull();
+    expect(await read('alamatId')).toBeNull();
+    expect(await read('alamatPemilik')).toBe(ownerOf(identity(other)));
+  });
+
+  it('stores no digest of the token, and no identity field in the clear', async () => {
+    await remember(null);
+    backend.use(storeList([12]));
+    launch(12);
+    await passTime(1000);
+    const owner = await read('alamatPemilik');
+    expect(owner).toMatch(/^[0-9a-f]{16}$/);
+    for (const field of [goldMember.card_no, goldMember.info.korva_ref_id, goldMember.phone])
+      expect(owner).not.toContain(field);
+    expect(ownerOf({ korvaRefId: '', cardNo: '', phone: '', email: '' })).toBeNull();
+  });
+});
+
 describe('ScreenSwitcher on a malformed answer', () => {
   const settle = () => passTime(10000);
 
@@ -364,6 +515,27 @@ describe('ScreenSwitcher on a malformed answer', () => {
       expect(alerts.shown()).toEqual([]);
     });
   });
+
+  it.each(malformedAnswers)(
+    'of the user record, $name: a stored address of no known owner is replaced, or the splash waits',
+    async (answer) => {
+      await AsyncStorage.setItem('toko', JSON.stringify(['KORVA CIBUBUR', 7]));
+      await AsyncStorage.setItem('alamatId', JSON.stringify(12));
+      serveMalformed(backend, answer, paths.user());
+      backend.use(storeList([12]));
+      const view = launch(12);
+      await settle();
+      if (answer.outcome === 'no answer') {
+        expect(view.navigation.navigate).not.toHaveBeenCalled();
+        return;
+      }
+      expect(view.navigation.navigate.mock.calls).toEqual([
+        ['Tabs', { idWarung: 'KORVA CIBUBUR', idKorva: 7, notifBadge: 3 }],
+      ]);
+      expect(JSON.parse((await AsyncStorage.getItem('alamatId')) ?? 'null')).toBe(8);
+      expect(alerts.shown()).toEqual([]);
+    },
+  );
 
   it.each(malformedAnswers)(
     "of the addresses for adopting the host's store, $name: records nothing",

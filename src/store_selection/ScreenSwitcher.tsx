@@ -17,6 +17,7 @@ import {
   type TokoList,
 } from '../services/LocalStore';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
+import { meansSessionEnded } from '../ui/requests/failureText';
 import { showNotice } from '../ui/notice';
 import { adoptHostStore } from './adoptHostStore';
 import {
@@ -26,6 +27,7 @@ import {
   takeLaunchReads,
   type LaunchReads,
 } from './launchReads';
+import { ownStoredAddress, type StoredAddressAtStart } from './ownStoredAddress';
 import type { StoreRecord } from './storeRecords';
 import { getStores } from './storeRequests';
 import { TurningLogo } from './TurningLogo';
@@ -48,10 +50,13 @@ export function ScreenSwitcher() {
 
   // The first check's store list and saved store are asked for as soon as the screen exists,
   // before its first paint (on the web already as the module starts): the launch waits for them.
+  // Nothing opens before the stored address is known to be this shopper's.
   const firstReads = useRef<LaunchReads | null>(null);
+  const firstAddress = useRef<Promise<StoredAddressAtStart> | null>(null);
   useLayoutEffect(() => {
     firstReads.current = takeLaunchReads(bearerToken) ?? askLaunchReads(bearerToken);
-  }, [bearerToken]);
+    firstAddress.current = ownStoredAddress(bearerToken, dispatch);
+  }, [bearerToken, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -75,11 +80,16 @@ export function ScreenSwitcher() {
         fetchLaterScreensAfterPaint();
       };
 
-      const openTabs = async (hostStore: StoreRecord, saved: Promise<Reading<TokoList>>) => {
+      const openTabs = async (
+        hostStore: StoreRecord,
+        saved: Promise<Reading<TokoList>>,
+        address: StoredAddressAtStart,
+      ) => {
         const { value: toko, failure } = await saved;
         if (!inView) return;
         if (failure !== null) reportReadFailure(failure);
-        if (toko && !isNoStoreYet(toko)) {
+        // No address of this shopper's is stored and the backend names none: as on a new device.
+        if (toko && !isNoStoreYet(toko) && address !== 'none') {
           await openTabsWith(toko[0], toko[1]);
           return;
         }
@@ -95,15 +105,21 @@ export function ScreenSwitcher() {
 
       const check = async () => {
         const early = firstReads.current;
+        const atStart = firstAddress.current;
         firstReads.current = null;
+        firstAddress.current = null;
         const { status, data: stores } = await (early?.stores ?? getStores(bearerToken));
+        const address = (await atStart) ?? 'kept';
         if (!inView) return;
         const hostStore = stores?.find((store) => sameId(store.id, idWarung));
         if (status !== 200) {
+          // Only a session the backend no longer knows logs out; anything else may be tried again.
+          const logOut = { text: 'OK', onPress: () => HostBridge.logoutApp() };
+          const retry = { text: 'Coba Lagi', onPress: () => void check() };
           showAlert(
             'Terjadi Kesalahan !',
             'Mohon periksa koneksi internet Anda dan lakukan login ulang.',
-            [{ text: 'OK', onPress: () => HostBridge.logoutApp() }],
+            meansSessionEnded(status) ? [logOut] : [logOut, retry],
             { cancelable: false },
           );
         } else if (stores === null) {
@@ -114,7 +130,7 @@ export function ScreenSwitcher() {
           });
           setTimeout(exitModule, closeAfterMs);
         } else if (hostStore) {
-          await openTabs(hostStore, early?.toko ?? readListToko());
+          await openTabs(hostStore, early?.toko ?? readListToko(), address);
         } else {
           await openPicker();
         }

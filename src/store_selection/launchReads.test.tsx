@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { goldMember } from '../account/memberFixture';
 import { PRELOAD_KEPT_MS } from '../catalogue/catalogueRequests';
 import * as paths from '../services/api/paths';
 import { apiUrl, envelope, http, setupBackend } from '../test/backend';
@@ -9,6 +10,20 @@ import { askLaunchReadsBeforeFirstDraw } from './launchReads';
 import { ScreenSwitcher } from './ScreenSwitcher';
 
 const backend = setupBackend();
+const defaultAddress = {
+  id: 8,
+  title: 'Rumah',
+  customer_name: 'Andi Saputra',
+  address: 'Jl. Raya Bogor No. 8',
+  zip_code: '13720',
+  email: 'andi@contoh.id',
+  phone: '6281234567807',
+  latitude: -6.33,
+  longitude: 106.87,
+  is_default: 1,
+  province: { id: 31, name: 'DKI JAKARTA' },
+  regency: { id: 3172, name: 'JAKARTA TIMUR' },
+};
 const asked: Record<string, string[]> = { store: [], badge: [], products: [] };
 
 beforeEach(async () => {
@@ -31,6 +46,9 @@ beforeEach(async () => {
       asked.products.push(token(request));
       return envelope([]);
     }),
+    // The shopper and a default address: the launch opens the tabs once the address is theirs.
+    http.get(apiUrl(paths.user()), () => envelope(goldMember)),
+    http.get(apiUrl(paths.userAddresses()), () => envelope([defaultAddress])),
   );
 });
 

@@ -37,10 +37,11 @@ export function renderScreen(Screen: ComponentType, options: ScreenOptions = {})
     params: options.params ?? {},
     focused: options.focused ?? true,
   };
+  const isCurrent = () => current.focused;
   const tree = () => (
     <Provider store={store}>
       <ScreenPropsContext.Provider value={screenProps}>
-        <ScreenContext.Provider value={{ ...current, navigation }}>
+        <ScreenContext.Provider value={{ ...current, isCurrent, navigation }}>
           <Screen />
         </ScreenContext.Provider>
       </ScreenPropsContext.Provider>

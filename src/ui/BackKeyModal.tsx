@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { useIsCurrent } from '../app/navigation';
 import { addBackKeyListener } from '../platform/backKey/backKey';
 import { ModalLayer } from '../platform/modalLayer/modalLayer';
 
@@ -16,14 +17,17 @@ type Props = {
 /** A transparent modal layer that owns the Back key while it shows. */
 export function BackKeyModal({ visible, onBack, label, children }: Props) {
   const back = useEffectEvent(() => onBack?.());
+  const isCurrent = useIsCurrent();
 
   useEffect(() => {
     if (!visible) return;
+    // Once another screen is opening over this one, Back is that screen's.
     return addBackKeyListener(() => {
+      if (!isCurrent()) return false;
       back();
       return true;
     });
-  }, [visible]);
+  }, [visible, isCurrent]);
 
   return (
     <ModalLayer

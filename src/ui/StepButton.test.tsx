@@ -4,9 +4,9 @@ import { StepButton } from './StepButton';
 
 describe('StepButton', () => {
   it.each([
-    ['minus', 'Kurangi Gula Pasir', 'hapus'],
-    ['plus', 'Tambah Gula Pasir', 'plus'],
-    ['', 'Tambah Gula Pasir', 'plus'],
+    ['minus', 'Kurangi satu Gula Pasir', 'hapus'],
+    ['plus', 'Tambah satu Gula Pasir', 'plus'],
+    ['', 'Tambah satu Gula Pasir', 'plus'],
   ])('as %p is "%s" and calls its %s handler', (sebagai, name, handler) => {
     const hapusListProps = jest.fn();
     const plusListProps = jest.fn();

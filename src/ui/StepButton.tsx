@@ -22,6 +22,10 @@ type Props = {
   plusListProps?: (productId: Id) => void;
 };
 
+/** What a minus or plus says: one unit of which product it takes away or adds. */
+export const stepLabel = (step: 'minus' | 'plus', productName: string) =>
+  `${step === 'minus' ? 'Kurangi satu' : 'Tambah satu'} ${productName}`;
+
 /** The minus or plus beside a quantity. */
 export function StepButton({
   sebagai,
@@ -35,7 +39,7 @@ export function StepButton({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`${minus ? 'Kurangi' : 'Tambah'} ${productName}`}
+      accessibilityLabel={stepLabel(minus ? 'minus' : 'plus', productName)}
       onPress={() => (minus ? hapusListProps?.(Id, index) : plusListProps?.(Id))}
       style={styles.touch}
     >

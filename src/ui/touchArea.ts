@@ -8,3 +8,16 @@ export const MIN_TOUCH = 44;
  * would not do, since the web build ignores it.
  */
 export const touchReach = (drawn: number) => Math.max(0, (MIN_TOUCH - drawn) / 2);
+
+/**
+ * The touch box of a text button drawn `drawnHeight` points high on an inner view: at least
+ * 44 × 44 with the drawing centred in it, the rows around it where they were.
+ */
+export const textButtonTouch = (drawnHeight: number) =>
+  ({
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -touchReach(drawnHeight),
+  }) as const;

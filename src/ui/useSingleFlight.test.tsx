@@ -76,6 +76,32 @@ describe('a write that must happen once', () => {
     expect(posts.bodies).toHaveLength(2);
   });
 
+  it('once its answer opened another screen, takes no taps until this screen is back in view', async () => {
+    const posts = serveHeldPosts();
+    const shown = renderScreen(BuyNow, { name: 'ProductDetail' });
+    await tap(1);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    // The answer opens the cart: from that moment this screen is covered, though still drawn.
+    shown.setFocus(false);
+    await posts.answerAll();
+    await tap(20);
+    await answerLater(posts);
+    expect(posts.bodies).toHaveLength(1);
+
+    shown.setFocus(true);
+    await tap(1);
+    await answerLater(posts);
+    expect(posts.bodies).toHaveLength(2);
+  });
+
+  it('runs when a screen over this one hands it a choice to write', async () => {
+    const posts = serveHeldPosts();
+    renderScreen(BuyNow, { name: 'ProductDetail', focused: false });
+    await tap(1);
+    await answerLater(posts);
+    expect(posts.bodies).toHaveLength(1);
+  });
+
   it('a write that failed with an exception lets the next tap through', async () => {
     const attempts = jest.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(null);
     function Pay() {

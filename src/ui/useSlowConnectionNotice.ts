@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { showNotice } from './notice';
-import { useLatestCallback } from './useLatestCallback';
+import { useLatestCallback } from '../platform/useLatestCallback';
 
 const checkAfterMs = 7000;
 

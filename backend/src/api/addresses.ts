@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Db } from '../db';
+import type { Db } from '../db/database';
 import type { ApiContext } from './context';
 import { asId, asObject, fail, ok } from './envelope';
 import { placeOf } from './records';
@@ -36,12 +36,23 @@ function coordinate(value: unknown, limit: number): number | null {
   return Number.isFinite(n) && Math.abs(n) <= limit ? n : null;
 }
 
+/** `is_default` as 1 or 0: a number, a digit text or a flag; null for anything else. */
+function defaultFlag(value: unknown): 0 | 1 | null {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? (value === 1 ? 1 : 0) : null;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value) === 1 ? 1 : 0;
+  return null;
+}
+
 /** Checks an address write; null when a field is missing or malformed. */
 function readAddress(db: Db, body: unknown): AddressWrite | null {
   const b = asObject(body);
   if (!b) return null;
   const zip = text(b.zip_code, 5);
   const phone = typeof b.phone === 'string' ? b.phone.trim() : '';
+  const isDefault = defaultFlag(b.is_default);
+  if (isDefault === null) return null;
   const provinceId = asId(b.province_id);
   const regencyId = asId(b.regency_id);
   const fields = {
@@ -67,7 +78,7 @@ function readAddress(db: Db, body: unknown): AddressWrite | null {
     ...(fields as { [K in keyof typeof fields]: NonNullable<(typeof fields)[K]> }),
     province_id: provinceId,
     regency_id: regencyId,
-    is_default: Number(b.is_default) === 1 ? 1 : 0,
+    is_default: isDefault,
   };
 }
 
@@ -92,6 +103,16 @@ export function addressRecord(db: Db, row: AddressRow) {
 export const findAddress = (db: Db, userId: number, id: number) =>
   db.prepare('SELECT * FROM addresses WHERE id = ? AND user_id = ?').get(id, userId) as
     AddressRow | undefined;
+
+/** Whether the address a request names is another shopper's: such a request is refused whole. */
+export const isOthersAddress = (db: Db, userId: number, id: unknown) => {
+  const addressId = asId(id);
+  return (
+    addressId !== null &&
+    db.prepare('SELECT 1 FROM addresses WHERE id = ? AND user_id <> ?').get(addressId, userId) !==
+      undefined
+  );
+};
 
 /**
  * A shopper's delivery addresses. Exactly one of them is the default once there is any: writing

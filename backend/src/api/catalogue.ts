@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { SUPER_DEALS_CATEGORY_ID } from '../db/catalogue';
 import { tiersOf, type ProductRow } from '../domain/cart';
-import { jakartaDateTime } from '../domain/time';
 import { imageUrl } from '../images/urls';
 import type { ApiContext } from './context';
 import { asId, fail, ok } from './envelope';
@@ -22,32 +21,9 @@ type ListQuery = {
 /** Escapes the LIKE wildcards of a search text so that it matches literally. */
 const likePattern = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
-export function registerCatalogueRoutes(app: FastifyInstance, ctx: ApiContext) {
+/** Product pages, a product's detail, its volume-price tiers and its pictures. */
+export function registerProductRoutes(app: FastifyInstance, ctx: ApiContext) {
   const { db } = ctx;
-  const now = () => (ctx.now ? ctx.now() : new Date());
-
-  const categoryRecord = (row: { id: number; name: string }) => ({
-    id: row.id,
-    name: row.name,
-    image: imageUrl(ctx.publicOrigin, 'category', row.id),
-  });
-
-  app.get<{ Querystring: { cat_id?: string } }>('/category', async (request, reply) => {
-    if (request.query.cat_id === undefined) {
-      const rows = db
-        .prepare('SELECT id, name FROM categories WHERE parent_id IS NULL ORDER BY sort')
-        .all();
-      return ok(reply, (rows as { id: number; name: string }[]).map(categoryRecord));
-    }
-    const parent = asId(request.query.cat_id);
-    if (parent === null || !db.prepare('SELECT id FROM categories WHERE id = ?').get(parent)) {
-      return fail(reply, 400, 'Kategori tidak dikenal');
-    }
-    const rows = db
-      .prepare('SELECT id, name FROM categories WHERE parent_id = ? ORDER BY sort')
-      .all(parent);
-    return ok(reply, (rows as { id: number; name: string }[]).map(categoryRecord));
-  });
 
   const stockOf = db.prepare('SELECT stock FROM store_stock WHERE store_id = ? AND product_id = ?');
   const inCart = db.prepare('SELECT total FROM cart_lines WHERE user_id = ? AND product_id = ?');
@@ -177,42 +153,4 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ApiContext) {
       })),
     );
   });
-
-  app.get<{ Params: { storeId: string }; Querystring: { type?: string; promo_id?: string } }>(
-    '/product/:storeId/promo',
-    async (request, reply) => {
-      const storeId = asId(request.params.storeId);
-      if (storeId === null || !findStore(db, storeId))
-        return fail(reply, 400, 'Toko tidak dikenal');
-      const at = jakartaDateTime(now());
-      if (request.query.type === 'list') {
-        const rows = db
-          .prepare(
-            'SELECT id, name, start_date, end_date FROM promotions WHERE start_date <= ? AND end_date >= ? ORDER BY id',
-          )
-          .all(at, at) as { id: number; name: string; start_date: string; end_date: string }[];
-        if (rows.length === 0) return fail(reply, 404, 'Belum ada promo');
-        return ok(
-          reply,
-          rows.map((row) => ({ ...row, image: imageUrl(ctx.publicOrigin, 'promo', row.id) })),
-        );
-      }
-      const promoId = asId(request.query.promo_id);
-      if (promoId === null) return fail(reply, 400, 'Permintaan tidak valid');
-      const rows = db
-        .prepare(
-          `SELECT p.* FROM promotion_products pp
-           JOIN promotions pr ON pr.id = pp.promotion_id AND pr.start_date <= @at AND pr.end_date >= @at
-           JOIN products p ON p.id = pp.product_id
-           JOIN store_stock s ON s.product_id = p.id AND s.store_id = @store
-           WHERE pp.promotion_id = @promo ORDER BY p.id`,
-        )
-        .all({ at, store: storeId, promo: promoId }) as ProductRow[];
-      if (rows.length === 0) return fail(reply, 404, 'Produk promo tidak ditemukan');
-      return ok(
-        reply,
-        rows.map((row) => productListItem(ctx.publicOrigin, row)),
-      );
-    },
-  );
 }

@@ -1,24 +1,17 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { cartSubtotal, cartWeight, loadCart, type CartItem } from '../domain/cart';
-import { priceOrder, type Channel, type Destination } from '../domain/order';
-import {
-  COURIER_CODE,
-  COURIER_ID,
-  quoteDelivery,
-  SHIPPING_DELIVERY,
-  SHIPPING_PICKUP,
-  shippingNames,
-} from '../domain/shipping';
+import { loadCart, type CartItem } from '../domain/cart';
+import { priceOrder, type Channel } from '../domain/order';
+import { SHIPPING_DELIVERY, SHIPPING_PICKUP, shippingNames } from '../domain/shipping';
 import { addHours, jakartaDateTime, jakartaInstant } from '../domain/time';
 import { createTransaction } from '../domain/transactions';
 import { imageUrl } from '../images/urls';
-import { addressRecord, findAddress, type AddressRow } from './addresses';
+import { addressRecord, findAddress, isOthersAddress, type AddressRow } from './addresses';
+import { checkoutKeys, readCheckoutKey } from './checkoutKeys';
 import type { ApiContext, UserRow } from './context';
 import { asId, asInteger, asObject, fail, ok } from './envelope';
 import { paymentUrl } from './paymentUrl';
-import { findStore } from './records';
-import { registerVoucherRoutes } from './vouchers';
+import { destinationOf } from './shipping';
 
 type ShippingBlock = { id: number; pickupAt: string | null };
 
@@ -46,11 +39,6 @@ function pickupDate(text: string | null, now: Date): string | null {
   return at && at >= addHours(now, -PICKUP_TOLERANCE_HOURS) ? wallClock : null;
 }
 
-const destinationOf = (address: AddressRow): Destination => ({
-  zipCode: address.zip_code,
-  point: { latitude: address.latitude, longitude: address.longitude },
-});
-
 const previewLine = (ctx: ApiContext, item: CartItem) => ({
   id: item.id,
   product_id: item.product.id,
@@ -64,65 +52,12 @@ const previewLine = (ctx: ApiContext, item: CartItem) => ({
   tarv_total_price: item.figures.tarv_total_price,
 });
 
+/** The payment channels, the preview of an order's amounts and the order itself. */
 export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
   const { db } = ctx;
   const now = () => (ctx.now ? ctx.now() : new Date());
   const channelById = db.prepare('SELECT * FROM payment_channels WHERE id = ?');
   const defaultAddress = db.prepare('SELECT * FROM addresses WHERE user_id = ? AND is_default = 1');
-
-  app.get('/shipping', async (_request, reply) =>
-    ok(reply, [
-      { id: SHIPPING_PICKUP, title: shippingNames[SHIPPING_PICKUP] },
-      { id: SHIPPING_DELIVERY, title: shippingNames[SHIPPING_DELIVERY] },
-    ]),
-  );
-
-  app.get('/shipping/expedition', async (_request, reply) =>
-    ok(reply, [
-      {
-        id: COURIER_ID,
-        name: 'Kurir Korva Grosir',
-        services: [{ id: COURIER_ID, code: COURIER_CODE, name: 'Antar Hari Ini (maks. 15 km)' }],
-      },
-    ]),
-  );
-
-  app.post('/shipping/expedition', async (request, reply) => {
-    const b = asObject(request.body);
-    const storeId = b ? asId(b.store_id) : null;
-    const zip =
-      b &&
-      (typeof b.zip_code_destination === 'string' || typeof b.zip_code_destination === 'number')
-        ? String(b.zip_code_destination)
-        : null;
-    if (!b || storeId === null || zip === null || !findStore(db, storeId)) {
-      return fail(reply, 400, 'Data pengiriman tidak lengkap');
-    }
-    const userId = request.shopper.id;
-    const addressId = asId(b.customer_address_id);
-    const address = addressId === null ? undefined : findAddress(db, userId, addressId);
-    const items = loadCart(db, userId);
-    const weight = items.length ? cartWeight(items) : Math.max(0, Number(b.weight) || 0);
-    const quote = quoteDelivery(db, {
-      storeId,
-      zipCode: zip,
-      destination: address && address.zip_code === zip.trim() ? destinationOf(address).point : null,
-      weightGrams: weight,
-      subtotal: cartSubtotal(items),
-    });
-    if (!quote.ok) {
-      const message =
-        quote.code === 502 ? 'Kodepos tidak teridentifikasi' : 'Di luar jarak pengiriman';
-      return fail(reply, quote.code, message);
-    }
-    const { ok: _ok, ...answer } = quote;
-    return ok(reply, {
-      ...answer,
-      expedition_id: COURIER_ID,
-      service_id: COURIER_ID,
-      service_code: COURIER_CODE,
-    });
-  });
 
   app.get('/payment/channel', async (_request, reply) =>
     ok(
@@ -139,6 +74,8 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
     address: AddressRow | undefined,
   ) {
     const b = asObject(body);
+    if (b && isOthersAddress(db, user.id, b.customer_address_id))
+      return fail(reply, 400, 'Alamat pengiriman tidak dikenal');
     const channelId = b ? asId(b.payment_channel_id) : null;
     const shipping = b ? readShipping(b.shipping) : null;
     if (!b || channelId === null || !shipping)
@@ -190,8 +127,20 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
     });
   });
 
+  const keys = checkoutKeys(db, now);
+
   app.post('/checkout', async (request, reply) => {
     const user = request.shopper;
+    const key = readCheckoutKey(request.headers['idempotency-key']);
+    if (key === 'invalid') return fail(reply, 400, 'Idempotency-Key tidak valid');
+    const requestText = JSON.stringify(request.body ?? null);
+    // A checkout asked again under its key answers as the first time and creates nothing.
+    const kept = key === null ? null : keys.seen(user.id, key);
+    if (kept) {
+      return kept.request === requestText
+        ? ok(reply, kept.answer)
+        : fail(reply, 409, 'Idempotency-Key sudah dipakai untuk pesanan lain');
+    }
     const b = asObject(request.body);
     const addressId = b ? asId(b.customer_address_id) : null;
     const address = addressId === null ? undefined : findAddress(db, user.id, addressId);
@@ -213,26 +162,32 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ApiContext) {
         ? pickupDate(shipping.pickupAt, at)
         : jakartaDateTime(addHours(at, 4));
     if (pickup === null) return fail(reply, 400, 'Waktu pengambilan tidak valid');
-    const row = db.transaction(() =>
-      createTransaction(db, {
-        userId: user.id,
-        phone: user.phone,
-        storeId: items[0].store_id,
-        shippingId: shipping.id,
-        address: shipping.id === SHIPPING_DELIVERY && address ? addressRecord(db, address) : null,
-        channel,
-        voucherId: order.voucher?.id ?? null,
-        amounts: order.amounts,
-        items,
-        pickupDate: pickup,
-        now: at,
-      }),
-    )();
-    return ok(reply, {
-      transaction_id: row.transaction_id,
-      payment: { type: 'webview', data: paymentUrl(ctx, row.payment_ref) },
-    });
+    const answer = db
+      .transaction(() => {
+        // Another server on the same database may have taken the key meanwhile.
+        const taken = key === null ? null : keys.seen(user.id, key);
+        if (taken) return taken.answer;
+        const row = createTransaction(db, {
+          userId: user.id,
+          phone: user.phone,
+          storeId: items[0].store_id,
+          shippingId: shipping.id,
+          address: shipping.id === SHIPPING_DELIVERY && address ? addressRecord(db, address) : null,
+          channel,
+          voucherId: order.voucher?.id ?? null,
+          amounts: order.amounts,
+          items,
+          pickupDate: pickup,
+          now: at,
+        });
+        const created = {
+          transaction_id: row.transaction_id,
+          payment: { type: 'webview', data: paymentUrl(ctx, row.payment_ref) },
+        };
+        if (key !== null) keys.keep(user.id, key, requestText, created);
+        return created;
+      })
+      .immediate();
+    return ok(reply, answer);
   });
-
-  registerVoucherRoutes(app, ctx);
 }

@@ -4,12 +4,16 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import { hashToken } from '../db/tokens';
 import { registerAddressRoutes } from './addresses';
 import { registerCartRoutes } from './cart';
-import { registerCatalogueRoutes } from './catalogue';
+import { registerProductRoutes } from './catalogue';
+import { registerCategoryRoutes } from './categories';
 import { registerCheckoutRoutes } from './checkout';
 import type { ApiContext, UserRow } from './context';
 import { fail } from './envelope';
+import { registerPromotionRoutes } from './promotions';
+import { registerShippingRoutes } from './shipping';
 import { registerShopRoutes } from './shop';
 import { registerTransactionRoutes } from './transactions';
+import { registerVoucherRoutes } from './vouchers';
 
 export type { ApiContext } from './context';
 
@@ -18,7 +22,7 @@ export async function registerApi(app: FastifyInstance, ctx: ApiContext) {
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'Accept', 'Authorization', 'X-APP-ID'],
+    allowedHeaders: ['Content-Type', 'Accept', 'Authorization', 'X-APP-ID', 'Idempotency-Key'],
   });
 
   // The module sends `Content-Type: application/json` with empty bodies too (DELETE requests).
@@ -58,9 +62,13 @@ export async function registerApi(app: FastifyInstance, ctx: ApiContext) {
   });
 
   registerShopRoutes(app, ctx);
-  registerCatalogueRoutes(app, ctx);
+  registerCategoryRoutes(app, ctx);
+  registerProductRoutes(app, ctx);
+  registerPromotionRoutes(app, ctx);
   registerCartRoutes(app, ctx);
   registerAddressRoutes(app, ctx);
+  registerShippingRoutes(app, ctx);
   registerCheckoutRoutes(app, ctx);
+  registerVoucherRoutes(app, ctx);
   registerTransactionRoutes(app, ctx);
 }

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../db/database';
 import type { CartItem, ProductRow } from '../domain/cart';
 import { imageUrl } from '../images/urls';
 

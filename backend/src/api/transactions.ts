@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { paymentDeadline } from '../domain/paymentDeadline';
 import { shippingNames } from '../domain/shipping';
 import {
   confirmTransaction,
@@ -35,6 +36,7 @@ export function registerTransactionRoutes(app: FastifyInstance, ctx: ApiContext)
       status: { name: part.status_name },
       total_price: row.total_price,
       created: row.created,
+      expired_at: paymentDeadline(row.created),
     };
   };
 
@@ -94,6 +96,7 @@ export function registerTransactionRoutes(app: FastifyInstance, ctx: ApiContext)
       total_price: row.total_price,
       pickup_date: row.pickup_date,
       created: row.created,
+      expired_at: paymentDeadline(row.created),
     });
   });
 

@@ -2,10 +2,9 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { Db } from './database';
 import { schema } from './schema';
 import { seed } from './seed';
-
-export type Db = Database.Database;
 
 export type OpenOptions = {
   /** The moment the seed's relative dates (voucher periods, order history) are counted from. */

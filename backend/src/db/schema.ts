@@ -77,6 +77,9 @@ CREATE TABLE IF NOT EXISTS transaction_lines (
   id INTEGER PRIMARY KEY, transaction_pk INTEGER NOT NULL REFERENCES transactions(id),
   product_id INTEGER NOT NULL REFERENCES products(id), title TEXT NOT NULL, price INTEGER NOT NULL,
   total INTEGER NOT NULL, total_price INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS checkout_keys (
+  user_id INTEGER NOT NULL REFERENCES users(id), key TEXT NOT NULL, request TEXT NOT NULL,
+  answer TEXT NOT NULL, created TEXT NOT NULL, PRIMARY KEY (user_id, key));
 CREATE INDEX IF NOT EXISTS products_category ON products(category_id);
 CREATE INDEX IF NOT EXISTS cart_user ON cart_lines(user_id);
 CREATE INDEX IF NOT EXISTS addresses_user ON addresses(user_id);

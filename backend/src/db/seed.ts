@@ -1,4 +1,4 @@
-import type { Db } from '.';
+import type { Db } from './database';
 import { loadCart, type CartItem, type ProductRow } from '../domain/cart';
 import { priceOrder, type Channel } from '../domain/order';
 import { lineFigures } from '../domain/pricing';

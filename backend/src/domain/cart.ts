@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../db/database';
 import { lineFigures, type LineFigures, type TierRow } from './pricing';
 
 export type ProductRow = {

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../db/database';
 import { cartSubtotal, cartWeight, type CartItem } from './cart';
 import { bankFee, SERVICE_FEE, type ChannelFees } from './fees';
 import { round2 } from './money';

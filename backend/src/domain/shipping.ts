@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../db/database';
 
 export const MAX_DISTANCE_KM = 15;
 export const FREE_SHIPPING_MIN_PURCHASE = 1_000_000;

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Db } from '../db';
+import type { Db } from '../db/database';
 import type { CartItem } from './cart';
 import type { Amounts, Channel } from './order';
 import { SHIPPING_DELIVERY, SHIPPING_PICKUP } from './shipping';

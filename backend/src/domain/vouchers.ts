@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../db/database';
 import type { VoucherSeed } from '../db/catalogue';
 import { groupThousands, round2 } from './money';
 import { jakartaDateTime } from './time';

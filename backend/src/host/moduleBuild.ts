@@ -63,9 +63,11 @@ export function registerModuleBuild(app: FastifyInstance, opts: { distDir: strin
         .type('text/plain; charset=utf-8')
         .send('Modul web belum dibangun. Jalankan "npm start".');
     }
+    // The page's address carries the launch token: its requests must not pass it on.
     return reply
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-cache')
+      .header('Referrer-Policy', 'no-referrer')
       .send(readFileSync(file, 'utf8'));
   });
 }

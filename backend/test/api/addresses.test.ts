@@ -70,12 +70,111 @@ describe('addresses', () => {
     ['a phone with symbols', address({ phone: '+62-812-3456' })],
     ['a regency of another province', address({ regency_id: 3273 })],
     ['no map location', address({ latitude: '', longitude: '' })],
+    ['`is_default` as an object', address({ is_default: { toString: 'x' } })],
+    ['`is_default` as a list', address({ is_default: [1] })],
+    ['`is_default` as a word', address({ is_default: 'ya' })],
   ];
   for (const [name, body] of bad) {
     it(`refuses ${name} with 400 and stores nothing`, async () => {
       const before = shop.db.prepare('SELECT COUNT(*) AS n FROM addresses').get();
       assert.equal((await shop.call('POST', 'user/address', TOKEN, body)).code, 400);
       assert.deepEqual(shop.db.prepare('SELECT COUNT(*) AS n FROM addresses').get(), before);
+    });
+  }
+});
+
+describe('an address write', () => {
+  const flags: [string, unknown, number][] = [
+    ['1', 1, 1],
+    ['"1"', '1', 1],
+    ['true', true, 1],
+    ['0', 0, 0],
+    ['false', false, 0],
+    ['left out', undefined, 0],
+  ];
+  for (const [name, flag, stored] of flags) {
+    it(`takes \`is_default\` ${name} as ${stored}`, async () => {
+      const first = (await shop.call('POST', 'user/address', TOKEN, address())).data;
+      const id = (await shop.call('POST', 'user/address', TOKEN, address({ is_default: flag })))
+        .data;
+      const { is_default } = (await shop.call('GET', `user/address/${id}`, TOKEN)).data;
+      assert.equal(is_default, stored);
+      await shop.call('DELETE', `user/address/${id}`, TOKEN, '');
+      await shop.call('DELETE', `user/address/${first}`, TOKEN, '');
+    });
+  }
+
+  it('refuses a change with `is_default` of another type with 400 and keeps the address', async () => {
+    const id = (await shop.call('POST', 'user/address', TOKEN, address())).data;
+    const change = address({ title: 'Kantor', is_default: { toString: 'x' } });
+    assert.equal((await shop.call('PUT', `user/address/${id}`, TOKEN, change)).code, 400);
+    assert.equal((await shop.call('GET', `user/address/${id}`, TOKEN)).data.title, 'Rumah');
+    await shop.call('DELETE', `user/address/${id}`, TOKEN, '');
+  });
+});
+
+describe("another shopper's address", () => {
+  const pickup = {
+    id: 1,
+    delivery: { id: 0, price: 0, service_id: 0, service_code: '' },
+    pickup_at: '2026-12-23T13:00:00.000Z',
+  };
+  const requests: [string, string, (addressId: number) => object][] = [
+    [
+      'a delivery price',
+      'shipping/expedition',
+      (addressId) => ({
+        store_id: 101,
+        zip_code_origin: '10510',
+        zip_code_destination: '10510',
+        weight: 1000,
+        type: 'KORVA',
+        customer_address_id: addressId,
+      }),
+    ],
+    [
+      'a preview',
+      'checkout/preview',
+      (addressId) => ({
+        payment_channel_id: 1,
+        shipping: pickup,
+        voucher: { id: '', code: '' },
+        store_id: 105,
+        customer_address_id: addressId,
+      }),
+    ],
+    [
+      'a checkout',
+      'checkout',
+      (addressId) => ({
+        payment_channel_id: 1,
+        shipping: pickup,
+        customer_address_id: addressId,
+        voucher: { id: '', code: '' },
+      }),
+    ],
+  ];
+  for (const [name, path, body] of requests) {
+    it(`refuses ${name} naming it, and takes the shopper's own`, async () => {
+      const product = shop.db
+        .prepare(
+          `SELECT p.id FROM products p JOIN store_stock s ON s.product_id = p.id AND s.store_id = 105
+           WHERE p.is_tarv = 0 AND p.min_order = 1 AND s.stock >= 20 ORDER BY p.id LIMIT 1`,
+        )
+        .get() as { id: number };
+      await shop.call('PUT', 'cart/product', 'demo-fresh', {
+        store_id: 105,
+        product_id: product.id,
+        total: 1,
+        note: 'x',
+      });
+      const golds = (await shop.call('GET', 'user/address', 'demo-gold')).data[0].id;
+      const own = (await shop.call('GET', 'user/address', 'demo-fresh')).data[0].id;
+      const orders = () => shop.db.prepare('SELECT COUNT(*) AS n FROM transactions').get();
+      const before = orders();
+      assert.equal((await shop.call('POST', path, 'demo-fresh', body(golds))).code, 400);
+      assert.deepEqual(orders(), before);
+      assert.equal((await shop.call('POST', path, 'demo-fresh', body(own))).code, 200);
     });
   }
 });

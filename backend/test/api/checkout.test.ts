@@ -214,6 +214,13 @@ describe('checkout and the order status', () => {
     assert.equal(detail.products[0].total, cart.total);
     assert.match(detail.payment_va_no, /^39358\d+$/);
     assert.equal(detail.payment_url, data.payment.data);
+    // Ordered at the shop clock's 10:00: payable for a day, as the history also says.
+    assert.equal(detail.expired_at, '2026-12-24 10:00:00');
+    const [newest] = (await shop.call('GET', 'transaction', TOKEN)).data;
+    assert.deepEqual(
+      [newest.transaction_id, newest.expired_at],
+      [data.transaction_id, detail.expired_at],
+    );
     assert.equal(
       (await validate('HEMAT10', BCA)).data.valid,
       false,

@@ -4,7 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { registerApi } from '../../src/api';
-import { openDatabase, type Db } from '../../src/db';
+import { openDatabase } from '../../src/db';
+import type { Db } from '../../src/db/database';
 
 export const APP_ID = '3f6c2a8e-9b1d-4e57-a0c4-7d2e9f1b6a35';
 export const PARTNER = 'http://127.0.0.1:9001';

@@ -141,6 +141,8 @@ describe('web build files', () => {
     assert.equal(res.statusCode, 200);
     assert.match(res.body, /<div id="root"><\/div>/);
     assert.equal(res.headers['cache-control'], 'no-cache');
+    // Its address may carry the token: the page's own requests name no referrer.
+    assert.equal(res.headers['referrer-policy'], 'no-referrer');
   });
 
   it('serves hashed bundles and assets for a year', async () => {

@@ -61,6 +61,10 @@ jest.mock('../../catalogue/DashboardScreen', () => ({
 jest.mock('../../promotions/Promo', () => ({ Promo: mockProbe('Promo') }));
 jest.mock('../../account/ProfileScreen', () => ({ ProfileScreen: mockProbe('ProfileScreen') }));
 jest.mock('../../cart/Keranjang', () => ({ Keranjang: mockProbe('Keranjang') }));
+jest.mock('../../store_selection/ListToko', () => ({ ListToko: mockProbe('ListToko') }));
+jest.mock('../../account/ListNotification', () => ({
+  ListNotification: mockProbe('ListNotification'),
+}));
 jest.mock('../../checkout/MetodePengiriman', () => ({
   MetodePengiriman: mockProbe('MetodePengiriman'),
 }));
@@ -268,6 +272,78 @@ describe('AppNavigator', () => {
     expect(takeLog()).toEqual(['focus ScreenSwitcher', 'back ScreenSwitcher']);
     expect(exitModule).toHaveBeenCalledTimes(1);
     expect(inView('ScreenSwitcher')).toBe(true);
+  });
+
+  describe('a Back pressed at once after an opening, before it is drawn', () => {
+    const home = () => {
+      start();
+      go('ScreenSwitcher', (n) => n.navigate('Tabs'));
+      // The home closes the module on Back; it must not hear a Back meant for a screen opening.
+      mockHandlesBack.DashboardScreen = true;
+      takeLog();
+    };
+    const tab = (name: string) => () => fireEvent.press(screen.getByRole('tab', { name }));
+    const push = (name: 'Keranjang' | 'ListTokoTabs' | 'ListNotificationTabs') => () =>
+      mockNavigation.DashboardScreen.navigate(name);
+
+    it.each([
+      ['the cart, pushed', push('Keranjang')],
+      ['the store picker, pushed by its entry name', push('ListTokoTabs')],
+      ['the notifications, pushed', push('ListNotificationTabs')],
+      ['the tab "Promo", pressed', tab('Promo')],
+      ['the tab "Akun", pressed', tab('Akun')],
+    ])('closes %s and shows the home again', (_, open) => {
+      home();
+      act(() => {
+        open();
+        expect(pressBack()).toBe(true);
+      });
+      finishSlides();
+      expect(exitModule).not.toHaveBeenCalled();
+      expect(takeLog()).not.toContain('back DashboardScreen');
+      expect(inView('DashboardScreen')).toBe(true);
+      // Nothing of the closed screen stays, and the home's own Back is its own again.
+      expect(screen.queryByText(/^(Keranjang|ListToko|ListNotification) /)).toBeNull();
+      pressBack();
+      expect(takeLog()).toContain('back DashboardScreen');
+    });
+
+    it('a second Back goes on down the stack as it stands', () => {
+      home();
+      act(() => {
+        mockNavigation.DashboardScreen.navigate('Keranjang');
+        pressBack();
+        mockNavigation.DashboardScreen.navigate('ListTokoTabs');
+        pressBack();
+      });
+      finishSlides();
+      expect(exitModule).not.toHaveBeenCalled();
+      expect(inView('DashboardScreen')).toBe(true);
+    });
+
+    it('a Back meant for the screen in view still reaches it after the opening was drawn', () => {
+      home();
+      mockHandlesBack.Keranjang = true;
+      go('DashboardScreen', (n) => n.navigate('Keranjang'));
+      expect(takeLog()).toEqual(['blur DashboardScreen', 'focus Keranjang']);
+      pressBack();
+      expect(takeLog()).toEqual(['back Keranjang']);
+      expect(exitModule).not.toHaveBeenCalled();
+    });
+  });
+
+  it('a screen another is opening over opens nothing more, nor does its tab bar', () => {
+    start();
+    go('ScreenSwitcher', (n) => n.navigate('Tabs'));
+    act(() => {
+      mockNavigation.DashboardScreen.navigate('Keranjang');
+      mockNavigation.DashboardScreen.navigate('ListTokoTabs');
+      fireEvent.press(screen.getByRole('tab', { name: 'Akun' }));
+    });
+    finishSlides();
+    expect(inView('Keranjang')).toBe(true);
+    expect(screen.queryByText(/^ListToko/, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(/^ProfileScreen/, { includeHiddenElements: true })).toBeNull();
   });
 
   it('ignores goBack from a screen that is no longer in view', () => {

@@ -1,4 +1,12 @@
-import { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { addBackKeyListener } from '../../platform/backKey/backKey';
@@ -20,6 +28,7 @@ import {
 } from './resolve';
 import { ScreenHost, type NavigatorControls } from './ScreenHost';
 import { StackCard } from './StackCard';
+import { createStackModel, StackModelContext, useTakesInput } from './stackModel';
 
 type Controls = NavigatorControls & {
   goBack(): void;
@@ -54,11 +63,11 @@ function EntryContent({
         <View style={styles.fill}>
           {entry.screens.map((route, index) =>
             route.visited ? (
-              <View
+              <TabPane
                 key={route.name}
-                aria-hidden={index !== entry.index}
-                {...(Platform.OS === 'web' ? { inert: index !== entry.index } : null)}
-                style={[StyleSheet.absoluteFill, index !== entry.index && styles.hiddenTab]}
+                entryKey={entry.key}
+                index={index}
+                shown={index === entry.index}
               >
                 <ScreenHost
                   entryKey={entry.key}
@@ -68,12 +77,43 @@ function EntryContent({
                   component={tabScreens[tabRoutes[index].name]}
                   controls={controls}
                 />
-              </View>
+              </TabPane>
             ) : null,
           )}
         </View>
       </TabBarBelow>
       <TabBar selectedIndex={entry.index} onPressTab={controls.pressTab} />
+    </View>
+  );
+}
+
+/**
+ * One visited tab. A tab not shown stays laid out but hidden; a tab that is being left takes no
+ * input from the moment another is pressed, before the other is drawn.
+ */
+function TabPane({
+  entryKey,
+  index,
+  shown,
+  children,
+}: {
+  entryKey: string;
+  index: number;
+  shown: boolean;
+  children: ReactNode;
+}) {
+  const takesInput = useTakesInput(entryKey, shown, index);
+  return (
+    <View
+      aria-hidden={!shown}
+      {...(Platform.OS === 'web' ? { inert: !takesInput } : null)}
+      style={[
+        StyleSheet.absoluteFill,
+        !shown && styles.hiddenTab,
+        !takesInput && styles.untouchable,
+      ]}
+    >
+      {children}
     </View>
   );
 }
@@ -92,19 +132,26 @@ export function AppNavigator({
 }) {
   const [state, setState] = useState(() => initialNavigationState(initialEntry));
   const [closing, setClosing] = useState<readonly EntryRoute[]>([]);
-  const current = useRef<NavigationState>(state);
+  // What Back and input act on: changed at once; `state` is what is drawn, a transition later.
+  const [model] = useState(() => createStackModel(state));
+  const drawn = useRef<NavigationState>(state);
+  useLayoutEffect(() => {
+    drawn.current = state;
+  }, [state]);
 
   const controls = useMemo<Controls>(() => {
     const apply = (next: NavigationState) => {
-      const previous = current.current;
+      const previous = model.get();
       if (next === previous) return;
-      current.current = next;
+      model.set(next);
       const leaving = topEntry(previous);
+      // An entry closed before it was ever drawn (Back at once after a tap) just goes away.
+      const slidesOut =
+        !next.entries.some((entry) => entry.key === leaving.key) &&
+        drawn.current.entries.some((entry) => entry.key === leaving.key);
       const show = () => {
         setState(next);
-        if (!next.entries.some((entry) => entry.key === leaving.key)) {
-          setClosing((entries) => [...entries, leaving]);
-        }
+        if (slidesOut) setClosing((entries) => [...entries, leaving]);
       };
       // Drawn as a transition, in slices between frames: the tap that opened a screen is
       // answered on the next frame, and the new screen follows as soon as it is drawn. The
@@ -113,20 +160,22 @@ export function AppNavigator({
       else startTransition(show);
     };
     const back = () => {
-      const next = goBack(current.current);
+      const next = goBack(model.get());
       if (next === EXIT_MODULE) exitModule();
       else apply(next);
     };
     return {
-      navigate: (name, params) => apply(navigate(current.current, name, params)),
+      isCurrent: model.isCurrent,
+      navigateFrom: (entryKey, screenIndex, name, params) => {
+        if (model.isCurrent(entryKey, screenIndex)) apply(navigate(model.get(), name, params));
+      },
       goBack: back,
       goBackFrom: (entryKey, screenIndex) => {
-        const top = topEntry(current.current);
-        if (top.key === entryKey && top.index === screenIndex) back();
+        if (model.isCurrent(entryKey, screenIndex)) back();
       },
-      pressTab: (tab) => apply(pressTab(current.current, tab)),
+      pressTab: (tab) => apply(pressTab(model.get(), tab)),
     };
-  }, []);
+  }, [model]);
 
   const removeClosed = useCallback((entryKey: string) => {
     setClosing((entries) => entries.filter((entry) => entry.key !== entryKey));
@@ -145,37 +194,40 @@ export function AppNavigator({
   const top = topEntry(state);
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <View style={styles.fill}>
-        {[
-          ...state.entries.map((entry) => ({ entry, closing: false })),
-          ...closing.map((entry) => ({ entry, closing: true })),
-        ].map(({ entry, closing: isClosing }, position) => (
-          // One list, so an entry that starts closing keeps its place and its state.
-          <StackCard
-            key={entry.key}
-            entryKey={entry.key}
-            // The bottom entry is the launch screen: it hands over to the first screen at once,
-            // so the home shows as soon as it is drawn; every later entry slides in.
-            slideIn={position > 1}
-            inView={entry === top}
-            deeplyCovered={position < state.entries.length - 2}
-            closing={isClosing}
-            onClosed={removeClosed}
-          >
-            <EntryContent entry={entry} inView={entry === top} controls={controls} />
-          </StackCard>
-        ))}
-      </View>
+      <StackModelContext.Provider value={model}>
+        <View style={styles.fill}>
+          {[
+            ...state.entries.map((entry) => ({ entry, closing: false })),
+            ...closing.map((entry) => ({ entry, closing: true })),
+          ].map(({ entry, closing: isClosing }, position) => (
+            // One list, so an entry that starts closing keeps its place and its state.
+            <StackCard
+              key={entry.key}
+              entryKey={entry.key}
+              // The bottom entry is the launch screen: it hands over to the first screen at once,
+              // so the home shows as soon as it is drawn; every later entry slides in.
+              slideIn={position > 1}
+              inView={entry === top}
+              deeplyCovered={position < state.entries.length - 2}
+              closing={isClosing}
+              onClosed={removeClosed}
+            >
+              <EntryContent entry={entry} inView={entry === top} controls={controls} />
+            </StackCard>
+          ))}
+        </View>
+      </StackModelContext.Provider>
     </ScreenPropsContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  untouchable: { pointerEvents: 'none' },
   // A browser keeps a hidden tab's layout, so showing it again costs no new layout of the whole
   // screen; it takes no touches meanwhile and, being inert, no focus.
   hiddenTab: Platform.select({
-    web: { contentVisibility: 'hidden', pointerEvents: 'none' } as object,
+    web: { contentVisibility: 'hidden' } as object,
     default: { display: 'none' },
   }),
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
 
 import type { RouteName, RouteParams } from '../routes';
 import { ScreenContext, type Navigation } from './context';
@@ -6,7 +6,10 @@ import type { ScreenRoute } from './resolve';
 
 /** What the navigator offers the screens it shows. */
 export type NavigatorControls = {
-  navigate(name: RouteName, params?: RouteParams): void;
+  /** Whether the given screen is the one in view, as the stack stands now (not as drawn). */
+  isCurrent(entryKey: string, screenIndex: number): boolean;
+  /** Opens a route if the given screen is the one in view: a covered screen opens nothing. */
+  navigateFrom(entryKey: string, screenIndex: number, name: RouteName, params?: RouteParams): void;
   /** Goes back one step if the given screen is the one in view. */
   goBackFrom(entryKey: string, screenIndex: number): void;
 };
@@ -29,14 +32,18 @@ export const ScreenHost = memo(function ScreenHost({
 }) {
   const navigation = useMemo<Navigation>(
     () => ({
-      navigate: controls.navigate,
+      navigate: (name, ...params) => controls.navigateFrom(entryKey, screenIndex, name, params[0]),
       goBack: () => controls.goBackFrom(entryKey, screenIndex),
     }),
     [controls, entryKey, screenIndex],
   );
+  const isCurrent = useCallback(
+    () => controls.isCurrent(entryKey, screenIndex),
+    [controls, entryKey, screenIndex],
+  );
   const value = useMemo(
-    () => ({ name: route.name, params: route.params, focused, navigation }),
-    [route.name, route.params, focused, navigation],
+    () => ({ name: route.name, params: route.params, focused, isCurrent, navigation }),
+    [route.name, route.params, focused, isCurrent, navigation],
   );
   return (
     <ScreenContext.Provider value={value}>

@@ -1,12 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { useReducedMotion } from '../../platform/reducedMotion/reducedMotion';
 import { CardView, useCardSlide } from './cardSlide';
 import { SLIDE_MS } from './cardSlide.types';
+import { useTakesInput } from './stackModel';
 
 /**
  * One stack entry, filling the screen. New entries slide up from the bottom; a closing entry
- * slides down and reports `onClosed` so it can be removed. Entries not in view take no touches
+ * slides down and reports `onClosed` so it can be removed. Where the system asks for reduced
+ * motion, entries show and go at once. Entries not in view take no touches
  * and are hidden from assistive technology; in the browser they take no focus either, also while
  * the entry over them slides in.
  */
@@ -29,26 +32,30 @@ export function StackCard({
   onClosed: (entryKey: string) => void;
   children: ReactNode;
 }) {
-  const slide = useCardSlide({ entryKey, slideIn, closing, onClosed });
+  const still = useReducedMotion();
+  const slide = useCardSlide({ entryKey, slideIn, closing, onClosed, still });
+  // From the stack as it stands, not as drawn: a tap or a key aimed at an entry that another is
+  // opening over, or that is closing, goes nowhere.
+  const takesInput = useTakesInput(entryKey, inView) && !closing;
 
   // A covered entry is left out of the page's drawing once the entry over it has slid in; it shows
   // again the moment it comes back into view, as the entry over it starts sliding away.
   const [slidUnder, setSlidUnder] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setSlidUnder(!inView), inView ? 0 : SLIDE_MS);
+    const timer = setTimeout(() => setSlidUnder(!inView), inView || still ? 0 : SLIDE_MS);
     return () => clearTimeout(timer);
-  }, [inView]);
+  }, [inView, still]);
   const parked = slidUnder && !inView;
 
   return (
     <CardView
       aria-hidden={!inView}
-      {...(Platform.OS === 'web' ? { inert: !inView } : null)}
+      {...(Platform.OS === 'web' ? { inert: !takesInput } : null)}
       style={[
         StyleSheet.absoluteFill,
         styles.card,
         slide,
-        !inView && styles.untouchable,
+        !takesInput && styles.untouchable,
         deeplyCovered && styles.undrawn,
         parked && !deeplyCovered && styles.parked,
       ]}

@@ -11,6 +11,8 @@ export type CardSlide = {
   /** The card slides down, then reports `onClosed`. */
   closing: boolean;
   onClosed: (entryKey: string) => void;
+  /** The system asks for reduced motion: the card shows and goes at once, without a slide. */
+  still: boolean;
 };
 
 /** The card's style while it slides; the slide starts with the card and with `closing`. */

@@ -10,13 +10,18 @@ export const CardView: SlidingView = View;
  * A CSS animation, which the browser runs off the main thread: the screen opening or closing is
  * drawn meanwhile, instead of sharing each frame with a slide moved by script.
  */
-export const useCardSlide: UseCardSlide = ({ entryKey, slideIn, closing, onClosed }) => {
+export const useCardSlide: UseCardSlide = ({ entryKey, slideIn, closing, onClosed, still }) => {
   const [slidesIn] = useState(slideIn);
   useEffect(() => {
     if (!closing) return undefined;
+    if (still) {
+      onClosed(entryKey);
+      return undefined;
+    }
     const timer = setTimeout(() => onClosed(entryKey), SLIDE_MS);
     return () => clearTimeout(timer);
-  }, [closing, entryKey, onClosed]);
+  }, [closing, entryKey, onClosed, still]);
+  if (still) return null;
   if (closing) return styles.slideOut;
   return slidesIn ? styles.slideIn : null;
 };

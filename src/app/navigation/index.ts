@@ -60,11 +60,27 @@ export function useFocusEffect(effect: EffectCallback): void {
 }
 
 /**
+ * Whether this screen is in view as the stack stands now, asked at the moment of an input: false
+ * as soon as another screen is asked to open over it or it is asked to close, while it is still
+ * drawn. Outside a navigator screen (a component's own test) always true.
+ */
+export function useIsCurrent(): () => boolean {
+  return useContext(ScreenContext)?.isCurrent ?? always;
+}
+
+const always = () => true;
+
+/**
  * Owns the hardware Back key while the screen is in view. `handler` returns true when it handled
- * the press; false lets the navigator go back one step.
+ * the press; false lets the navigator go back one step. A press while another screen opens over
+ * this one is not this screen's: it goes to the navigator, which closes the opening screen.
  */
 export function useBackKey(handler: () => boolean): void {
   const focused = useIsFocused();
+  const isCurrent = useIsCurrent();
   const handle = useEffectEvent(handler);
-  useEffect(() => (focused ? addBackKeyListener(() => handle()) : undefined), [focused]);
+  useEffect(
+    () => (focused ? addBackKeyListener(() => isCurrent() && handle()) : undefined),
+    [focused, isCurrent],
+  );
 }

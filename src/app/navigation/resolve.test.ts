@@ -229,6 +229,11 @@ describe('the tab bar', () => {
     expect(pressTab(state, 'DaftarKategori')).toBe(state);
   });
 
+  it('a press on the tab bar under an entry just opened over it changes nothing', () => {
+    const state = open(home(), 'Keranjang');
+    expect(pressTab(state, 'ProfileScreen')).toBe(state);
+  });
+
   it('only the first tab is visited when Tabs opens', () => {
     expect(topEntry(home()).screens.map((s) => s.visited)).toEqual([
       true,

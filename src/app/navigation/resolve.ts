@@ -156,9 +156,12 @@ export function goBack(state: NavigationState): NavigationState | typeof EXIT_MO
   return { entries: state.entries.slice(0, -1), nextKey: state.nextKey };
 }
 
-/** A press on the tab bar: opens the tab's route name; the selected tab changes nothing. */
+/**
+ * A press on the tab bar: opens the tab's route name; the selected tab changes nothing, and so does
+ * a press while another entry lies over `Tabs` (one is opening over it, still not drawn).
+ */
 export function pressTab(state: NavigationState, tab: TabName): NavigationState {
   const top = topEntry(state);
-  if (top.name === TABS && top.screens[top.index].name === tab) return state;
+  if (top.name !== TABS || top.screens[top.index].name === tab) return state;
   return navigate(state, tab);
 }

@@ -12,10 +12,19 @@ type Props = {
   tarv: string | number;
   /** What scrolls above the cells. */
   header?: ReactElement;
+  /** What a search that found nothing shows. */
+  notFoundView?: ReactElement;
 };
 
 /** The product grid of a browsing screen, fed with its page, filter and order. */
-export function ProductBrowseGrid({ browsing, id_kategori, gadakategori, tarv, header }: Props) {
+export function ProductBrowseGrid({
+  browsing,
+  id_kategori,
+  gadakategori,
+  tarv,
+  header,
+  notFoundView,
+}: Props) {
   return (
     <PagedProductGrid
       paging={browsing.paging}
@@ -28,6 +37,7 @@ export function ProductBrowseGrid({ browsing, id_kategori, gadakategori, tarv, h
       pencarian={browsing.filter}
       updateBadge={browsing.updateBadge}
       header={header}
+      notFoundView={notFoundView}
       refreshing={browsing.refreshing}
       onRefresh={browsing.refresh}
     />

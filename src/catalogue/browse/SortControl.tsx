@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BackKeyModal } from '../../ui/BackKeyModal';
 import { IconButton } from '../../ui/IconButton';
 import { Text } from '../../ui/Text';
+import { MIN_TOUCH } from '../../ui/touchArea';
 
 /** The grid's `sorting`: cheapest first, dearest first, or the server's order. */
 export type PriceOrder = 'asc' | 'desc' | '';
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  item: { paddingVertical: 12, paddingHorizontal: 16 },
+  item: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 16 },
   itemText: { fontSize: 14, color: '#212121' },
 });

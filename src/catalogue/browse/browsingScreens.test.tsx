@@ -269,8 +269,13 @@ describe.each(cases)(
       await passTime(1000);
       expect(screen.getByPlaceholderText(placeholder)).toBeOnTheScreen();
       const answered = answer.outcome !== 'no answer';
+      // A page that did not arrive is not "nothing found": the grid offers to ask again.
+      const lost = answer.outcome === 'catch' || answer.outcome === 'unknown status';
       expect(overlay() !== null).toBe(!answered);
-      expect(screen.queryByText(/Produk yang anda cari belum tersedia/) !== null).toBe(answered);
+      expect(screen.queryByText(/Produk yang anda cari belum tersedia/) !== null).toBe(
+        answered && !lost,
+      );
+      expect(screen.queryByRole('button', { name: 'Coba Lagi' }) !== null).toBe(lost);
       expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
     });
 

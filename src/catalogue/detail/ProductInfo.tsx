@@ -1,7 +1,8 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { groupThousands } from '../../services/format';
-import { Text } from '../../ui/Text';
+import { Text, type TextHandle } from '../../ui/Text';
 import type { TierRecord } from '../records';
 import { TierPriceList } from '../TierPriceList';
 
@@ -16,12 +17,27 @@ type Props = {
   description: string;
   /** The tier table, once the product's tiers have arrived. */
   tiers: readonly TierRecord[] | null;
+  /** The order limits and a low stock, under the name. */
+  facts?: readonly string[];
+  /** The product's name, where the focus goes when the screen opens. */
+  titleRef?: Ref<TextHandle>;
 };
+
+// On the web the name takes the focus when the screen opens without becoming a stop of the Tab key.
+const focusTarget = { tabIndex: -1 } as const;
 
 const rupiah = (amount: number) => `Rp.${groupThousands(amount)}`;
 
 /** Price, name, description and the volume-price tiers of a product. */
-export function ProductInfo({ price, promotion, title, description, tiers }: Props) {
+export function ProductInfo({
+  price,
+  promotion,
+  title,
+  description,
+  tiers,
+  facts = [],
+  titleRef,
+}: Props) {
   return (
     <View style={styles.info}>
       {promotion ? (
@@ -35,9 +51,14 @@ export function ProductInfo({ price, promotion, title, description, tiers }: Pro
       ) : (
         <Text style={styles.price}>{rupiah(price)}</Text>
       )}
-      <Text style={styles.title} role="heading">
+      <Text ref={titleRef} style={styles.title} role="heading" {...focusTarget}>
         {title}
       </Text>
+      {facts.map((fact) => (
+        <Text key={fact} style={styles.fact}>
+          {fact}
+        </Text>
+      ))}
       <Text style={styles.heading} role="heading">
         Deskripsi Produk
       </Text>
@@ -70,6 +91,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 22, fontWeight: '700', color: '#d50000' },
   struck: { fontSize: 14, color: '#757575', textDecorationLine: 'line-through' },
   title: { marginTop: 8, fontSize: 16, color: '#212121' },
+  fact: { marginTop: 4, fontSize: 13, color: '#5d4037' },
   heading: { marginTop: 16, fontSize: 15, fontWeight: '700', color: '#212121' },
   description: { marginTop: 4, fontSize: 14, color: '#424242' },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Picture } from '../../platform/picture/picture';
-import { defaultProductPicture } from '../ProductCell';
+import { defaultProductPicture } from '../../ui/defaultProductPicture';
 
 const PICTURE_ADVANCE_MS = 3000;
 const DOT_SIZE = 8;

@@ -1,27 +1,32 @@
-import type { ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CartIcon } from '../../ui/CartIcon';
 import { ScreenFrame } from '../../ui/frame/ScreenFrame';
 import type { Overlay } from '../../ui/frame/useOverlay';
 import { IconButton } from '../../ui/IconButton';
+import { LoadFailed } from '../../ui/LoadFailed';
+import type { TextHandle } from '../../ui/Text';
 import { ProductInfo } from './ProductInfo';
 import { ProductPictures } from './ProductPictures';
 import { QuantityBar } from './QuantityBar';
-import { QuantityDialog } from './QuantityDialog';
+import { QuantityDialog } from '../../ui/QuantityDialog';
+import { wholeNumberText } from './quantitySteps';
 
 const backPicture = require('../../img/icons/icons8-left-filled-50.png');
 
-type Props = ComponentProps<typeof ProductInfo> & {
+type Props = Omit<ComponentProps<typeof ProductInfo>, 'titleRef'> & {
   pictures: readonly (string | null)[];
   /** The floating back arrow. */
   onBack(): void;
   /** The cart icon's count; the scanned product's icon carries none. */
   cartCount: number;
   onCart(): void;
-  bar: ComponentProps<typeof QuantityBar>;
-  dialog: ComponentProps<typeof QuantityDialog>;
+  bar: Omit<ComponentProps<typeof QuantityBar>, 'productName'>;
+  dialog: Omit<ComponentProps<typeof QuantityDialog>, 'placeholder' | 'okLabel'>;
   overlay: Overlay;
+  /** Set when the product's record did not arrive: asks for it again. */
+  onRetryLoad?: (() => void) | null;
 };
 
 /**
@@ -37,14 +42,20 @@ export function ProductScreenLayout({
   bar,
   dialog,
   overlay,
+  onRetryLoad,
   ...info
 }: Props) {
+  const title = useRef<TextHandle>(null);
   return (
-    <ScreenFrame overlay={overlay} overlayBack="lowerAndBack">
+    <ScreenFrame focusRef={title} overlay={overlay} overlayBack="lowerAndBack">
       <View style={styles.fill}>
         <ScrollView style={styles.fill}>
           <ProductPictures pictures={pictures} productName={info.title} />
-          <ProductInfo {...info} />
+          {onRetryLoad ? (
+            <LoadFailed what="Detail produk" onRetry={onRetryLoad} />
+          ) : (
+            <ProductInfo {...info} titleRef={title} />
+          )}
         </ScrollView>
         <View style={styles.floating} pointerEvents="box-none">
           <View style={styles.round}>
@@ -61,8 +72,14 @@ export function ProductScreenLayout({
           </View>
         </View>
       </View>
-      <QuantityBar {...bar} />
-      <QuantityDialog {...dialog} />
+      <QuantityBar {...bar} productName={info.title} />
+      <QuantityDialog
+        {...dialog}
+        // The field keeps the whole number of what is typed.
+        onChangeText={(typed) => dialog.onChangeText(wholeNumberText(typed, dialog.maxLength))}
+        placeholder="Masukkan jumlah produk"
+        okLabel="Ok"
+      />
     </ScreenFrame>
   );
 }

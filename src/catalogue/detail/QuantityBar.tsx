@@ -1,13 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../ui/icon/icon';
+import { IconButton } from '../../ui/IconButton';
+import { stepLabel } from '../../ui/StepButton';
 import { Text } from '../../ui/Text';
 import { MIN_TOUCH } from '../../ui/touchArea';
 
 const minusIcon = require('../../img/icons/minus.png');
 const plusIcon = require('../../img/icons/plus.png');
+const stepLook = { tint: '#ff0a18', size: 22 };
 
 type Props = {
+  /** Named by the minus and the plus, so that each says what it changes. */
+  productName: string;
   /** The number in the quantity box. */
   quantity: number;
   onMinus(): void;
@@ -18,17 +22,24 @@ type Props = {
 };
 
 /** The bar fixed to the bottom: minus, the quantity, plus (a sixth each) and "Beli Sekarang". */
-export function QuantityBar({ quantity, onMinus, onPlus, onOpenDialog, onBuyNow }: Props) {
+export function QuantityBar({
+  productName,
+  quantity,
+  onMinus,
+  onPlus,
+  onOpenDialog,
+  onBuyNow,
+}: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        role="button"
-        accessibilityLabel="Kurangi jumlah"
-        onPress={onMinus}
-        style={styles.step}
-      >
-        <Icon source={minusIcon} width={22} height={22} tint="#ff0a18" />
-      </Pressable>
+      <View style={styles.step}>
+        <IconButton
+          source={minusIcon}
+          label={stepLabel('minus', productName)}
+          onPress={onMinus}
+          {...stepLook}
+        />
+      </View>
       <Pressable
         role="button"
         accessibilityLabel={`${quantity} Di Keranjang, ubah jumlah`}
@@ -42,14 +53,14 @@ export function QuantityBar({ quantity, onMinus, onPlus, onOpenDialog, onBuyNow 
           <Text style={styles.caption}>Di Keranjang</Text>
         </Text>
       </Pressable>
-      <Pressable
-        role="button"
-        accessibilityLabel="Tambah jumlah"
-        onPress={onPlus}
-        style={styles.step}
-      >
-        <Icon source={plusIcon} width={22} height={22} tint="#ff0a18" />
-      </Pressable>
+      <View style={styles.step}>
+        <IconButton
+          source={plusIcon}
+          label={stepLabel('plus', productName)}
+          onPress={onPlus}
+          {...stepLook}
+        />
+      </View>
       <Pressable
         role="button"
         accessibilityLabel="Beli Sekarang"

@@ -10,17 +10,15 @@ const NO_TIERS: TierThresholds = {
   tiered: false,
   firstQuantity: 0,
   secondQuantity: 0,
-  firstPushed: false,
-  secondPushed: false,
+  held: 0,
 };
 const ample = { stock_value: 100, max_order: 100 };
-const tiers = (pushed: Partial<TierThresholds> = {}): TierThresholds => ({
+const tiers = (fields: Partial<TierThresholds> = {}): TierThresholds => ({
   tiered: true,
   firstQuantity: 10,
   secondQuantity: 20,
-  firstPushed: false,
-  secondPushed: false,
-  ...pushed,
+  held: 0,
+  ...fields,
 });
 
 describe('increaseStep', () => {
@@ -62,33 +60,35 @@ describe('increaseStep', () => {
       { kind: 'refuse', refusal: 'maximum', quantity: 10 },
     ],
     ['below the first threshold', 8, ample, tiers(), { kind: 'show', quantity: 9 }],
-    ['onto the first threshold', 9, ample, tiers(), { kind: 'tier', level: 1, quantity: 10 }],
+    ['onto the first threshold', 9, ample, tiers(), { kind: 'tier', quantity: 10 }],
     [
-      'onto the first threshold once a visit',
+      'onto the first threshold the cart already holds',
       9,
       ample,
-      tiers({ firstPushed: true }),
+      tiers({ held: 10 }),
       { kind: 'show', quantity: 10 },
     ],
     [
-      'between the thresholds',
-      10,
+      'back onto the first threshold after a step down: written again',
+      9,
       ample,
-      tiers({ firstPushed: true }),
-      { kind: 'show', quantity: 11 },
+      tiers({ held: 9 }),
+      { kind: 'tier', quantity: 10 },
     ],
+    ['between the thresholds', 10, ample, tiers({ held: 10 }), { kind: 'show', quantity: 11 }],
+    ['onto the second threshold', 19, ample, tiers({ held: 10 }), { kind: 'tier', quantity: 20 }],
     [
-      'onto the second threshold',
+      'back onto the second threshold after a step down: written again',
       19,
       ample,
-      tiers({ firstPushed: true }),
-      { kind: 'tier', level: 2, quantity: 20 },
+      tiers({ held: 19 }),
+      { kind: 'tier', quantity: 20 },
     ],
     [
-      'onto the second threshold once a visit',
+      'onto the second threshold the cart already holds',
       19,
       ample,
-      tiers({ secondPushed: true }),
+      tiers({ held: 20 }),
       { kind: 'show', quantity: 20 },
     ],
     [

@@ -2,15 +2,15 @@
 export type StepLimits = { stock_value: number; max_order: number };
 
 /**
- * The volume-price thresholds of a product and whether each was already written to the cart
- * during this visit. A product without tiers, or with fewer than two, has 0 for the missing ones.
+ * The volume-price thresholds of a product and the quantity the cart holds of it. A product
+ * without tiers, or with fewer than two, has 0 for the missing ones.
  */
 export type TierThresholds = {
   tiered: boolean;
   firstQuantity: number;
   secondQuantity: number;
-  firstPushed: boolean;
-  secondPushed: boolean;
+  /** What the cart holds: a threshold it already holds is not written again. */
+  held: number;
 };
 
 /** What one step of the quantity does: only show a new number, refuse with an alert, or write. */
@@ -18,11 +18,12 @@ export type IncreaseStep =
   | { kind: 'show'; quantity: number }
   | { kind: 'refuse'; refusal: 'stock' | 'maximum'; quantity: number }
   /** Steps onto a tier threshold: the cart is set to `quantity` at once. */
-  | { kind: 'tier'; level: 1 | 2; quantity: number };
+  | { kind: 'tier'; quantity: number };
 
 /**
- * The plus button: from nothing to one; stock before the maximum; onto a tier threshold (each at
- * most once a visit) the cart is written; otherwise one more is only shown.
+ * The plus button: from nothing to one; stock before the maximum; onto a tier threshold the cart
+ * does not hold yet the cart is written (also after a step down below it, so that the bar never
+ * shows a threshold the cart lacks); otherwise one more is only shown.
  */
 export function increaseStep(
   quantity: number,
@@ -37,12 +38,8 @@ export function increaseStep(
     return { kind: 'refuse', refusal: 'maximum', quantity: limits.max_order };
   }
   const next = quantity + 1;
-  if (tiers.tiered && next === tiers.firstQuantity && !tiers.firstPushed) {
-    return { kind: 'tier', level: 1, quantity: next };
-  }
-  if (tiers.tiered && next === tiers.secondQuantity && !tiers.secondPushed) {
-    return { kind: 'tier', level: 2, quantity: next };
-  }
+  const threshold = next === tiers.firstQuantity || next === tiers.secondQuantity;
+  if (tiers.tiered && threshold && next !== tiers.held) return { kind: 'tier', quantity: next };
   return { kind: 'show', quantity: next };
 }
 

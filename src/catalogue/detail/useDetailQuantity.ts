@@ -1,12 +1,13 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useNavigation } from '../../app/navigation';
-import type { CartChange } from '../../cart/cartWrites';
 import { PRODUCT_SCREEN_RULES, readQuantity } from '../../cart/quantityRules';
 import { showRefusalAlert } from '../../cart/refusalAlert';
 import { useCartWrites } from '../../cart/useCartWrites';
 import type { Id } from '../../services/decode';
 import type { Overlay } from '../../ui/frame/useOverlay';
+import { showFailureAlert } from '../../ui/requests/failureAlert';
+import { useGuardedRequest } from '../../ui/requests/useGuardedRequest';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import type { TierRecord } from '../records';
 import type { ProductView } from './productView';
@@ -18,7 +19,8 @@ import {
   type TierThresholds,
 } from './quantitySteps';
 
-const accepted = (change: CartChange) => change.request !== 'none' && change.status === 200;
+// The product screens' writes have no slow-connection notice; only a removal shows the overlay.
+const quiet = { overlay: false, slowCheck: false };
 
 /** The quantity dialog's field takes at most this many characters. */
 const DIALOG_LENGTH = 8;
@@ -55,16 +57,15 @@ export function useDetailQuantity({
 }: Options) {
   const navigation = useNavigation();
   const writes = useCartWrites();
+  const write = useGuardedRequest();
+  const writeWithOverlay = useGuardedRequest({ overlay });
   const [dialogOpen, setDialogOpen] = useState(false);
   const [typed, setTyped] = useState('');
-  // Each threshold is written to the cart at most once a visit.
-  const [pushed, setPushed] = useState({ first: false, second: false });
   const thresholds: TierThresholds = {
     tiered: tiers !== null,
     firstQuantity: tiers?.[0]?.min_quantity ?? 0,
     secondQuantity: tiers?.[1]?.min_quantity ?? 0,
-    firstPushed: pushed.first,
-    secondPushed: pushed.second,
+    held: view.total,
   };
   const held = { product_id: selectedId, total: view.total };
 
@@ -80,17 +81,21 @@ export function useDetailQuantity({
     const step = increaseStep(jumlah, view, thresholds);
     if (step.kind === 'refuse') showRefusalAlert(step.refusal);
     if (step.kind !== 'tier') return setJumlah(step.quantity);
-    if (!accepted(await writes.setQuantity(held, step.quantity))) return;
-    setPushed((was) => (step.level === 1 ? { ...was, first: true } : { ...was, second: true }));
-    holds(step.quantity);
+    await write(
+      () => writes.setQuantity(held, step.quantity),
+      { 200: () => holds(step.quantity) },
+      quiet,
+    );
   });
 
   const minus = async () => {
     const step = decreaseStep(jumlah, thresholds.tiered);
     if (step.kind === 'show') return setJumlah(step.quantity);
-    const change = await writes.decreaseByOne({ product_id: selectedId, total: jumlah });
-    if (!accepted(change)) return;
-    holds(change.request === 'delete' ? 0 : jumlah - 1);
+    await write(
+      () => writes.decreaseByOne({ product_id: selectedId, total: jumlah }),
+      { 200: (change) => holds(change.request === 'delete' ? 0 : jumlah - 1) },
+      quiet,
+    );
   };
 
   const openDialog = () => {
@@ -106,34 +111,48 @@ export function useDetailQuantity({
   const confirm = useSingleFlight(async () => {
     setDialogOpen(false);
     const quantity = readQuantity(typed);
-    // Only a removal shows the overlay.
-    if (quantity === 0) overlay.raise();
-    const change = await writes.setExactQuantity(
-      { ...held, stock_value: view.stock_value, max_order: view.max_order },
-      quantity,
-      PRODUCT_SCREEN_RULES,
+    await writeWithOverlay(
+      () =>
+        writes.setExactQuantity(
+          { ...held, stock_value: view.stock_value, max_order: view.max_order },
+          quantity,
+          PRODUCT_SCREEN_RULES,
+        ),
+      {
+        200: () => {
+          setView((shown) => ({ ...shown, total: quantity }));
+          reloadCartLine();
+        },
+        other: (change) => {
+          if (change.request === 'none') {
+            if (change.refusal === 'stock' || change.refusal === 'maximum') {
+              setJumlah(quantityAfterRefusal(change.refusal, view));
+            }
+          } else if (change.request === 'post') {
+            // The deletion went through before the POST was refused: the product has left the cart.
+            setView((shown) => ({ ...shown, total: 0 }));
+          }
+        },
+      },
+      // Only a removal shows the overlay; every answer lowers it.
+      { ...quiet, overlay: quantity === 0 },
     );
-    overlay.lower();
-    if (change.request === 'none') {
-      if (change.refusal === 'stock' || change.refusal === 'maximum') {
-        setJumlah(quantityAfterRefusal(change.refusal, view));
-      }
-      return;
-    }
-    if (change.status === 200) {
-      setView((shown) => ({ ...shown, total: quantity }));
-      reloadCartLine();
-    } else if (change.request === 'post') {
-      // The deletion went through before the POST was refused: the product has left the cart.
-      setView((shown) => ({ ...shown, total: 0 }));
-    }
   });
 
   const buyNow = useSingleFlight(async () => {
     const quantity = buyNowQuantity(jumlah);
-    if (!accepted(await writes.setQuantity(held, quantity, { hostEvent: true }))) return;
-    holds(quantity);
-    navigation.navigate('Keranjang');
+    await write(
+      () => writes.setQuantity(held, quantity, { hostEvent: true }),
+      {
+        200: () => {
+          holds(quantity);
+          navigation.navigate('Keranjang');
+        },
+        none: () => undefined,
+        other: (_change, message) => showFailureAlert('buyNow', message),
+      },
+      quiet,
+    );
   });
 
   return {

@@ -5,9 +5,9 @@ import type { CartLine } from '../../cart/cartRecords';
 import { getCart } from '../../cart/cartRequests';
 import { useAppSelector } from '../../services/AppStore';
 import { sameId, type Answer, type Id } from '../../services/decode';
-import { useGuardedRequest } from '../../ui/requests/useGuardedRequest';
+import { failed, useGuardedRequest } from '../../ui/requests/useGuardedRequest';
 import { useLatestRead } from '../../ui/requests/useLatestRead';
-import { useLatestCallback } from '../../ui/useLatestCallback';
+import { useLatestCallback } from '../../platform/useLatestCallback';
 import { getProductDetail, getProductPictures, getProductTiers } from '../catalogueRequests';
 import type { ProductRecord, TierRecord } from '../records';
 
@@ -42,6 +42,8 @@ export function useProductLoad(productId: Id, handlers: Handlers) {
   const [pictures, setPictures] = useState<(string | null)[]>([]);
   // Null until a volume-price product's tiers have arrived.
   const [tiers, setTiers] = useState<TierRecord[] | null>(null);
+  /** The record did not arrive: the screen offers to ask again. */
+  const [recordFailed, setRecordFailed] = useState(false);
 
   const readCartLine = useCallback(
     (slowCheck: boolean) => {
@@ -61,21 +63,36 @@ export function useProductLoad(productId: Id, handlers: Handlers) {
     [bearerToken, productId, onCartLine, opening, guarded, latestCart],
   );
 
+  /** The record, and the pictures with it: as the screen opens, and again on "Coba Lagi". */
+  const readRecord = useCallback(
+    (request: typeof opening, options?: typeof quietly) => {
+      void request(
+        () => getProductDetail(bearerToken, storeId, productId),
+        {
+          200: (record) => {
+            onRecord(record);
+            if (!record.is_tarv) return;
+            void guarded(
+              () => getProductTiers(bearerToken, storeId, record),
+              { 200: setTiers },
+              quietly,
+            );
+          },
+          other: failed(() => setRecordFailed(true)),
+        },
+        options,
+      );
+      void request(
+        () => getProductPictures(bearerToken, productId),
+        { 200: (entries) => setPictures(entries.map((entry) => entry.image)) },
+        options,
+      );
+    },
+    [bearerToken, storeId, productId, onRecord, guarded],
+  );
+
   const open = useEffectEvent(() => {
-    void opening(() => getProductDetail(bearerToken, storeId, productId), {
-      200: (record) => {
-        onRecord(record);
-        if (!record.is_tarv) return;
-        void guarded(
-          () => getProductTiers(bearerToken, storeId, record),
-          { 200: setTiers },
-          quietly,
-        );
-      },
-    });
-    void opening(() => getProductPictures(bearerToken, productId), {
-      200: (entries) => setPictures(entries.map((entry) => entry.image)),
-    });
+    readRecord(opening);
     void readCartLine(true);
     if (alsoRead) void opening(alsoRead, { 200: () => undefined });
   });
@@ -98,5 +115,11 @@ export function useProductLoad(productId: Id, handlers: Handlers) {
 
   const reloadCartLine = useCallback(() => readCartLine(false), [readCartLine]);
 
-  return { pictures, tiers, reloadCartLine, rereadRecord };
+  const retryRecord = useCallback(() => {
+    setRecordFailed(false);
+    readRecord(guarded, quietly);
+    void readCartLine(false);
+  }, [readRecord, guarded, readCartLine]);
+
+  return { pictures, tiers, reloadCartLine, rereadRecord, recordFailed, retryRecord };
 }

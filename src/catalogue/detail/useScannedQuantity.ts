@@ -1,18 +1,19 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useNavigation } from '../../app/navigation';
-import type { CartChange } from '../../cart/cartWrites';
 import { PRODUCT_SCREEN_RULES, readQuantity } from '../../cart/quantityRules';
 import { useCartWrites } from '../../cart/useCartWrites';
 import type { Id } from '../../services/decode';
 import type { Overlay } from '../../ui/frame/useOverlay';
+import { useGuardedRequest } from '../../ui/requests/useGuardedRequest';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import type { ProductFields } from './productView';
 
 /** The scanned product's dialog takes at most this many characters. */
 const DIALOG_LENGTH = 4;
 
-const accepted = (change: CartChange) => change.request !== 'none' && change.status === 200;
+// No slow-connection notice here; only a removal shows the overlay.
+const quiet = { overlay: false, slowCheck: false };
 
 type Options = {
   /** The product the writes name: set once its record has arrived. */
@@ -31,6 +32,8 @@ type Options = {
 export function useScannedQuantity({ selectedId, view, setView, overlay, rereadPrice }: Options) {
   const navigation = useNavigation();
   const writes = useCartWrites();
+  const write = useGuardedRequest();
+  const writeWithOverlay = useGuardedRequest({ overlay });
   const [dialogOpen, setDialogOpen] = useState(false);
   const [jumlah, setJumlah] = useState('1');
   const line = { product_id: selectedId, total: view.total, max_order: view.max_order };
@@ -44,24 +47,31 @@ export function useScannedQuantity({ selectedId, view, setView, overlay, rereadP
   };
 
   // A POST adds its unit to what the cart holds by then, also when taps come in quick succession.
-  const plus = async () => {
-    if (accepted(await writes.addOneWithinLimits(line))) holds((held) => held + 1);
-  };
+  const plus = () =>
+    write(() => writes.addOneWithinLimits(line), { 200: () => holds((held) => held + 1) }, quiet);
 
-  const minus = async () => {
-    const change = await writes.decreaseByOne(line);
-    if (accepted(change)) holds(change.request === 'delete' ? 0 : line.total - 1);
-  };
+  const minus = () =>
+    write(
+      () => writes.decreaseByOne(line),
+      { 200: (change) => holds(change.request === 'delete' ? 0 : line.total - 1) },
+      quiet,
+    );
 
   const confirm = useSingleFlight(async () => {
     setDialogOpen(false);
     const quantity = readQuantity(jumlah);
-    if (quantity === 0) overlay.raise();
-    const change = await writes.setExactQuantity(line, quantity, PRODUCT_SCREEN_RULES);
-    overlay.lower();
-    if (accepted(change)) holds(quantity);
-    // The deletion went through before the POST was refused: the product has left the cart.
-    else if (change.request === 'post') setView((shown) => ({ ...shown, total: 0 }));
+    await writeWithOverlay(
+      () => writes.setExactQuantity(line, quantity, PRODUCT_SCREEN_RULES),
+      {
+        200: () => holds(quantity),
+        other: (change) => {
+          // The deletion went through before the POST was refused: the product has left the cart.
+          if (change.request === 'post') setView((shown) => ({ ...shown, total: 0 }));
+        },
+      },
+      // Only a removal shows the overlay; every answer lowers it.
+      { ...quiet, overlay: quantity === 0 },
+    );
   });
 
   const buyNow = () => {

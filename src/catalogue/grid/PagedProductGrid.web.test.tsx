@@ -67,7 +67,13 @@ function showGrid(holdBack: (asked: Asked) => Promise<void> | undefined = () => 
       <Provider store={store}>
         <ScreenPropsContext.Provider value={{ idWarung: 101, bearerToken: 't', notifBadge: 0 }}>
           <ScreenContext.Provider
-            value={{ name: 'CariProduk', params: {}, focused: true, navigation }}
+            value={{
+              name: 'CariProduk',
+              params: {},
+              focused: true,
+              isCurrent: () => true,
+              navigation,
+            }}
           >
             <Screen />
           </ScreenContext.Provider>

@@ -3,10 +3,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl/refreshControl';
 import type { Id } from '../../services/decode';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { outOfDrawing } from '../../ui/outOfDrawing';
 import { Text } from '../../ui/Text';
 import { ProductCell, productRowHeight } from '../ProductCell';
 import type { ProductListItem } from '../records';
+import { BestTierScope } from './bestTierScope';
 import { GridSlots, headerSlot } from './gridSlots';
 import { VirtualGrid } from './VirtualGrid';
 
@@ -17,8 +19,12 @@ type Props = {
   items: readonly ProductListItem[];
   /** With no items: whether to say that nothing was found, or to show nothing. */
   notFound: boolean;
+  /** Set when the first page did not arrive: said instead, with the way to ask again. */
+  onRetryLoad?: (() => void) | null;
+  /** What says that nothing was found, where the screen has more to say than the text. */
+  notFoundView?: ReactElement;
   onOpen(productId: Id): void;
-  onAdd(productId: Id): void;
+  onAdd(productId: Id, productName: string): void;
   /** The rest of the screen, scrolled above the cells. */
   header?: ReactElement;
   /** The least height of `header`, known before it is measured. */
@@ -44,6 +50,8 @@ const DRAW_DISTANCE = 250;
 export function ProductCellGrid({
   items,
   notFound,
+  onRetryLoad,
+  notFoundView,
   onOpen,
   onAdd,
   header,
@@ -75,10 +83,11 @@ export function ProductCellGrid({
       ) : undefined,
     [refreshing, onRefresh],
   );
-  const empty = useMemo(
-    () => (notFound ? <Text style={styles.notFound}>{notFoundText}</Text> : null),
-    [notFound],
-  );
+  const empty = useMemo(() => {
+    if (onRetryLoad) return <LoadFailed what="Daftar produk" onRetry={onRetryLoad} />;
+    if (!notFound) return null;
+    return notFoundView ?? <Text style={styles.notFound}>{notFoundText}</Text>;
+  }, [notFound, notFoundView, onRetryLoad]);
 
   return (
     <View
@@ -89,24 +98,26 @@ export function ProductCellGrid({
         if (!outOfDrawing(event)) setGridWidth(event.nativeEvent.layout.width);
       }}
     >
-      <GridSlots value={slots}>
-        <VirtualGrid
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          numColumns={3}
-          rowHeight={productRowHeight}
-          // Rows drawn ahead beyond the screen: more costs each draw without keeping up any
-          // better with a fast scroll.
-          drawDistance={DRAW_DISTANCE}
-          ListHeaderComponent={header ? headerSlot : undefined}
-          headerMinHeight={headerMinHeight}
-          ListEmptyComponent={empty}
-          listKey={listKey}
-          onScrollEndDrag={onEndDrag}
-          refreshControl={refreshControl}
-        />
-      </GridSlots>
+      <BestTierScope>
+        <GridSlots value={slots}>
+          <VirtualGrid
+            data={items}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            numColumns={3}
+            rowHeight={productRowHeight}
+            // Rows drawn ahead beyond the screen: more costs each draw without keeping up any
+            // better with a fast scroll.
+            drawDistance={DRAW_DISTANCE}
+            ListHeaderComponent={header ? headerSlot : undefined}
+            headerMinHeight={headerMinHeight}
+            ListEmptyComponent={empty}
+            listKey={listKey}
+            onScrollEndDrag={onEndDrag}
+            refreshControl={refreshControl}
+          />
+        </GridSlots>
+      </BestTierScope>
       {children}
     </View>
   );

@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 
 import { outOfDrawing } from '../../ui/outOfDrawing';
-import { useLatestCallback } from '../../ui/useLatestCallback';
+import { useLatestCallback } from '../../platform/useLatestCallback';
 import { useDragEnd } from './dragEnd';
 import { useHoverHeldWhileScrolling } from './hoverWhileScrolling';
 import { rowsReached, settleRows, stepRows, type DrawnRows } from './rowSteps';

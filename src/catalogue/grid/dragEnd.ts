@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLatestCallback } from '../../ui/useLatestCallback';
+import { useLatestCallback } from '../../platform/useLatestCallback';
 
 /** How long the scroll area must rest before a drag, swipe or wheel turn counts as ended. */
 export const scrollRestMs = 200;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { textButtonTouch } from '../../ui/touchArea';
 
 type Props = {
   /** The store's name; "" until the stored store has been read. */
@@ -22,12 +23,16 @@ export function StoreRow({ warung, alamat, onPickStore }: Props) {
           <Text style={styles.bold}>{alamat}</Text>
         </Text>
       </View>
-      <Pressable role="button" onPress={onPickStore} style={styles.button} hitSlop={6}>
-        <Text style={styles.buttonText}>Pilih Toko</Text>
+      <Pressable role="button" onPress={onPickStore} style={styles.touch}>
+        <View style={styles.button}>
+          <Text style={styles.buttonText}>Pilih Toko</Text>
+        </View>
       </Pressable>
     </View>
   );
 }
+
+const BUTTON_HEIGHT = 26;
 
 const styles = StyleSheet.create({
   row: {
@@ -41,9 +46,11 @@ const styles = StyleSheet.create({
   store: { fontSize: 15, fontWeight: '700', color: '#212121' },
   address: { marginTop: 2, fontSize: 12, color: '#616161' },
   bold: { fontWeight: '700', color: '#212121' },
+  touch: textButtonTouch(BUTTON_HEIGHT),
   button: {
+    height: BUTTON_HEIGHT,
+    justifyContent: 'center',
     paddingHorizontal: 10,
-    paddingVertical: 6,
     borderRadius: 4,
     backgroundColor: '#d50000',
   },

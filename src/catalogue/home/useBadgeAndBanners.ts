@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useCartBadge } from '../../cart/useCartBadge';
 import type { Id } from '../../services/decode';
+import { useLatestRead } from '../../ui/requests/useLatestRead';
 import { getBanners, type BannerRecord } from './homeRequests';
 
 /** The cart count and the store's banners; a failed request keeps what is shown. */
@@ -10,18 +11,21 @@ export function useBadgeAndBanners(token: string) {
   const { count: badgeCount, refresh: updateBadge } = useCartBadge({ readOnFocus: false });
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [loadingBanner, setLoadingBanner] = useState(true);
+  // Every read counts while the screen is open, in the order the answers arrive.
+  const read = useLatestRead();
 
   /** The banners are asked for only once the backend has answered the count. */
   const loadBadgeAndBanners = useCallback(
     async (storeId: Id) => {
       if (!(await updateBadge())) return;
+      const counts = read('banners');
       const answer = await getBanners(token, storeId);
-      if (answer.status === 200) {
+      if (answer.status === 200 && counts()) {
         setBanners(answer.data);
         setLoadingBanner(false);
       }
     },
-    [token, updateBadge],
+    [token, updateBadge, read],
   );
 
   const waitForBanners = useCallback(() => setLoadingBanner(true), []);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { formStyles } from '../../ui/formStyles';
@@ -15,10 +15,12 @@ type Props = {
   cameraStatus: 'refused' | 'no-camera';
   /** Looks the typed code up as a scanned one. */
   onCode(code: string): void;
+  /** What stands under the field and its button. */
+  children?: ReactNode;
 };
 
 /** Where the camera cannot read codes: why, and a field to type the code printed under the bars. */
-export function TypedCodeForm({ cameraStatus, onCode }: Props) {
+export function TypedCodeForm({ cameraStatus, onCode, children }: Props) {
   const [code, setCode] = useState('');
   const submit = () => {
     const typed = code.trim();
@@ -50,6 +52,7 @@ export function TypedCodeForm({ cameraStatus, onCode }: Props) {
       >
         <Text style={formStyles.buttonText}>Cari Produk</Text>
       </Pressable>
+      {children}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useKeyGroup } from '../../platform/keys/keys';
 import { sameId } from '../../services/decode';
 import { Icon } from '../../ui/icon/icon';
 import { Text } from '../../ui/Text';
@@ -28,6 +29,12 @@ type Props = {
 
 /** The payment channels as choices; the chosen one red with a ticked box. */
 export function ChannelList({ channels, chosenId, onChoose }: Props) {
+  const keys = useKeyGroup({
+    count: channels.length,
+    selectedIndex: chosenId === null ? -1 : channels.findIndex((c) => sameId(c.id, chosenId)),
+    onActivate: (index) => onChoose(channels[index]),
+    activatesOnMove: true,
+  });
   return (
     <View role="radiogroup" aria-label="Metode Pembayaran" style={styles.list}>
       {channels.map((channel, index) => {
@@ -39,6 +46,7 @@ export function ChannelList({ channels, chosenId, onChoose }: Props) {
             aria-checked={chosen}
             accessibilityLabel={channel.name}
             onPress={() => onChoose(channel)}
+            {...keys(index)}
             style={[styles.card, chosen && styles.chosenCard]}
           >
             <Text style={[styles.name, chosen && styles.chosenName]}>{channel.name}</Text>

@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { effectiveLineTotal, effectiveUnitPrice } from '../../cart/cartRecords';
 import { Picture } from '../../platform/picture/picture';
+import { defaultProductPicture } from '../../ui/defaultProductPicture';
 import { Text } from '../../ui/Text';
 import type { PreviewLine } from '../paymentRecords';
 import { rupiahText } from '../paymentView';
-
-const defaultProductPicture = require('../../img/Korva_grosir_default.jpeg');
 
 const PICTURE = 56;
 

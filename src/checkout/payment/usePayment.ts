@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNavigation, useRouteParams, useScreenProps } from '../../app/navigation';
 import { showAlert } from '../../platform/alert/alert';
@@ -6,14 +6,19 @@ import { HostBridge } from '../../platform/hostBridge/hostBridge';
 import { useAppSelector } from '../../services/AppStore';
 import { asInteger, type Id } from '../../services/decode';
 import { useOverlay } from '../../ui/frame/useOverlay';
+import { showFailureAlert } from '../../ui/requests/failureAlert';
 import { useLatestRead } from '../../ui/requests/useLatestRead';
 import { failed, useGuardedRequest } from '../../ui/requests/useGuardedRequest';
-import { useLatestCallback } from '../../ui/useLatestCallback';
+import { useLatestCallback } from '../../platform/useLatestCallback';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { NO_VOUCHER, type ShippingChoice, type VoucherRef } from '../paymentBodies';
+import type { VoucherRef } from '../../vouchers/voucherRecords';
+import { createAttemptKeys } from '../attemptKey';
+import { checkoutBody, NO_VOUCHER, type ShippingChoice } from '../paymentBodies';
 import type { CheckoutAnswer, PaymentChannel } from '../paymentRecords';
 import { getPaymentChannels, placeOrder, previewCheckout } from '../paymentRequests';
 import { initialPaymentView, voucherAction, withPreview, type PreviewCause } from '../paymentView';
+import { PROCESSING_ORDER } from '../../ui/processingOrder';
+import { tellAnswerLost } from './lostAnswer';
 
 type Params = ReturnType<typeof useRouteParams<'PembayaranKorva'>>;
 
@@ -55,15 +60,20 @@ export function usePayment() {
   }));
   const [view, setView] = useState(() => initialPaymentView(params.subtotal, params.jenisKiriman));
   const [channels, setChannels] = useState<PaymentChannel[]>([]);
+  const [attemptKey] = useState(createAttemptKeys);
+  /** The channels did not arrive: the screen offers to ask again. */
+  const [channelsLost, setChannelsLost] = useState(false);
 
-  useEffect(() => {
+  const loadChannels = useCallback(() => {
+    const lost = failed(() => setChannelsLost(true));
     // Any other status leaves the overlay up; its Back key leads out.
     void request(
       () => getPaymentChannels(bearerToken),
-      { 200: setChannels, 400: failed(), catch: failed() },
+      { 200: setChannels, 400: lost, catch: lost },
       { slowCheck: false },
     );
   }, [bearerToken, request]);
+  useEffect(loadChannels, [loadChannels]);
 
   function preview(channel: PaymentChannel, voucher: VoucherRef, cause: PreviewCause) {
     const counts = startPreview();
@@ -137,6 +147,11 @@ export function usePayment() {
     );
   };
 
+  // Where an order made by an attempt whose answer was lost shows.
+  const toOrders = () => navigation.navigate('ListHistory');
+  // "Coba Lagi" is "Bayar" tapped again: the same attempt, under the same guard.
+  const payAgain = useRef(() => {});
+
   const pay = useSingleFlight(async () => {
     const { channel, voucher } = view;
     if (!channel) return;
@@ -146,12 +161,27 @@ export function usePayment() {
       voucher,
       addressId: order.addressId,
     };
+    const key = attemptKey({ body: checkoutBody(draft), cart: params.products });
     await request(
-      () => placeOrder(bearerToken, draft),
-      { 200: (answer) => placed(channel, answer), other: failed() },
-      { slowCheck: false },
+      () => placeOrder(bearerToken, draft, key),
+      {
+        200: (answer) => placed(channel, answer),
+        catch: failed(() => tellAnswerLost({ retry: () => payAgain.current(), toOrders })),
+        other: failed((_data, message) => showFailureAlert('checkout', message)),
+      },
+      { slowCheck: false, words: PROCESSING_ORDER },
     );
   });
 
-  return { overlay, channels, view, choose, onVoucherButton, pay };
+  useEffect(() => {
+    payAgain.current = () => void pay();
+  });
+
+  const retryChannels = channelsLost
+    ? () => {
+        setChannelsLost(false);
+        loadChannels();
+      }
+    : null;
+  return { overlay, channels, retryChannels, view, choose, onVoucherButton, pay };
 }

@@ -5,16 +5,16 @@ import { showAlert } from '../../platform/alert/alert';
 import type { Id } from '../../services/decode';
 import { useOverlay } from '../../ui/frame/useOverlay';
 import { useGuardedRequest } from '../../ui/requests/useGuardedRequest';
-import { useLatestCallback } from '../../ui/useLatestCallback';
+import { useLatestCallback } from '../../platform/useLatestCallback';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import type { VoucherRef } from '../paymentBodies';
-import type { VoucherRecord } from '../voucherRecords';
+import type { VoucherRecord, VoucherRef } from '../../vouchers/voucherRecords';
 import {
   findVouchers,
   getVouchers,
   validateVoucher,
   type VoucherContext,
-} from '../voucherRequests';
+} from '../../vouchers/voucherRequests';
+import { useVoucherRefusals } from './useVoucherRefusals';
 
 /** The first voucher of a code search, when the answer holds one. */
 function firstFound(list: VoucherRecord[]): VoucherRef | null {
@@ -48,6 +48,7 @@ export function useVoucherEntry() {
   const [vouchers, setVouchers] = useState<VoucherRecord[]>([]);
   const [code, setCode] = useState('');
   const [wrongCode, setWrongCode] = useState(false);
+  const refusals = useVoucherRefusals(bearerToken, route.storeId, route.context, vouchers);
 
   useEffect(() => {
     void request(
@@ -114,6 +115,7 @@ export function useVoucherEntry() {
   return {
     overlay,
     vouchers,
+    refusals,
     code,
     setCode,
     wrongCode,

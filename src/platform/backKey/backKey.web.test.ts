@@ -47,6 +47,16 @@ describe('web Back key', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('takes Escape pressed in a text field that keeps its keys to itself', () => {
+    const calls: string[] = [];
+    listen(true, calls, 'screen');
+    const field = document.body.appendChild(document.createElement('input'));
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    field.remove();
+    expect(calls).toEqual(['screen']);
+  });
+
   it('forgets a removed listener and no other', () => {
     const calls: string[] = [];
     const handler = () => {

@@ -32,7 +32,8 @@ function install() {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   window.history.pushState(guardState, '');
-  window.addEventListener('keydown', onKeyDown);
+  // Before the page's own handlers: a text field keeps its keys from reaching the window.
+  window.addEventListener('keydown', onKeyDown, true);
   window.addEventListener('popstate', onPopState);
 }
 
@@ -40,7 +41,7 @@ function install() {
 onModuleExit(() => {
   if (!installed) return;
   installed = false;
-  window.removeEventListener('keydown', onKeyDown);
+  window.removeEventListener('keydown', onKeyDown, true);
   window.removeEventListener('popstate', onPopState);
 });
 

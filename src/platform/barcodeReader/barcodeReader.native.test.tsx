@@ -74,6 +74,31 @@ describe('BarcodeReader on devices', () => {
     expect(onStatus).toHaveBeenLastCalledWith('no-camera');
   });
 
+  it("offers the camera's torch once it runs, lights it on demand and not while inactive", async () => {
+    const onTorchAvailable = jest.fn();
+    const { view } = await showReader({ onTorchAvailable });
+    expect(camera.props?.enableTorch).toBe(false);
+    act(() => camera.props?.onCameraReady?.());
+    expect(onTorchAvailable).toHaveBeenLastCalledWith(true);
+
+    const show = (props: object) =>
+      view.rerender(
+        <BarcodeReader onCode={jest.fn()} onTorchAvailable={onTorchAvailable} {...props} />,
+      );
+    show({ torch: true });
+    expect(camera.props?.enableTorch).toBe(true);
+    show({ torch: true, active: false });
+    expect(camera.props?.enableTorch).toBe(false);
+    expect(onTorchAvailable).toHaveBeenLastCalledWith(false);
+  });
+
+  it('offers no torch for a camera that fails to start', async () => {
+    const onTorchAvailable = jest.fn();
+    await showReader({ onTorchAvailable });
+    act(() => camera.props?.onMountError?.({ message: 'no camera' }));
+    expect(onTorchAvailable).toHaveBeenLastCalledWith(false);
+  });
+
   it.each([
     ['refused', () => Promise.resolve(answer(false)), 'refused'],
     ['left undecided', () => Promise.resolve(answer(false, 'undetermined')), 'refused'],

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
 import { PRODUCT_BARCODE_TYPES, barcodeKind } from './barcodeFormats';
-import { useLatestCallback } from '../../ui/useLatestCallback';
+import { useLatestCallback } from '../useLatestCallback';
 import type {
   BarcodeReaderProps,
   BarcodeReaderStatus,
@@ -53,12 +53,20 @@ export function BarcodeReader({
   onCode,
   onStatus,
   active = true,
+  torch = false,
+  onTorchAvailable,
   style,
   testID,
 }: BarcodeReaderProps) {
   const [permission, setPermission] = useState<CameraPermission | null>(null);
   const reportCode = useLatestCallback(onCode);
   const reportStatus = useLatestCallback((status: BarcodeReaderStatus) => onStatus?.(status));
+  const reportTorch = useLatestCallback((available: boolean) => onTorchAvailable?.(available));
+  // The camera module does not tell whether the camera has a torch; the rear camera of a phone
+  // does, so it is offered while the camera runs, and lighting it where there is none does nothing.
+  useEffect(() => {
+    if (!active) reportTorch(false);
+  }, [active, reportTorch]);
 
   useEffect(() => {
     let current = true;
@@ -82,13 +90,20 @@ export function BarcodeReader({
           style={StyleSheet.absoluteFill}
           facing="back"
           flash="auto"
+          enableTorch={active && torch}
           active={active}
           barcodeScannerSettings={{ barcodeTypes: [...PRODUCT_BARCODE_TYPES] }}
           onBarcodeScanned={
             active ? ({ data, type }) => reportCode({ data, type: barcodeKind(type) }) : undefined
           }
-          onCameraReady={() => reportStatus('scanning')}
-          onMountError={() => reportStatus('no-camera')}
+          onCameraReady={() => {
+            reportStatus('scanning');
+            reportTorch(true);
+          }}
+          onMountError={() => {
+            reportStatus('no-camera');
+            reportTorch(false);
+          }}
           accessibilityLabel="Kamera pemindai barcode"
         />
       ) : null}

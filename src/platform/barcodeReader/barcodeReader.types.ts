@@ -23,6 +23,13 @@ export type BarcodeReaderProps = {
   onStatus?: (status: BarcodeReaderStatus) => void;
   /** False stops the camera (the screen is covered); true unless told otherwise. */
   active?: boolean;
+  /** Lights the camera's torch while true, where it has one. */
+  torch?: boolean;
+  /**
+   * Told whether a torch can be lit: true once the running camera has one, false when it has none
+   * or stops. On the web only where the browser reports the torch of the camera's track.
+   */
+  onTorchAvailable?: (available: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

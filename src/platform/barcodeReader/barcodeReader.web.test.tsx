@@ -14,11 +14,21 @@ const { loadFrameDecoder } = jest.requireMock<{ loadFrameDecoder: jest.Mock }>(
   './loadFrameDecoder.web',
 );
 
-type FakeStream = MediaStream & { track: { stop: jest.Mock } };
+type FakeTrack = { stop: jest.Mock; getCapabilities: () => object; applyConstraints: jest.Mock };
+type FakeStream = MediaStream & { track: FakeTrack };
 
-function fakeStream(): FakeStream {
-  const track = { stop: jest.fn() };
-  return { track, getTracks: () => [track] } as unknown as FakeStream;
+/** A camera's stream of one video track with the given capabilities. */
+function fakeStream(capabilities: object = {}): FakeStream {
+  const track = {
+    stop: jest.fn(),
+    getCapabilities: () => capabilities,
+    applyConstraints: jest.fn(async () => undefined),
+  };
+  return {
+    track,
+    getTracks: () => [track],
+    getVideoTracks: () => [track],
+  } as unknown as FakeStream;
 }
 
 const namedError = (name: string) => Object.assign(new Error(name), { name });
@@ -164,6 +174,66 @@ describe('BarcodeReader in the browser', () => {
     expect(onStatus).toHaveBeenLastCalledWith('scanning');
     unmount();
     expect(streams[1].track.stop).toHaveBeenCalled();
+  });
+});
+
+describe("the camera's torch in the browser", () => {
+  const torchOn = (on: boolean) => [{ advanced: [{ torch: on }] }];
+
+  it('is offered for a track the browser reports a torch for, and lit and put out on demand', async () => {
+    const stream = fakeStream({ torch: true });
+    fakeCamera(async () => stream);
+    decoderReading();
+    const onTorchAvailable = jest.fn();
+    const { render, unmount } = await showReader({ onTorchAvailable });
+    expect(onTorchAvailable.mock.calls).toEqual([[true]]);
+    // A camera starts dark: nothing is asked of it until the torch is wanted.
+    expect(stream.track.applyConstraints).not.toHaveBeenCalled();
+
+    render({ onTorchAvailable, torch: true });
+    await settle();
+    render({ onTorchAvailable, torch: false });
+    await settle();
+    expect(stream.track.applyConstraints.mock.calls).toEqual([torchOn(true), torchOn(false)]);
+
+    unmount();
+    expect(onTorchAvailable).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each<[string, object]>([
+    ['no torch', {}],
+    ['a torch that cannot be lit', { torch: [false] }],
+    [
+      'capabilities it cannot read',
+      {
+        get torch(): never {
+          throw new Error('unsupported');
+        },
+      },
+    ],
+  ])('is not offered for a track with %s, and wanting it asks nothing', async (_case, caps) => {
+    const stream = fakeStream(caps);
+    fakeCamera(async () => stream);
+    decoderReading();
+    const onTorchAvailable = jest.fn();
+    const { unmount } = await showReader({ onTorchAvailable, torch: true });
+    expect(onTorchAvailable.mock.calls).toEqual([[false]]);
+    expect(stream.track.applyConstraints).not.toHaveBeenCalled();
+    unmount();
+  });
+
+  it('goes away while the camera is let go, and comes back with it', async () => {
+    const camera = fakeCamera(async () => fakeStream({ torch: true }));
+    decoderReading();
+    const onTorchAvailable = jest.fn();
+    const { render, unmount } = await showReader({ onTorchAvailable });
+    render({ onTorchAvailable, active: false });
+    await settle();
+    render({ onTorchAvailable, active: true });
+    await settle();
+    expect(camera.getUserMedia).toHaveBeenCalledTimes(2);
+    expect(onTorchAvailable.mock.calls).toEqual([[true], [false], [true]]);
+    unmount();
   });
 });
 

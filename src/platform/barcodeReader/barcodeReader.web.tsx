@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatestCallback } from '../../ui/useLatestCallback';
+import { useLatestCallback } from '../useLatestCallback';
 import type {
   BarcodeReaderProps,
   BarcodeReaderStatus,
@@ -10,6 +10,7 @@ import type {
   ScannedCode,
 } from './barcodeReader.types';
 import { loadFrameDecoder } from './loadFrameDecoder.web';
+import { applyTorch, hasTorch } from './torch.web';
 
 /** Pause between two reads of the picture: quick to answer, and the page keeps most frames. */
 export const READ_INTERVAL_MS = 150;
@@ -63,18 +64,25 @@ export const requestCameraPermission: RequestCameraPermission = async () => {
   }
 };
 
-type Listeners = { code(code: ScannedCode): void; status(status: BarcodeReaderStatus): void };
+type Listeners = {
+  code(code: ScannedCode): void;
+  status(status: BarcodeReaderStatus): void;
+  /** The camera's track while codes are read, null once the camera stops. */
+  track(track: MediaStreamTrack | null): void;
+};
 
 /** Starts the rear camera in `video` and reads codes from it until the answered stop is called. */
 function startReading(video: HTMLVideoElement, tell: Listeners): () => void {
   let stopped = false;
   let stream: MediaStream | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let reading = false;
   const stop = () => {
     stopped = true;
     clearTimeout(timer);
     if (stream) stopStream(stream);
     video.srcObject = null;
+    if (reading) tell.track(null);
   };
   const fail = (status: 'refused' | 'no-camera') => {
     if (stopped) return;
@@ -106,6 +114,8 @@ function startReading(video: HTMLVideoElement, tell: Listeners): () => void {
     }
     if (stopped) return;
     tell.status('scanning');
+    reading = true;
+    tell.track(stream.getVideoTracks()[0] ?? null);
     const readNext = async () => {
       const code = video.readyState >= video.HAVE_CURRENT_DATA ? await reader.read(video) : null;
       if (stopped) return;
@@ -123,12 +133,18 @@ export function BarcodeReader({
   onCode,
   onStatus,
   active = true,
+  torch = false,
+  onTorchAvailable,
   style,
   testID,
 }: BarcodeReaderProps) {
   const video = useRef<HTMLVideoElement>(null);
   const reportCode = useLatestCallback(onCode);
   const reportStatus = useLatestCallback((status: BarcodeReaderStatus) => onStatus?.(status));
+  const reportTorch = useLatestCallback((available: boolean) => onTorchAvailable?.(available));
+  // The running camera's track, when the browser reports a torch for it.
+  const [torchTrack, setTorchTrack] = useState<MediaStreamTrack | null>(null);
+  const lit = useRef(false);
 
   useEffect(() => {
     const element = video.current;
@@ -136,8 +152,20 @@ export function BarcodeReader({
     return startReading(element, {
       code: (code) => reportCode(code),
       status: (status) => reportStatus(status),
+      track: (track) => {
+        const withTorch = track !== null && hasTorch(track) ? track : null;
+        setTorchTrack(withTorch);
+        reportTorch(withTorch !== null);
+      },
     });
-  }, [active, reportCode, reportStatus]);
+  }, [active, reportCode, reportStatus, reportTorch]);
+
+  useEffect(() => {
+    // A new track starts dark: it is told only once the torch is to be lit.
+    if (!torchTrack || (!torch && !lit.current)) return;
+    lit.current = torch;
+    applyTorch(torchTrack, torch);
+  }, [torchTrack, torch]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>

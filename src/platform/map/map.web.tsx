@@ -12,7 +12,7 @@ import { settings } from '../../services/settings';
 import { Text } from '../../ui/Text';
 import { MapControlButton } from './MapControlButton';
 import { linkMapStylesheet } from './mapStylesheet.web';
-import { useLatestCallback } from '../../ui/useLatestCallback';
+import { useLatestCallback } from '../useLatestCallback';
 import type { MapRegion, MapViewProps } from './map.types';
 import { MyLocationButton } from './MyLocationButton';
 import { MAX_ZOOM, MIN_ZOOM, regionForView, zoomForRegion } from './regionZoom';

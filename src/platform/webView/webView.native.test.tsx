@@ -105,6 +105,8 @@ describe('the web view on devices: loading', () => {
     ['another origin', 'https://evil.test/pay/PAY-1'],
     ['an allowed origin as the start of a longer host', `${PAY}.evil.test/pay/PAY-1`],
     ['no http(s) address', 'file:///data/secret.html'],
+    ['an allowed address after a no-break space', `\u00a0${PAGE}`],
+    ['an allowed address after a byte order mark', `\ufeff${PAGE}`],
   ])('does not load %s', (_case, uri) => {
     const { told } = show({ uri });
     expect(shown.props).toBeNull();
@@ -121,8 +123,8 @@ describe('the web view on devices: where the page may go', () => {
   });
 
   /** The library's own decision with the view's settings: loaded, or not, and what went out. */
-  async function navigate(url: string, isTopFrame = true) {
-    show();
+  async function navigate(url: string, isTopFrame = true, props: Partial<WebViewProps> = {}) {
+    show(props);
     const decided = jest.fn();
     const decide = createOnShouldStartLoadWithRequest(
       decided,
@@ -150,6 +152,41 @@ describe('the web view on devices: where the page may go', () => {
       loads: true,
       opened: [],
     });
+  });
+
+  it.each([
+    ["a bank's card step", 'https://acs.bank.example/3ds?tx=1', true, []],
+    ['an http page elsewhere', 'http://acs.bank.example/3ds', false, []],
+    ['script', 'javascript:alert(document.cookie)', false, []],
+    ['a file of the device', 'file:///data/data/app/databases/x.db', false, []],
+    ['an inline page', 'data:text/html,<script>alert(1)</script>', false, []],
+    [
+      'an Android intent',
+      'intent://pay?ref=1#Intent;scheme=gojek;end',
+      false,
+      [['gojek://pay?ref=1']],
+    ],
+  ])('following https pages, %s: loaded %s, handed on %j', async (_name, url, loads, opened) => {
+    expect(await navigate(url, true, { followHttps: true })).toEqual({ loads, opened });
+  });
+
+  it("opens an intent's fallback page in the system when its app is not there", async () => {
+    openURL.mockRejectedValueOnce(new Error('No Activity found'));
+    const fallback = 'https://pay.example.test/pay/PAY-1?app=none';
+    const url = `intent://pay#Intent;scheme=gojek;S.browser_fallback_url=${encodeURIComponent(fallback)};end`;
+    const { loads } = await navigate(url);
+    await act(async () => undefined);
+    expect(loads).toBe(false);
+    expect(openURL.mock.calls).toEqual([['gojek://pay'], [fallback]]);
+  });
+
+  it('opens nothing in the system for a frame within the page', async () => {
+    expect(await navigate('gojek://gopay/pay?ref=1', false)).toEqual({ loads: false, opened: [] });
+  });
+
+  it('loads the address exactly as it checked it', () => {
+    show({ uri: ' http://localhost:18081/pay/PAY-1 ' });
+    expect(device().source).toEqual({ uri: PAGE });
   });
 
   it('hands a wallet app link to the system instead of loading it', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { WebView as DeviceWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -8,31 +8,36 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { createLoadTracker, type LoadTracker } from './loadTracker';
-import { isAllowedOrigin, originOf } from './origins';
+import { isAllowedOrigin, loadableAddress, originOf } from '../../services/origins';
+import { navigationStep, systemAddresses } from './navigationRule';
 import { useLatest } from './useLatest';
 import { LOAD_TIMEOUT_MS, type WebViewProps } from './webView.types';
 
-/**
- * Addresses the library hands to the system instead of loading them: every non-http(s) address
- * (a wallet app's link, a phone number). Its own list matches by prefix, so http(s) addresses all
- * pass it and the exact origin check below decides.
- */
-const HANDED_TO_SYSTEM_UNLESS = ['http://*', 'https://*'];
+/** Every address reaches the view's own rule: the library's list would open any other in the system. */
+const EVERY_ADDRESS = ['*'];
 
-/** Whether the view may follow a navigation: only to the allowed origins, frames within excepted. */
-function mayLoad(
+/** Follows the navigation or not; a link for the system opens there (a wallet app, a bank's). */
+function follow(
   request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>,
-  allowedOrigins: readonly string[],
+  { allowedOrigins, followHttps = false }: WebViewProps,
 ): boolean {
-  if (request.isTopFrame === false) return true;
-  return request.url === 'about:blank' || isAllowedOrigin(originOf(request.url), allowedOrigins);
+  const step = navigationStep(request, { allowedOrigins, followHttps });
+  if (step === 'system') openInSystem(systemAddresses(request.url));
+  return step === 'load';
+}
+
+/** The first address the system opens; with none, the page stays as it is. */
+function openInSystem([first, ...others]: string[]): void {
+  if (first === undefined) return;
+  Linking.openURL(first).catch(() => openInSystem(others));
 }
 
 /** The page in the device's web view filling the box, scaled to its width. */
 export function WebView(props: WebViewProps) {
   const { uri, allowedOrigins, loadTimeoutMs = LOAD_TIMEOUT_MS, style, testID } = props;
   const latest = useLatest(props);
-  const allowed = isAllowedOrigin(originOf(uri), allowedOrigins);
+  const address = loadableAddress(uri, allowedOrigins);
+  const allowed = address !== null;
 
   const tracker = useRef<LoadTracker | null>(null);
   useEffect(() => {
@@ -56,14 +61,12 @@ export function WebView(props: WebViewProps) {
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {allowed ? (
+      {address !== null ? (
         <DeviceWebView
-          source={{ uri }}
+          source={{ uri: address }}
           style={styles.page}
-          originWhitelist={HANDED_TO_SYSTEM_UNLESS}
-          onShouldStartLoadWithRequest={(request) =>
-            mayLoad(request, latest.current.allowedOrigins)
-          }
+          originWhitelist={EVERY_ADDRESS}
+          onShouldStartLoadWithRequest={(request) => follow(request, latest.current)}
           scalesPageToFit
           onLoadStart={() => tracker.current?.pageStarted()}
           onLoad={() => tracker.current?.loaded()}

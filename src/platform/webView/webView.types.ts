@@ -21,13 +21,20 @@ export type WebViewProps = {
   uri: string;
   /**
    * The exact origins ("https://pay.example.test") the view may load and hear messages from:
-   * each compared whole, never by prefix. `uri` of any other origin is not loaded at all. On
+   * each compared whole, never by prefix. `uri` must be an https address of one of them (or an
+   * http address of a listed http origin, as in development), else nothing is loaded at all. On
    * devices the page cannot go on to an http(s) page of another origin either (frames within it
-   * may), and links of other kinds (a wallet app's) go to the system; a browser frame cannot be
-   * held back, but messages from anywhere else than the frame's own window at these origins are
-   * still ignored.
+   * may; see `followHttps`), links of other kinds (a wallet app's, `intent:`) go to the system,
+   * and `javascript:`, `file:` and `data:` addresses go nowhere; a browser frame cannot be held
+   * back, but messages from anywhere else than the frame's own window at these origins are still
+   * ignored.
    */
   allowedOrigins: readonly string[];
+  /**
+   * On devices the page may go on to https pages of any origin inside the view (a bank's card
+   * step); messages are still heard only from the allowed origins. Off by default.
+   */
+  followHttps?: boolean;
   /** What the page is, for assistive technology (the frame's title in a browser). */
   title: string;
   /** Each time a page has finished loading, the page's own later pages included. */

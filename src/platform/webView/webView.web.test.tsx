@@ -113,12 +113,25 @@ describe('the web view in a browser: loading', () => {
     ['an allowed origin as the start of a longer host', `${PAY}.evil.test/pay/PAY-1`],
     ['no http(s) address', 'javascript:alert(1)'],
     ['an empty address', ''],
+    // A frame reads these as a path of the module's own origin.
+    ['an allowed address after a no-break space', `\u00a0${PAGE}`],
+    ['an allowed address after a byte order mark', `\ufeff${PAGE}`],
+    ['an allowed address after an ideographic space', `\u3000${PAGE}`],
+    ['an allowed address after a line separator', `\u2028${PAGE}`],
   ])('does not load %s', async (_case, uri) => {
     const view = show({ uri });
     await settle();
     expect(view.frame().getAttribute('src')).toBe('about:blank');
     expect(reachable).not.toHaveBeenCalled();
     expect(view.told).toMatchObject({ loaded: 0, failures: ['address'] });
+    view.unmount();
+  });
+
+  it('loads and checks the address exactly as the parser writes it', async () => {
+    const view = show({ uri: ` ${PAY.toUpperCase()}/pay/PAY-1 ` });
+    await settle();
+    expect(view.frame().getAttribute('src')).toBe(PAGE);
+    expect(reachable).toHaveBeenCalledWith(PAGE);
     view.unmount();
   });
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createLoadTracker } from './loadTracker';
-import { isAllowedOrigin, originOf } from './origins';
+import { isAllowedOrigin, loadableAddress } from '../../services/origins';
 import { isReachable } from './reachable.web';
 import { useLatest } from './useLatest';
 import { LOAD_TIMEOUT_MS, type WebViewProps } from './webView.types';
@@ -35,12 +35,13 @@ export function WebView(props: WebViewProps) {
     const element = frame.current;
     if (!element) return;
     const tracker = createLoadTracker(loadTimeoutMs, () => latest.current);
-    if (!isAllowedOrigin(originOf(uri), latest.current.allowedOrigins)) {
+    const address = loadableAddress(uri, latest.current.allowedOrigins);
+    if (address === null) {
       element.setAttribute('src', 'about:blank');
       tracker.failed('address');
       return tracker.stop;
     }
-    const reachable = isReachable(uri);
+    const reachable = isReachable(address);
     void reachable.then((answered) => answered || tracker.failed('unreachable'));
     let pages = 0;
     const finished = () => {
@@ -54,7 +55,7 @@ export function WebView(props: WebViewProps) {
       tracker.loaded();
     };
     element.addEventListener('load', finished);
-    element.setAttribute('src', uri);
+    element.setAttribute('src', address);
     return () => {
       element.removeEventListener('load', finished);
       tracker.stop();

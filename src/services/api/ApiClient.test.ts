@@ -69,9 +69,15 @@ describe('the envelope decides the outcome', () => {
     ['HTTP 200 with code 404 is a refusal', 200, '{"code":404}', { data: [], status: 404 }],
     ['the text "200" counts as 200', 200, '{"code":"200","data":5}', { data: 5, status: 200 }],
     [
-      'a refusal drops its data and message',
+      'a refusal drops its data and keeps its message',
       200,
       '{"code":400,"data":{"a":1},"message":"no"}',
+      { data: [], status: 400, message: 'no' },
+    ],
+    [
+      'a message that is not a text is dropped',
+      200,
+      '{"code":400,"message":{"text":"no"}}',
       { data: [], status: 400 },
     ],
     [
@@ -158,6 +164,14 @@ describe('requests', () => {
     expect(request.body.equals(Buffer.from(body, 'utf8'))).toBe(true);
     expect(request.body.includes(Buffer.from([0xc3, 0xa9]))).toBe(true); // é
     expect(request.body.includes(Buffer.from([0xc3, 0x9c]))).toBe(true); // Ü
+  });
+
+  it("a POST carries a header of the caller's besides the four, which it cannot replace", async () => {
+    const extra = { 'Idempotency-Key': '2f1c9a4e-7b3d-4e8a-9c61-0d5b7e2a4f13', Authorization: 'x' };
+    await PostData('checkout', 'tok', '{}', extra);
+    const [request] = received;
+    expect(request.headers['idempotency-key']).toBe(extra['Idempotency-Key']);
+    expect(ours(request.rawHeaders)).toEqual(expectedHeaders('tok'));
   });
 
   it('a DELETE with the empty text sends the four headers and an empty body', async () => {

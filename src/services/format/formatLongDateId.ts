@@ -26,3 +26,7 @@ export function formatLongDateId(dateTime: string | null | undefined): string {
   if (!match || !month) return dateTime;
   return `${Number(match[3])} ${month} ${match[1]}`;
 }
+
+/** A period from its first to its last day: "1 Maret 2020  sd.  31 Maret 2020". */
+export const periodText = ({ start_date, end_date }: { start_date: string; end_date: string }) =>
+  `${formatLongDateId(start_date)}  sd.  ${formatLongDateId(end_date)}`;

@@ -1,6 +1,6 @@
 export { badgeText } from './badgeText';
 export { formatFraction } from './formatFraction';
-export { formatLongDateId } from './formatLongDateId';
+export { formatLongDateId, periodText } from './formatLongDateId';
 export { groupThousands } from './groupThousands';
 export { monthDayYearText } from './monthDayYearText';
 export { pickupTimeText } from './pickupTimeText';

@@ -1,5 +1,5 @@
 import { BusyOverlay } from '../BusyOverlay';
-import { useOverlayVisible, type Overlay } from './useOverlay';
+import { useOverlayVisible, useOverlayWords, type Overlay } from './useOverlay';
 
 /**
  * The `BusyOverlay` of `overlay`, drawn again on its own when it is raised or lowered. Out of view
@@ -14,5 +14,6 @@ export function OverlayView({
   shown?: boolean;
   onBack: (() => void) | undefined;
 }) {
-  return <BusyOverlay visible={useOverlayVisible(overlay) && shown} onBack={onBack} />;
+  const visible = useOverlayVisible(overlay) && shown;
+  return <BusyOverlay visible={visible} words={useOverlayWords(overlay)} onBack={onBack} />;
 }

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { useRef, type RefObject } from 'react';
 import { AccessibilityInfo, KeyboardAvoidingView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pressBack } from '../../test/fakeBackKey';
 import { renderScreen } from '../../test/renderScreen';
-import { Text } from '../Text';
+import { Text, type TextHandle } from '../Text';
 import { ScreenFrame } from './ScreenFrame';
 import { TabBarBelow } from './tabBarBelow';
 import { useOverlay, type Overlay, type OverlayBack } from './useOverlay';
@@ -92,6 +93,31 @@ describe('ScreenFrame', () => {
     ));
     expect(screen.getByRole('heading', { name: 'DAFTAR ALAMAT' })).toBeOnTheScreen();
     expect(focus.mock.calls).toEqual([[expect.anything(), 'focus']]);
+    setFocus(false);
+    setFocus(true);
+    expect(focus).toHaveBeenCalledTimes(2);
+    focus.mockRestore();
+  });
+
+  it.each([
+    ['a screen without a bar: its own heading', undefined],
+    ['a screen opened to type in: its field, not the title', { title: 'Cari Produk' }],
+  ])('moves the focus to what the screen names, %s', (_case, bar) => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    let target: RefObject<TextHandle | null> = { current: null };
+    function Named() {
+      target = useRef<TextHandle>(null);
+      return (
+        <ScreenFrame bar={bar} focusRef={target}>
+          <Text ref={target}>Beras Pandan Wangi 5 kg</Text>
+        </ScreenFrame>
+      );
+    }
+    const { setFocus } = renderScreen(Named);
+    expect(target.current).not.toBeNull();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0][0]).toBe(target.current);
     setFocus(false);
     setFocus(true);
     expect(focus).toHaveBeenCalledTimes(2);

@@ -1,5 +1,5 @@
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsFocused, useNavigation, type Navigation } from '../../app/navigation';
@@ -16,6 +16,11 @@ type OverlayProps =
 type Props = OverlayProps & {
   /** The top bar; a screen without one (the launch screen) has no title to announce either. */
   bar?: TopBarProps;
+  /**
+   * What takes the focus instead of the bar's title when the screen comes into view: the heading
+   * of a screen without a bar (a product's name), or the field of a screen opened to type in.
+   */
+  focusRef?: RefObject<HostInstance | null>;
   /** Lifts the content above the on-screen keyboard (on iOS; Android resizes the window). */
   avoidKeyboard?: boolean;
   background?: string;
@@ -38,6 +43,7 @@ const overlayBackKey = (back: OverlayBack, overlay: Overlay, navigation: Navigat
  */
 export function ScreenFrame({
   bar,
+  focusRef,
   overlay,
   overlayBack,
   avoidKeyboard = false,
@@ -49,8 +55,9 @@ export function ScreenFrame({
   const insets = useSafeAreaInsets();
   const tabBarBelow = useContext(TabBarBelow);
   const title = useRef<TextHandle>(null);
+  const target = focusRef ?? title;
 
-  useEffect(() => (focused ? moveScreenReaderFocus(title.current) : undefined), [focused]);
+  useEffect(() => (focused ? moveScreenReaderFocus(target.current) : undefined), [focused, target]);
 
   const frame = (
     <View

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
+import { textButtonTouch } from '../touchArea';
 import { coverNotices, currentNotice, hideNotice, isCovered, subscribe } from './noticeStore';
 
 function NoticeView() {
@@ -15,7 +16,7 @@ function NoticeView() {
     <View style={styles.area} pointerEvents="box-none">
       <View style={styles.notice} role="alert">
         <Text style={styles.text}>{notice.text}</Text>
-        <Pressable role="button" onPress={press} hitSlop={8} style={styles.button}>
+        <Pressable role="button" onPress={press} style={styles.button}>
           <Text style={styles.buttonText}>{notice.buttonText}</Text>
         </Pressable>
       </View>
@@ -51,6 +52,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   text: { flex: 1, color: '#ffffff', fontSize: 14 },
-  button: { paddingVertical: 6, paddingHorizontal: 10, marginLeft: 8 },
+  // Drawn as the text alone: the notice keeps its height.
+  button: { ...textButtonTouch(28), paddingHorizontal: 10, marginLeft: 8 },
   buttonText: { color: '#ff6b73', fontSize: 14, fontWeight: '700' },
 });

@@ -1,2 +1,2 @@
 export { NoticeHost, NoticeLayer } from './NoticeHost';
-export { showNotice, type Notice } from './noticeStore';
+export { hideNotice, showNotice, type Notice } from './noticeStore';

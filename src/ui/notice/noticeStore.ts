@@ -38,9 +38,12 @@ function showNext() {
   notify();
 }
 
-export function showNotice(notice: Notice) {
-  waiting.push({ ...notice, id: nextId++ });
+/** Shows the notice once those before it have gone; its id can take it down early. */
+export function showNotice(notice: Notice): number {
+  const id = nextId++;
+  waiting.push({ ...notice, id });
   if (!current) showNext();
+  return id;
 }
 
 export function hideNotice(id: number) {

@@ -42,7 +42,8 @@ function start<T>(branches: Branches<T>, options?: GuardOptions) {
     );
   });
   return {
-    answer: async (status: unknown, data: T) => act(async () => answer({ status, data })),
+    answer: async (status: unknown, data: T, message?: string) =>
+      act(async () => answer(message === undefined ? { status, data } : { status, data, message })),
     refuse: async () => act(async () => refuse(new Error('rejected'))),
   };
 }
@@ -114,6 +115,51 @@ describe('useGuardedRequest', () => {
     expect(slowNotice()).toBeNull();
   });
 
+  describe('a request with its overlay but without the check of its own', () => {
+    const unchecked = { slowCheck: false };
+
+    it.each([
+      ['a status not named', 500, true, true],
+      ['a status missing', undefined, true, true],
+      ['a status named as failed', 400, false, false],
+      ['an answer', 200, false, false],
+    ] as const)(
+      '%s (%p): overlay up %p, the notice 7 s after the start %p',
+      async (_case, status, stillUp, noticed) => {
+        const { onSlow } = setUp();
+        const request = start(branches, unchecked);
+        advance(3000);
+        await request.answer(status, 'isi');
+        expect(hooks().overlay.visible).toBe(stillUp);
+        advance(3999);
+        expect(slowNotice()).toBeNull();
+        advance(1);
+        expect(slowNotice() !== null).toBe(noticed);
+        // What a screen does on its own check stays with that check.
+        expect(onSlow).not.toHaveBeenCalled();
+      },
+    );
+
+    it('tells nothing when the overlay was not raised', async () => {
+      setUp();
+      await start(branches, { overlay: false, slowCheck: false }).answer(500, 'isi');
+      advance(7000);
+      expect(slowNotice()).toBeNull();
+    });
+  });
+
+  it.each([
+    ['an answer', 200, { 200: jest.fn() }],
+    ['a failure', 400, { 400: failed(jest.fn()) }],
+    ['a status not named', 409, { other: jest.fn() }],
+  ] as const)('hands %s the backend message with its data', async (_case, status, named) => {
+    setUp();
+    await start<string>(named as Branches<string>).answer(status, 'isi', 'Stok habis');
+    const branch = Object.values(named)[0];
+    const call = 'then' in branch ? branch.then : branch;
+    expect(call).toHaveBeenCalledWith('isi', 'Stok habis');
+  });
+
   it('ignores answers once the screen has closed, and its check with them', async () => {
     shown.mockClear();
     const { onSlow, close } = setUp();
@@ -125,4 +171,23 @@ describe('useGuardedRequest', () => {
     // The notice and what the screen does on it come together.
     expect(onSlow).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an answer', (request: ReturnType<typeof start<string>>) => request.answer(200, 'isi')],
+    ['a request that throws', (request: ReturnType<typeof start<string>>) => request.refuse()],
+  ])(
+    'drops %s that no longer counts whole: overlay, check and branches stay',
+    async (_case, end) => {
+      shown.mockClear();
+      const { onSlow } = setUp();
+      let counts = true;
+      const request = start(branches, { counts: () => counts });
+      counts = false;
+      await end(request);
+      expect(hooks().overlay.visible).toBe(true);
+      expect(shown).not.toHaveBeenCalled();
+      advance(7000);
+      expect(onSlow).toHaveBeenCalledTimes(1);
+    },
+  );
 });

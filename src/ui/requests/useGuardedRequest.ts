@@ -4,7 +4,8 @@ import type { Answer } from '../../services/decode';
 import type { Overlay } from '../frame/useOverlay';
 import { useSlowConnectionNotice } from '../useSlowConnectionNotice';
 
-type Branch<T> = (data: T) => void;
+/** `message` is the backend's own words of an answer other than 200, when it sent any. */
+type Branch<T> = (data: T, message?: string) => void;
 
 const FAILED = Symbol('failed');
 
@@ -20,6 +21,8 @@ export type FailedBranch<T> = { readonly [FAILED]: true; readonly then?: Branch<
 export type Branches<T> = {
   readonly [status: number]: Branch<T> | FailedBranch<T>;
   readonly catch?: Branch<T> | FailedBranch<T>;
+  /** A cart write that sent nothing (see `cart/cartWrites`). */
+  readonly none?: Branch<T> | FailedBranch<T>;
   readonly other?: Branch<T> | FailedBranch<T>;
 };
 
@@ -34,8 +37,18 @@ export function failed<T = unknown>(then?: Branch<T>): FailedBranch<T> {
 export type GuardOptions = {
   /** Raises the overlay while the request runs; true by default. */
   overlay?: boolean;
-  /** Arms the seven-second check anew; true by default. */
+  /**
+   * Arms the seven-second check anew; true by default. Without it a raised overlay still has its
+   * own check, so that an answer the screen does not name never leaves it up without a word.
+   */
   slowCheck?: boolean;
+  /**
+   * Whether the answer still counts (from `useLatestRead`): one that no longer does is dropped
+   * whole, leaving the overlay, the check and the screen as they are.
+   */
+  counts?: () => boolean;
+  /** What the overlay says while this request runs (placing an order), beside its spinner. */
+  words?: string;
 };
 
 /** The branch for a status; own keys only, so a code such as "toString" names nothing. */
@@ -46,6 +59,10 @@ function branchFor<T>(branches: Branches<T>, status: unknown) {
   }
   return branches.other;
 }
+
+/** The data, and the backend's words only when it sent any. */
+const handOver = <T>(branch: Branch<T>, { data, message }: Answer<T>) =>
+  message === undefined ? branch(data) : branch(data, message);
 
 const isFailed = <T>(branch: Branch<T> | FailedBranch<T>): branch is FailedBranch<T> =>
   FAILED in branch;
@@ -61,6 +78,7 @@ export function useGuardedRequest({
   onSlow,
 }: { overlay?: Overlay; onSlow?: () => void } = {}) {
   const slow = useSlowConnectionNotice(onSlow);
+  const overlayWatch = useSlowConnectionNotice();
   const raise = overlay?.raise;
   const lower = overlay?.lower;
   const open = useRef(true);
@@ -75,23 +93,28 @@ export function useGuardedRequest({
     async <T>(
       send: () => Promise<Answer<T>>,
       branches: Branches<T>,
-      { overlay: withOverlay = true, slowCheck = true }: GuardOptions = {},
+      { overlay: withOverlay = true, slowCheck = true, counts, words }: GuardOptions = {},
     ): Promise<void> => {
-      if (withOverlay) raise?.();
+      if (withOverlay) raise?.(words);
       if (slowCheck) slow.arm();
+      else if (withOverlay && raise) overlayWatch.arm();
       let answer: Answer<T>;
       try {
         answer = await send();
       } catch {
-        if (open.current) lower?.();
+        if (open.current && (!counts || counts())) {
+          lower?.();
+          overlayWatch.disarm();
+        }
         return;
       }
-      if (!open.current) return;
+      if (!open.current || (counts && !counts())) return;
       const branch = branchFor(branches, answer.status);
       if (!branch) return;
       lower?.();
+      overlayWatch.disarm();
       if (isFailed(branch)) {
-        branch.then?.(answer.data);
+        if (branch.then) handOver(branch.then, answer);
         return;
       }
       // An answer calls off the screen's check, also one an earlier request armed.
@@ -99,9 +122,9 @@ export function useGuardedRequest({
       // What the answer changes is drawn as a transition, in slices between frames, so a large
       // answer keeps the page answering taps; the overlay is already down.
       startTransition(() => {
-        branch(answer.data);
+        handOver(branch, answer);
       });
     },
-    [raise, lower, slow],
+    [raise, lower, slow, overlayWatch],
   );
 }
