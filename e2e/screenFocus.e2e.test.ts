@@ -7,6 +7,7 @@ import {
   DEMO_TOKENS,
   openPage,
   rememberStore,
+  settled,
   setupBrowserStack,
   startModule,
   waitFor,
@@ -56,7 +57,14 @@ describe("a screen reader's focus in the browser", () => {
 
     // The search is opened to type in: its field takes the focus, and typing goes there (two
     // letters, fewer than a search needs).
+    // Its first page loads under the busy overlay, which holds the keyboard meanwhile: the keys
+    // go in once that page has come and the screen has settled.
+    const firstPage = page.waitForResponse((answer) =>
+      /\/api\/v1\/product\/\d+(\?|$)/.test(answer.url()),
+    );
     await page.getByRole('button', { name: 'Cari produk di toko ini' }).click();
+    await firstPage;
+    await settled(page);
     await focusOnElement(page, 'textbox: cari produk');
     await page.keyboard.type('gu');
     assert.equal(await page.getByPlaceholder('cari produk', { exact: true }).inputValue(), 'gu');
@@ -83,7 +91,12 @@ describe("a screen reader's focus in the browser", () => {
     const name = (await cell.getByRole('button').first().textContent()) ?? '';
     await cell.getByRole('button').first().click();
     await page.getByText('Deskripsi Produk').waitFor();
-    const title = await page.locator('#root').getByRole('heading').first().textContent();
+    // The heading of the screen in view: the home's, covered, stays in the page too.
+    const title = await page
+      .locator('#root [role="heading"]:not([inert] *)')
+      .filter({ visible: true })
+      .first()
+      .textContent();
     assert.ok(title && name.endsWith(title), `the page of the product tapped: ${title}`);
     await focusOnTitle(page, title);
   });
