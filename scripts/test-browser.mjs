@@ -51,7 +51,7 @@ function runOnce(files) {
       output += chunk;
     });
     child.on('exit', (code) => {
-      // The spec reporter repeats the failures at the end, one "✖ name (time)" line each.
+      // The test runner's report repeats the failures at the end, one "✖ name (time)" line each.
       const summary = output.split('✖ failing tests:')[1] ?? '';
       const failures = summary
         .split('\n')
