@@ -9,6 +9,7 @@ import {
   DEMO_TOKENS,
   openPage,
   rememberStore,
+  settled,
   setupBrowserStack,
   startModule,
   waitFor,
@@ -48,6 +49,7 @@ describe('the keyboard in the browser', () => {
     await startModule(page, { token, idWarung: storeId });
     const tab = (name: string) => page.getByRole('tab', { name, exact: true });
     await tab('Beranda').waitFor();
+    await settled(page);
     assert.deepEqual(await tabStops(page, 'tab'), ['Beranda'], 'one Tab stop: the selected tab');
 
     await tab('Beranda').focus();
@@ -67,6 +69,7 @@ describe('the keyboard in the browser', () => {
 
     await page.keyboard.press('Space');
     await page.getByRole('heading', { name: 'KATEGORI' }).waitFor();
+    await settled(page);
     await waitFor(async () => (await tab('Kategori').getAttribute('aria-selected')) === 'true');
     assert.deepEqual(await tabStops(page, 'tab'), ['Kategori']);
 
@@ -90,6 +93,7 @@ describe('the keyboard in the browser', () => {
 
     const radios = page.getByRole('radiogroup', { name: 'Metode Pembayaran' }).getByRole('radio');
     await radios.first().waitFor();
+    await settled(page);
     const names = (await radios.evaluateAll((all) =>
       all.map((element) => element.getAttribute('aria-label')),
     )) as string[];
@@ -130,6 +134,9 @@ describe('the keyboard in the browser', () => {
     await rememberStore(page, { name: 'Korva Grosir Cempaka Putih', id: storeId });
     await startModule(page, { token, idWarung: storeId });
     await page.getByRole('button', { name: 'Keranjang, isi 1' }).click();
+    // Keys go to the cart once its lines came: the overlay of its first read holds the keyboard.
+    await page.getByRole('heading', { name: 'KERANJANG ANDA' }).waitFor();
+    await settled(page);
     const toggle = page.getByRole('switch', { name: 'Hapus Item' });
     await toggle.focus();
     await page.keyboard.press('Space');
