@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { paymentDeadlineText } from '../src/orders/paymentDeadline';
-import { apiData, openPage, setupBrowserStack } from './harness';
+import { apiData, openPage, settled, setupBrowserStack } from './harness';
 import { HISTORY_TOKEN as token, openHistory } from './historyShopper';
 import { statusShows } from './orderRoad';
 import { readCode128 } from './readBarcodes';
@@ -58,6 +58,7 @@ describe('an order at the counter in the browser', () => {
     await page.getByTestId(`order-${packing.transaction_id}`).click();
     await statusShows(page, packing.transaction_id, 'PACKING');
     assert.equal(await page.getByRole('img', { name: /^Kode ambil pesanan/ }).count(), 0);
+    await settled(page);
     await page.keyboard.press('Escape');
     await page.getByRole('heading', { name: 'DAFTAR BELANJA' }).waitFor();
 
