@@ -91,14 +91,15 @@ describe("a screen reader's focus in the browser", () => {
     const name = (await cell.getByRole('button').first().textContent()) ?? '';
     await cell.getByRole('button').first().click();
     await page.getByText('Deskripsi Produk').waitFor();
-    // The heading of the screen in view: the home's, covered, stays in the page too.
-    const title = await page
-      .locator('#root [role="heading"]:not([inert] *)')
-      .filter({ visible: true })
-      .first()
-      .textContent();
-    assert.ok(title && name.endsWith(title), `the page of the product tapped: ${title}`);
-    await focusOnTitle(page, title);
+    // The focus comes to a heading that is the name of the product tapped.
+    await waitFor(async () => {
+      const focused = await page.evaluate(() =>
+        document.activeElement?.getAttribute('role') === 'heading'
+          ? (document.activeElement.textContent ?? '')
+          : '',
+      );
+      return focused !== '' && name.endsWith(focused);
+    });
   });
 
   it("goes to the map's place search when the map opens", async () => {
