@@ -9,7 +9,11 @@ const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 // and spy on them there too); everywhere else in src uses that place.
 const seams = [
   {
-    allowedIn: [['src/ui/Text.tsx']],
+    // The web's alert and map sit below src/ui and draw react-native's own: browsers have no
+    // system font scale, and the web reads amounts as shown.
+    allowedIn: [
+      ['src/ui/Text.tsx', 'src/platform/alert/alert.web.tsx', 'src/platform/map/map.web.tsx'],
+    ],
     imports: [
       {
         name: 'react-native',
@@ -36,7 +40,7 @@ const seams = [
         name: 'react-native',
         importNames: ['RefreshControl'],
         message:
-          'Use RefreshControl from src/platform/refreshControl: on the web the one of react-native draws nothing.',
+          'Use RefreshControl from src/ui/connection: on the web the one of react-native draws nothing, and a returning connection pulls as well.',
       },
     ],
   },

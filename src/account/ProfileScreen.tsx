@@ -4,15 +4,15 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, useScreenProps } from '../app/navigation';
 import { showAlert } from '../platform/alert/alert';
 import { appVersionName } from '../platform/appVersion/appVersion';
-import { RefreshControl } from '../platform/refreshControl/refreshControl';
 import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { removeShopperValues, setUserId } from '../services/LocalStore';
 import { useReturnNotification } from '../services/returnNotification';
 import { settings } from '../services/settings';
+import { RefreshControl } from '../ui/connection/RefreshControl';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useLatestRead } from '../ui/requests/useLatestRead';
 import { Text } from '../ui/Text';
-import { useLater } from '../ui/useLater';
+import { useRefreshIndicator } from '../ui/useRefreshIndicator';
 import { MemberCardSummary } from './profile/MemberCardSummary';
 import { ProfileMenuRow } from './profile/ProfileMenuRow';
 import { retailerPages, retailerPageUrl } from './retailerPages';
@@ -28,9 +28,8 @@ export function ProfileScreen() {
   const navigation = useNavigation();
   const { bearerToken } = useScreenProps();
   const [userData, setUserData] = useState<UserRecord>(noUser);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const startRead = useLatestRead();
-  const later = useLater();
+  const indicator = useRefreshIndicator(REFRESH_INDICATOR_MS);
   const loggedOut = useRef(false);
 
   const loadUser = useCallback(() => {
@@ -47,8 +46,7 @@ export function ProfileScreen() {
   }, [loadUser]);
 
   const refresh = () => {
-    setIsRefreshing(true);
-    later(() => setIsRefreshing(false), REFRESH_INDICATOR_MS);
+    indicator.start();
     void loadUser();
   };
 
@@ -79,7 +77,7 @@ export function ProfileScreen() {
     <ScreenFrame bar={{ title: 'PROFIL', tone: 'red', onBack: navigation.goBack }}>
       <ScrollView
         contentContainerStyle={styles.page}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={indicator.refreshing} onRefresh={refresh} />}
       >
         <MemberCardSummary
           user={userData}

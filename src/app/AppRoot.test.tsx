@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { useAppSelector } from '../services/AppStore';
+import { setDefaultIdAlamat } from '../services/LocalStore';
 import { moduleStartDate } from '../services/moduleStart';
 import { Text } from '../ui/Text';
 import { AppRoot } from './AppRoot';
@@ -36,5 +39,19 @@ describe('AppRoot', () => {
     render(<AppRoot idWarung="7" token="token-a" notif={0} />);
     jest.setSystemTime(new Date('2026-12-09T08:00:00+07:00'));
     expect(moduleStartDate().toISOString()).toBe('2026-12-07T01:00:00.000Z');
+  });
+
+  it('tells the shopper of a value the device could not store', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    render(<AppRoot idWarung="7" token="token-a" notif={0} />);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('penuh'));
+    await act(() => setDefaultIdAlamat(4));
+    expect(alert).toHaveBeenCalledWith(
+      'Terjadi Kesalahan',
+      'AsyncStorage: setItem("alamatId") gagal.',
+      [{ text: 'OK' }],
+      expect.anything(),
+    );
+    alert.mockRestore();
   });
 });

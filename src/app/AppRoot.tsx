@@ -14,6 +14,7 @@ import { appStore } from '../services/AppStore';
 import { OfflineBand } from '../ui/connection/OfflineBand';
 import { noteModuleStart } from '../services/moduleStart';
 import { NoticeHost } from '../ui/notice';
+import { alertStorageFailures } from '../ui/requests/failureAlert';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { ScreenProps } from './navigation';
 
@@ -25,6 +26,9 @@ const launchMetrics: Metrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, ...Dimensions.get('window') },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
+
+// Told from the first read at launch on.
+alertStorageFailures();
 
 /**
  * The module's root: keeps the launch properties as the screen properties every screen receives,

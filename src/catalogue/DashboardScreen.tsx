@@ -12,14 +12,14 @@ import {
 import { HostBridge } from '../platform/hostBridge/hostBridge';
 import { exitModule } from '../platform/moduleExit/moduleExit';
 import { clearPictureCache } from '../platform/picture/picture';
-import { RefreshControl } from '../platform/refreshControl/refreshControl';
 import { useLatestCallback } from '../platform/useLatestCallback';
 import { useAppSelector } from '../services/AppStore';
 import { asId, asInteger, type Id } from '../services/decode';
 import { setUserId } from '../services/LocalStore';
+import { RefreshControl } from '../ui/connection/RefreshControl';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useLatestRead } from '../ui/requests/useLatestRead';
-import { useRefreshIndicator } from './browse/useRefreshIndicator';
+import { useRefreshIndicator } from '../ui/useRefreshIndicator';
 import { PagedProductGrid } from './grid/PagedProductGrid';
 import { useGridPaging } from './grid/useGridPaging';
 import { homeBar } from './home/HomeHeader';

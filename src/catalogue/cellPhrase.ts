@@ -1,5 +1,4 @@
-import { groupThousands } from '../services/format';
-import { spokenAmounts } from '../ui/spokenAmounts';
+import { groupThousands, spokenAmounts } from '../services/format';
 import type { ProductListItem } from './records';
 
 const spoken = (amount: number) => `${groupThousands(amount)} rupiah`;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackKey, useNavigation, useRouteParams, useScreenProps } from '../app/navigation';
-import { RefreshControl } from '../platform/refreshControl/refreshControl';
+import { RefreshControl } from '../ui/connection/RefreshControl';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useOverlay } from '../ui/frame/useOverlay';
 import { showNotice } from '../ui/notice';

@@ -4,13 +4,13 @@ import { useNavigation, useRouteParams } from '../app/navigation';
 import { useAddOne } from '../cart/useAddOne';
 import { useCartBadge } from '../cart/useCartBadge';
 import { SearchField } from '../catalogue/browse/SearchField';
-import { useRefreshIndicator } from '../catalogue/browse/useRefreshIndicator';
 import { ProductCellGrid } from '../catalogue/grid/ProductCellGrid';
 import { asId, type Id } from '../services/decode';
 import { CartIcon } from '../ui/CartIcon';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { useOverlay } from '../ui/frame/useOverlay';
 import { useLater } from '../ui/useLater';
+import { useRefreshIndicator } from '../ui/useRefreshIndicator';
 import { productsNamed } from './productsNamed';
 import { usePromotionProducts } from './usePromotionProducts';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNavigation } from '../app/navigation';
-import { useRefreshIndicator } from '../catalogue/browse/useRefreshIndicator';
-import { RefreshControl } from '../platform/refreshControl/refreshControl';
+import { RefreshControl } from '../ui/connection/RefreshControl';
 import { ScreenFrame } from '../ui/frame/ScreenFrame';
 import { Icon } from '../ui/icon/icon';
 import { Text } from '../ui/Text';
+import { useRefreshIndicator } from '../ui/useRefreshIndicator';
 import { PromoCard } from './PromoCard';
 import type { PromotionRecord } from './promoRecords';
 import { usePromotionList } from './usePromotionList';

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showAlert } from '../platform/alert/alert';
 import * as LocalStore from './LocalStore';
 
-jest.mock('../platform/alert/alert', () => ({ showAlert: jest.fn() }));
-
 const storage = jest.mocked(AsyncStorage);
-const alert = jest.mocked(showAlert);
+/** What the shopper is told, as (title, message). */
+const alert = jest.fn();
+LocalStore.onStorageFailure(({ title, message }) => alert(title, message));
 const realSetItem = storage.setItem.getMockImplementation()!;
 
 const address = [
@@ -139,12 +138,11 @@ describe('failures are reported, never thrown', () => {
     storage.setItem.mockRejectedValueOnce(new Error('disk full'));
     await expect(operation()).resolves.toBeUndefined();
     expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0];
+    const [title, message] = alert.mock.calls[0];
     expect(title).toBe('Terjadi Kesalahan');
     expect(message).toMatch(/AsyncStorage/);
     expect(message).toMatch(/setItem/);
     expect(message).toContain(key);
-    expect(buttons).toEqual([{ text: 'OK' }]);
     expect(await AsyncStorage.getItem(key)).toBeNull();
   });
 
@@ -164,11 +162,10 @@ describe('failures are reported, never thrown', () => {
   it('names removeItem when toko cannot be removed', async () => {
     storage.removeItem.mockRejectedValueOnce(new Error('locked'));
     await expect(LocalStore.removeListToko()).resolves.toBeUndefined();
-    const [title, message, buttons] = alert.mock.calls[0];
+    const [title, message] = alert.mock.calls[0];
     expect(title).toBe('Terjadi Kesalahan');
     expect(message).toMatch(/AsyncStorage/);
     expect(message).toMatch(/removeItem/);
-    expect(buttons).toEqual([{ text: 'OK' }]);
   });
 
   it('stays silent when the card grade cannot be written', async () => {

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showAlert } from '../platform/alert/alert';
-
 /** The chosen store: its name and its id as the store list gave it. ["Mencari", "Mencari"] until one is chosen. */
 export type TokoList = readonly [storeName: string, storeId: string | number];
 
@@ -70,9 +68,24 @@ function readQuietly<T>(key: string, shape?: Shape<T>): Promise<Reading<T>> {
   });
 }
 
+/** A stored value that could not be read or written, as the shopper is to be told of it. */
+export type StorageFailure = { title: string; message: string };
+
+const failureListeners = new Set<(failure: StorageFailure) => void>();
+
+/** Calls `listener` with each storage failure worth the shopper's attention; answers a way to stop. */
+export function onStorageFailure(listener: (failure: StorageFailure) => void): () => void {
+  failureListeners.add(listener);
+  return () => void failureListeners.delete(listener);
+}
+
+function tell(title: string, message: string): void {
+  failureListeners.forEach((listener) => listener({ title, message }));
+}
+
 /** Tells the user that a stored value could not be read, with what went wrong. */
 export function reportReadFailure(failure: string): void {
-  showAlert('', failure);
+  tell('', failure);
 }
 
 async function read<T>(key: string, shape?: Shape<T>): Promise<T | null> {
@@ -95,8 +108,10 @@ function write(key: string, value: unknown, onFailure: () => void): Promise<void
   });
 }
 
+const STORAGE_FAILURE_TITLE = 'Terjadi Kesalahan';
+
 const reportWriteFailure = (key: string) => () =>
-  showAlert('Terjadi Kesalahan', `AsyncStorage: setItem("${key}") gagal.`, [{ text: 'OK' }]);
+  tell(STORAGE_FAILURE_TITLE, `AsyncStorage: setItem("${key}") gagal.`);
 
 export const getListToko = () => read(TOKO, tokoShape);
 
@@ -110,9 +125,7 @@ export function removeListToko(): Promise<void> {
     try {
       await AsyncStorage.removeItem(TOKO);
     } catch {
-      showAlert('Terjadi Kesalahan', `AsyncStorage: removeItem("${TOKO}") gagal.`, [
-        { text: 'OK' },
-      ]);
+      tell(STORAGE_FAILURE_TITLE, `AsyncStorage: removeItem("${TOKO}") gagal.`);
     }
   });
 }
@@ -157,11 +170,7 @@ export function removeShopperValues(): Promise<void> {
     try {
       await AsyncStorage.multiRemove(SHOPPER_KEYS);
     } catch {
-      showAlert(
-        'Terjadi Kesalahan',
-        `AsyncStorage: multiRemove(${SHOPPER_KEYS.join(', ')}) gagal.`,
-        [{ text: 'OK' }],
-      );
+      tell(STORAGE_FAILURE_TITLE, `AsyncStorage: multiRemove(${SHOPPER_KEYS.join(', ')}) gagal.`);
     }
   });
 }

@@ -92,10 +92,7 @@ describe('import ties', () => {
     expect(circles(importGraph(path.join(root, dir)))).toEqual([]);
   });
 
-  // `app` is the root: it registers every screen, and every screen navigates through it. The
-  // others are known: the web alert and map draw `ui/Text`, and `LocalStore` tells of its
-  // failures with the alert.
-  const known = ['platform-ui', 'platform-services'];
+  // `app` is the root: it registers every screen, and every screen navigates through it.
 
   it('no folder of src imports from a folder that imports it back', () => {
     const ties = new Set<string>();
@@ -106,7 +103,7 @@ describe('import ties', () => {
       .map((tie) => tie.split(' '))
       .filter(([from, to]) => from < to && ties.has(`${to} ${from}`))
       .map(([from, to]) => `${from}-${to}`)
-      .filter((pair) => !pair.split('-').includes('app') && !known.includes(pair));
+      .filter((pair) => !pair.split('-').includes('app'));
     expect(mutual).toEqual([]);
   });
 });

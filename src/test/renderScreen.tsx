@@ -7,6 +7,7 @@ import { ScreenContext, ScreenPropsContext, type ScreenProps } from '../app/navi
 import type { RouteParams, ScreenName } from '../app/routes';
 import { createAppStore, type AppStore } from '../services/AppStore';
 import { NoticeHost } from '../ui/notice';
+import { alertStorageFailures } from '../ui/requests/failureAlert';
 
 export type ScreenOptions = {
   name?: ScreenName;
@@ -17,6 +18,9 @@ export type ScreenOptions = {
 };
 
 export const TEST_TOKEN = 'test-token';
+
+// As the module's root does.
+alertStorageFailures();
 
 /**
  * Renders one screen as the navigator would show it, with its own application state, the notice

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useFocusEffect, useNavigation } from '../../app/navigation';
-import { RefreshControl } from '../../platform/refreshControl/refreshControl';
 import type { Answer } from '../../services/decode';
+import { RefreshControl } from '../../ui/connection/RefreshControl';
 import { ScreenFrame } from '../../ui/frame/ScreenFrame';
 import { useOverlay } from '../../ui/frame/useOverlay';
 import { failed, useGuardedRequest } from '../../ui/requests/useGuardedRequest';
+import { useRefreshIndicator } from '../../ui/useRefreshIndicator';
 import type { CategoryRecord } from '../records';
 import { CategoryGrid } from './CategoryGrid';
-import { useRefreshIndicator } from './useRefreshIndicator';
 
 type Props = {
   title: string;

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { useCartBadge } from '../../cart/useCartBadge';
+import { useRefreshIndicator } from '../../ui/useRefreshIndicator';
+import { useGridPaging } from '../grid/useGridPaging';
 import { nextFilter } from './searchFilter';
 import type { PriceOrder } from './SortControl';
-import { useGridPaging } from '../grid/useGridPaging';
-import { useRefreshIndicator } from './useRefreshIndicator';
 
 type Options = {
   /** Whether emptying the search field also drops the filter the grid lists by. */

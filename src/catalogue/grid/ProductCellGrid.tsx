@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { RefreshControl } from '../../platform/refreshControl/refreshControl';
 import type { Id } from '../../services/decode';
+import { RefreshControl } from '../../ui/connection/RefreshControl';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { outOfDrawing } from '../../ui/outOfDrawing';
 import { Text } from '../../ui/Text';

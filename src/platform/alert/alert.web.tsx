@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Text } from '../../ui/Text';
 import { ModalLayer } from '../modalLayer/modalLayer.web';
 import { onModuleExit } from '../moduleExit/moduleExit.web';
 import type { AlertButton, ShowAlert } from './alert.types';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { groupKeyAction, isSpaceKey } from '../../ui/groupKeys';
+import { groupKeyAction, isSpaceKey } from './groupKeys';
 import type { SpaceKeyProps, UseKeyGroup } from './keys.types';
 
 type KeyEvent = { key: string; preventDefault(): void };

@@ -6,10 +6,9 @@ import {
   type Map as LeafletMap,
 } from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../services/settings';
-import { Text } from '../../ui/Text';
 import { MapControlButton } from './MapControlButton';
 import { linkMapStylesheet } from './mapStylesheet.web';
 import { useLatestCallback } from '../useLatestCallback';

@@ -4,10 +4,7 @@ import {
   type RefreshControlProps as SystemProps,
 } from 'react-native';
 
-import { useRefreshOnReconnect } from '../../ui/connection/useRefreshOnReconnect';
-
-/** Devices draw the system's own pull-to-refresh; a returning connection pulls as well. */
+/** Devices draw the system's own pull-to-refresh. */
 export function RefreshControl(props: SystemProps) {
-  useRefreshOnReconnect(props.onRefresh, props.enabled !== false && !props.refreshing);
   return createElement(SystemRefreshControl, props);
 }

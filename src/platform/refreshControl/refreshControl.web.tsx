@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useRefreshOnReconnect } from '../../ui/connection/useRefreshOnReconnect';
 import type { RefreshControlProps } from './refreshControl.types';
 
 /** How far the indicator comes down before letting go refreshes; it follows half the pull. */
@@ -146,8 +145,7 @@ const Indicator = memo(function Indicator({ top, color }: { top: number; color: 
 /**
  * Pull-to-refresh in the browser, which draws none of its own for a scroll area: the indicator
  * comes down from the top of the area with the pull and stays while `refreshing` is set. Only
- * the indicator is drawn again during a pull; its moves go to the element directly. A returning
- * connection pulls as well.
+ * the indicator is drawn again during a pull; its moves go to the element directly.
  */
 export function RefreshControl({
   refreshing,
@@ -161,7 +159,6 @@ export function RefreshControl({
 }: Props) {
   const frame = useRef<View>(null);
   const [pulling, setPulling] = useState(false);
-  useRefreshOnReconnect(onRefresh, enabled && !refreshing);
   const latest = useRef({ refreshing, onRefresh, enabled });
   useEffect(() => {
     latest.current = { refreshing, onRefresh, enabled };

@@ -1,4 +1,4 @@
-import { spokenAmounts } from '../../ui/spokenAmounts';
+import { spokenAmounts } from '../../services/format';
 import type { AmountLabel, SpokenName } from './textLabel.types';
 
 const none = {};

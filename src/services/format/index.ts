@@ -5,3 +5,4 @@ export { groupThousands } from './groupThousands';
 export { monthDayYearText } from './monthDayYearText';
 export { pickupTimeText } from './pickupTimeText';
 export { rupiah } from './rupiah';
+export { spokenAmounts } from './spokenAmounts';

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { ScreenContext } from '../../app/navigation/context';
 import type { ConnectionListener } from '../../platform/network/network.types';
-import { RefreshControl } from '../../platform/refreshControl/refreshControl';
+import { RefreshControl } from './RefreshControl';
 import { Text } from '../Text';
 import { OFFLINE_TEXT, OfflineBand } from './OfflineBand';
 
