@@ -48,14 +48,16 @@ export function ScreenSwitcher() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
-  // The first check's store list and saved store are asked for as soon as the screen exists,
-  // before its first paint (on the web already as the module starts): the launch waits for them.
+  // The first check's store list, saved store and shopper are asked for as soon as the screen
+  // exists, before its first paint (on the web already as the module starts): the launch waits
+  // for them.
   // Nothing opens before the stored address is known to be this shopper's.
   const firstReads = useRef<LaunchReads | null>(null);
   const firstAddress = useRef<Promise<StoredAddressAtStart> | null>(null);
   useLayoutEffect(() => {
-    firstReads.current = takeLaunchReads(bearerToken) ?? askLaunchReads(bearerToken);
-    firstAddress.current = ownStoredAddress(bearerToken, dispatch);
+    const reads = takeLaunchReads(bearerToken) ?? askLaunchReads(bearerToken);
+    firstReads.current = reads;
+    firstAddress.current = ownStoredAddress(bearerToken, dispatch, reads.user);
   }, [bearerToken, dispatch]);
 
   useFocusEffect(

@@ -24,7 +24,7 @@ const defaultAddress = {
   province: { id: 31, name: 'DKI JAKARTA' },
   regency: { id: 3172, name: 'JAKARTA TIMUR' },
 };
-const asked: Record<string, string[]> = { store: [], badge: [], products: [] };
+const asked: Record<string, string[]> = { store: [], badge: [], products: [], user: [] };
 
 beforeEach(async () => {
   // Pages asked early by an earlier test are past keeping.
@@ -47,7 +47,10 @@ beforeEach(async () => {
       return envelope([]);
     }),
     // The shopper and a default address: the launch opens the tabs once the address is theirs.
-    http.get(apiUrl(paths.user()), () => envelope(goldMember)),
+    http.get(apiUrl(paths.user()), ({ request }) => {
+      asked.user.push(token(request));
+      return envelope(goldMember);
+    }),
     http.get(apiUrl(paths.userAddresses()), () => envelope([defaultAddress])),
   );
 });
@@ -65,12 +68,21 @@ const opensTabs = (view: ReturnType<typeof launch>) =>
   );
 
 describe('the launch reads asked for before the first draw', () => {
+  it('ask for the store list, the cart count, the shopper and the first products before any draw', async () => {
+    askLaunchReadsBeforeFirstDraw(TEST_TOKEN);
+    await waitFor(() => expect(asked.products).toHaveLength(1));
+    expect(asked.user).toHaveLength(1);
+    expect(asked.store).toHaveLength(1);
+    expect(asked.badge).toHaveLength(1);
+  });
+
   it('serve the first check: nothing is asked twice', async () => {
     askLaunchReadsBeforeFirstDraw(TEST_TOKEN);
     await opensTabs(launch());
     expect(asked.store).toHaveLength(1);
     expect(asked.badge).toHaveLength(1);
     expect(asked.products).toHaveLength(1);
+    expect(asked.user).toHaveLength(1);
   });
 
   it('serve one launch only, and only with their token', async () => {

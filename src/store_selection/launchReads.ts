@@ -1,3 +1,4 @@
+import { getUser } from '../account/userRequests';
 import { getCartBadge } from '../cart/cartRequests';
 import { preloadSuperDeals } from '../catalogue/home/superDeals';
 import { readListToko, type Reading, type TokoList } from '../services/LocalStore';
@@ -9,20 +10,22 @@ export const NO_STORE_YET: TokoList = ['Mencari', 'Mencari'];
 export const isNoStoreYet = (toko: TokoList) =>
   toko[0] === NO_STORE_YET[0] && toko[1] === NO_STORE_YET[1];
 
-/** The launch check's first store list and saved store, asked for together. */
+/** The launch check's first store list, saved store and shopper, asked for together. */
 export type LaunchReads = {
   stores: ReturnType<typeof getStores>;
   toko: Promise<Reading<TokoList>>;
+  /** Whose the stored address may be: nothing opens before that is known. */
+  user: ReturnType<typeof getUser>;
 };
 
 /**
  * Asks for what the launch switcher's first check needs, all at once: the cart count it asks for
- * once, the store list and the saved store; and, as soon as the saved store is known, the home's
- * first products of that store, which the home draws its grid with.
+ * once, the store list, the saved store and the shopper; and, as soon as the saved store is known,
+ * the home's first products of that store, which the home draws its grid with.
  */
 export function askLaunchReads(token: string): LaunchReads {
   void getCartBadge(token);
-  const reads = { stores: getStores(token), toko: readListToko() };
+  const reads = { stores: getStores(token), toko: readListToko(), user: getUser(token) };
   // One read serves the check too, which alone tells the shopper when it failed: the saved store
   // matters only when the host's store is one of the chain's.
   void reads.toko.then(({ value: toko }) => {

@@ -1,4 +1,4 @@
-import { getUser } from '../account/userRequests';
+import type { getUser } from '../account/userRequests';
 import { getAddresses } from '../addresses/addressRequests';
 import { recordDefaultAddress } from '../addresses/defaultAddress';
 import { addressActions, type AppDispatch } from '../services/AppStore';
@@ -15,13 +15,15 @@ export type StoredAddressAtStart = 'kept' | 'adopted' | 'none';
 /**
  * Makes sure the stored delivery address is the signed-in shopper's before any screen shows it: a
  * shared phone or shop tablet keeps the values of whoever used the module last, and a log-out
- * leaves none for the next start to show.
+ * leaves none for the next start to show. `userRead` is the shopper's record, asked for with the
+ * launch's other reads.
  */
 export async function ownStoredAddress(
   token: string,
   dispatch: AppDispatch,
+  userRead: ReturnType<typeof getUser>,
 ): Promise<StoredAddressAtStart> {
-  const user = await getUser(token);
+  const user = await userRead;
   const owner =
     user.status === 200
       ? ownerOf({
