@@ -132,13 +132,19 @@ describe('the module shell in the browser', () => {
     // Chromium accepts brotli: the launch scripts travel at about a quarter of their size.
     await waitFor(() => launched.every((path) => encodings.has(path)));
     for (const path of launched) assert.equal(encodings.get(path), 'br', path);
-    // Asked for only after the home's first cell was in the page, without a tap.
-    const [laterAskedAt, firstCellAt] = await page.evaluate((name) => {
-      const entry = performance
-        .getEntriesByType('resource')
-        .find((resource) => resource.name.endsWith(name));
-      return [entry?.startTime ?? NaN, (window as { firstCellAt?: number }).firstCellAt ?? NaN];
-    }, later);
+    // Asked for only after the home's first cell was in the page, without a tap. The page lists
+    // a script's timing once the script has arrived, which may be after its request was seen.
+    const laterAskedAt = await waitFor(() =>
+      page.evaluate(
+        (name) =>
+          performance.getEntriesByType('resource').find((resource) => resource.name.endsWith(name))
+            ?.startTime,
+        later,
+      ),
+    );
+    const firstCellAt = await page.evaluate(
+      () => (window as { firstCellAt?: number }).firstCellAt ?? NaN,
+    );
     assert.ok(
       laterAskedAt >= firstCellAt,
       `${laterAskedAt} ms before the first cell's ${firstCellAt} ms`,
