@@ -73,10 +73,9 @@ export type StorageFailure = { title: string; message: string };
 
 const failureListeners = new Set<(failure: StorageFailure) => void>();
 
-/** Calls `listener` with each storage failure worth the shopper's attention; answers a way to stop. */
-export function onStorageFailure(listener: (failure: StorageFailure) => void): () => void {
+/** From now on, calls `listener` with each storage failure worth the shopper's attention. */
+export function onStorageFailure(listener: (failure: StorageFailure) => void): void {
   failureListeners.add(listener);
-  return () => void failureListeners.delete(listener);
 }
 
 function tell(title: string, message: string): void {
